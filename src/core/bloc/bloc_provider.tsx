@@ -1,0 +1,49 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import type { Bloc } from "./bloc";
+
+// biome-ignore lint/suspicious/noExplicitAny: a scope serves one controller class, whatever its events and states
+type AnyBloc = Bloc<any, any>;
+type StateOf<B> = B extends Bloc<infer _E, infer S> ? S : never;
+
+export interface BlocScope<B extends AnyBloc> {
+  /** Creates the controller on first render and closes it when the page unmounts. */
+  Provider(props: { create: () => B; children: ReactNode }): ReactNode;
+  /** The controller of the nearest provider above. */
+  useBloc(): B;
+  /** The current state; re-renders on every new state. */
+  useBlocState(): StateOf<B>;
+}
+
+export function createBlocScope<B extends AnyBloc>(name: string): BlocScope<B> {
+  const Context = createContext<B | null>(null);
+  Context.displayName = name;
+
+  function Provider({ create, children }: { create: () => B; children: ReactNode }) {
+    const [bloc] = useState(create);
+    const mounted = useRef(false);
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+        // Deferred so a development remount (StrictMode) keeps the same controller alive.
+        setTimeout(() => {
+          if (!mounted.current) bloc.close();
+        }, 0);
+      };
+    }, [bloc]);
+    return <Context.Provider value={bloc}>{children}</Context.Provider>;
+  }
+
+  function useBloc(): B {
+    const bloc = useContext(Context);
+    if (!bloc) throw new Error(`${name} is used outside its provider`);
+    return bloc;
+  }
+
+  function useBlocState(): StateOf<B> {
+    const bloc = useBloc();
+    return useSyncExternalStore(bloc.subscribe, () => bloc.state as StateOf<B>);
+  }
+
+  return { Provider, useBloc, useBlocState };
+}
