@@ -1,0 +1,9 @@
+export const routePaths = {
+  main: "/",
+  poll: "/poll",
+  history: "/history",
+  help: "/help",
+  test: "/test",
+} as const;
+
+export type RouteName = keyof typeof routePaths;

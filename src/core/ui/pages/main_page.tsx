@@ -1,0 +1,39 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import { Settings } from "../../../settings";
+import { GoogleAdmobBanner } from "../../../utils/google_admob/google_admob_banner";
+import { useL10n } from "../../intl/l10n";
+import { useGoNamed } from "../../router/go_named";
+import type { RoutedPageProps } from "../../router/routed_page";
+import { LocalizationsSelect } from "../widgets/localizations_select";
+
+// Sizes in rem so the system text size still scales them.
+const startPollSize = `${2.5 * 0.875}rem`;
+const secondarySize = `${1.5 * 0.875}rem`;
+
+export function MainPage(_props: RoutedPageProps) {
+  const l10n = useL10n();
+  const goNamed = useGoNamed();
+  return (
+    <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      {Settings.isMobile && <GoogleAdmobBanner size={Settings.mainBannerSize} adUnitId={Settings.mainBannerAdUnitId} />}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex" }}>
+        <Box sx={{ m: "auto", display: "flex", flexDirection: "column", alignItems: "center", gap: 4, py: 4, px: 2 }}>
+          <Button variant="contained" onClick={() => goNamed("poll")} sx={{ fontSize: startPollSize, textAlign: "center" }}>
+            {l10n.mainPageStartPoll}
+          </Button>
+          <Button onClick={() => goNamed("history")} sx={{ fontSize: secondarySize }}>
+            {l10n.history}
+          </Button>
+          <Button onClick={() => goNamed("help")} sx={{ fontSize: secondarySize }}>
+            {l10n.help}
+          </Button>
+        </Box>
+      </Box>
+      <Box sx={{ display: "flex", justifyContent: "center" }}>
+        <LocalizationsSelect />
+      </Box>
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+    </Box>
+  );
+}

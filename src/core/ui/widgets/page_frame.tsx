@@ -1,0 +1,44 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
+
+interface PageFrameProps {
+  title?: string;
+  /** Shown as the leading back arrow when given. */
+  onBack?: () => void;
+  /** Accessible name of the back arrow. */
+  backLabel?: string;
+  actions?: ReactNode;
+  children: ReactNode;
+}
+
+/** A page with a top bar and a body that takes the rest of the height. */
+export function PageFrame({ title, onBack, backLabel, actions, children }: PageFrameProps) {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <AppBar position="static" enableColorOnDark>
+        <Toolbar>
+          {onBack && (
+            <IconButton edge="start" color="inherit" aria-label={backLabel} onClick={onBack} sx={{ mr: 2 }}>
+              <ArrowBackIcon />
+            </IconButton>
+          )}
+          {title !== undefined && (
+            <Typography variant="h6" component="h1" sx={{ flexGrow: 1, overflowWrap: "anywhere" }}>
+              {title}
+            </Typography>
+          )}
+          {title === undefined && <Box sx={{ flexGrow: 1 }} />}
+          {actions}
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,39 @@
+import "@fontsource/roboto/latin-400.css";
+import "@fontsource/roboto/latin-500.css";
+import "@fontsource/roboto/latin-700.css";
+import "@fontsource/roboto/latin-ext-400.css";
+import "@fontsource/roboto/latin-ext-500.css";
+import "@fontsource/roboto/latin-ext-700.css";
+import "@fontsource/roboto/cyrillic-400.css";
+import "@fontsource/roboto/cyrillic-500.css";
+import "@fontsource/roboto/cyrillic-700.css";
+import { ScreenOrientation } from "@capacitor/screen-orientation";
+import { createRoot } from "react-dom/client";
+import { App } from "./app/app";
+import { requestPersistentStorage } from "./core/data_sources/storage_persistence";
+import { prefetchPages } from "./core/router/app_router";
+import { adsSdk } from "./utils/google_admob/ads_sdk";
+
+async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lock({ orientation: "portrait-primary" });
+  } catch {
+    // Browsers refuse the lock outside fullscreen or installed mode; the manifest asks for portrait there.
+  }
+}
+
+async function main(): Promise<void> {
+  void adsSdk()
+    .initialize()
+    .catch((error: unknown) => console.warn("Ads SDK not initialised:", error));
+  // On the web a lock request may never settle; never let it hold back the first frame.
+  await Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, 300))]);
+  void requestPersistentStorage();
+  const root = document.getElementById("root");
+  if (!root) throw new Error("No #root element");
+  createRoot(root).render(<App />);
+  if ("requestIdleCallback" in window) window.requestIdleCallback(prefetchPages);
+  else setTimeout(prefetchPages, 1000);
+}
+
+void main();
