@@ -1,0 +1,4 @@
+/** Invisible trigger of the rate prompt. */
+export function RateAppView() {
+  return null;
+}
