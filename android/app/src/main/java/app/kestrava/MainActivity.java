@@ -1,0 +1,5 @@
+package app.kestrava;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
