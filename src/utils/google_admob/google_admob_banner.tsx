@@ -7,5 +7,5 @@ export interface BannerSize {
 
 /** Reserves the banner's area. */
 export function GoogleAdmobBanner({ size }: { size: BannerSize; adUnitId: string }) {
-  return <Box sx={{ width: size.width, height: size.height, flexShrink: 0, mx: "auto" }} />;
+  return <Box data-testid="banner-area" sx={{ width: size.width, height: size.height, flexShrink: 0, mx: "auto" }} />;
 }
