@@ -3,7 +3,8 @@ import type { AppLocalizations } from "./app_localizations_en";
 export class AppLocalizationsEs implements AppLocalizations {
   readonly appRateDialogLater = "Recordármelo más tarde";
   readonly appRateDialogNow = "Valorar ahora";
-  readonly appRateDialogSubtitle = "Dedica un momento a valorar la app en Google Play. ¡Gracias por tu apoyo!";
+  readonly appRateDialogSubtitle =
+    "Dedica un momento a valorar la app en Google Play. ¡Gracias por tu apoyo!";
   readonly appRateDialogTitle = "Valorar la app";
   readonly cancel = "Cancelar";
   readonly delete = "Eliminar";
@@ -19,7 +20,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly gradeFormImportanceHigh = "Muy importante";
   readonly gradeFormImportanceLow = "No importa";
   readonly gradeFormSatisfaction = "Satisfacción";
-  readonly gradeFormSatisfactionDescription = "Cuánto te satisface este criterio en tu pareja o en la relación";
+  readonly gradeFormSatisfactionDescription =
+    "Cuánto te satisface este criterio en tu pareja o en la relación";
   readonly gradesViewTitle = "Valora cada característica";
   readonly help = "Ayuda";
   readonly helpHowToUseAnswer =
@@ -74,7 +76,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly indicatorINTERESTSInterval0to30Recommendations =
     "Busca actividades que puedan gustarles a los dos y alterna con tu pareja quién elige el plan. Muestra curiosidad por las aficiones de tu pareja, aunque sean nuevas para ti. Reserva al menos una noche a la semana para estar juntos, sin pantallas ni tareas domésticas.";
   readonly indicatorINTERESTSInterval30to70Name = "Muchos intereses en común.";
-  readonly indicatorINTERESTSInterval30to70State = "A menudo hay temas de conversación y cosas que compartir.";
+  readonly indicatorINTERESTSInterval30to70State =
+    "A menudo hay temas de conversación y cosas que compartir.";
   readonly indicatorINTERESTSInterval30to70Recommendations =
     "Aprovecha los intereses comunes y reserva tiempo con regularidad para disfrutarlos. De vez en cuando, prueba con tu pareja algo que ninguno de los dos haya hecho antes, para mantener viva la relación. Respeta los intereses que no son comunes y deja que cada uno tenga espacio para cultivarlos.";
   readonly indicatorINTERESTSInterval70to100Name = "Total sintonía.";
@@ -90,7 +93,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly indicatorDIRECTIONInterval30to70Recommendations =
     "Cuando surja un conflicto, habla del problema concreto en lugar de criticar la forma de ser del otro. Pacta con tu pareja unas reglas sencillas para discutir, como hacer una pausa cuando las emociones se desborden. Fíjate en los pequeños pasos que da tu pareja para mejorar las cosas y valóralos.";
   readonly indicatorDIRECTIONInterval70to100Name = "Evolución armoniosa.";
-  readonly indicatorDIRECTIONInterval70to100State = "Los conflictos son poco frecuentes y se resuelven pronto.";
+  readonly indicatorDIRECTIONInterval70to100State =
+    "Los conflictos son poco frecuentes y se resuelven pronto.";
   readonly indicatorDIRECTIONInterval70to100Recommendations =
     "Sigue resolviendo los desacuerdos con la misma calma y franqueza que hasta ahora. De vez en cuando, dedica tiempo a hablar con tu pareja sobre hacia dónde va la relación y qué quieren los dos a partir de ahora. Agradece a tu pareja su esfuerzo y reconoce el tuyo, porque gracias a ambos la relación funciona tan bien.";
   readonly indicatorDISSATISFACTIONInterval0to30Name = "Insatisfacción baja.";
@@ -110,7 +114,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly indicatorDIFFERENCEInterval0to30Recommendations =
     "Disfruta de lo fácil que resulta llegar a acuerdos, pero asegúrate de que ambos siguen expresando su propia opinión. Las pequeñas diferencias aportan frescura, así que mantén la mente abierta ante las ideas nuevas de tu pareja. De vez en cuando, repasa con tu pareja los valores comunes para comprobar que siguen encajando con ambos.";
   readonly indicatorDIFFERENCEInterval30to70Name = "Diferencias moderadas.";
-  readonly indicatorDIFFERENCEInterval30to70State = "En algunos temas hay acuerdo y en otros, opiniones distintas.";
+  readonly indicatorDIFFERENCEInterval30to70State =
+    "En algunos temas hay acuerdo y en otros, opiniones distintas.";
   readonly indicatorDIFFERENCEInterval30to70Recommendations =
     "Averigua qué diferencias importan más a cada uno y habla con tu pareja de los motivos. Busca un término medio cuando las diferencias afecten a la vida en común y acepta el resto. Toma las opiniones distintas como una oportunidad de aprender el uno del otro y no como un motivo para discutir.";
   readonly indicatorDIFFERENCEInterval70to100Name = "Diferencias importantes.";
@@ -126,7 +131,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly indicatorCONSUMPTIONInterval30to70Recommendations =
     "Pon nombre a lo que no te llena de la relación y háblalo con tu pareja. Valora lo que ya funciona bien y díselo a tu pareja más a menudo. Elige un aspecto que mejorar este mes y acuerda con tu pareja qué hará cada uno.";
   readonly indicatorCONSUMPTIONInterval70to100Name = "Satisfacción alta.";
-  readonly indicatorCONSUMPTIONInterval70to100State = "Tus necesidades en la relación están cubiertas en gran medida.";
+  readonly indicatorCONSUMPTIONInterval70to100State =
+    "Tus necesidades en la relación están cubiertas en gran medida.";
   readonly indicatorCONSUMPTIONInterval70to100Recommendations =
     "Sigue dedicando a tu pareja la atención y el cariño que hacen que ambos se sientan a gusto. Asegúrate de que tu pareja recibe de la relación tanto como tú. Habla con tu pareja de cómo pueden cambiar las necesidades de ambos con el tiempo, para seguir cubriéndolas juntos.";
   readonly indicatorNEEDSInterval0to30Name = "Expectativas bajas.";
@@ -162,7 +168,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly backupMenu = "Copia de seguridad";
   readonly backupExported = "Se guardó el archivo de copia de seguridad.";
   readonly backupExportFailed = "No se pudo crear la copia de seguridad. No se realizó ningún cambio.";
-  readonly backupNotABackup = "Este archivo no es una copia de seguridad de Kestrava. No se realizó ningún cambio.";
+  readonly backupNotABackup =
+    "Este archivo no es una copia de seguridad de Kestrava. No se realizó ningún cambio.";
   readonly backupImportFailed = "No se pudo importar la copia de seguridad. No se realizó ningún cambio.";
   readonly backupImportDone = "Importación completada";
   readonly backupAdded = "Añadidos";

@@ -1,0 +1,178 @@
+import type { AppLocalizations } from "./app_localizations_en";
+
+export class AppLocalizationsPl implements AppLocalizations {
+  readonly appRateDialogLater = "Przypomnij mi później";
+  readonly appRateDialogNow = "Oceń teraz";
+  readonly appRateDialogSubtitle = "Poświęć chwilę i oceń aplikację w Google Play. Dziękujemy za wsparcie!";
+  readonly appRateDialogTitle = "Oceń aplikację";
+  readonly cancel = "Anuluj";
+  readonly delete = "Usuń";
+  readonly featureFormLabelName = "Opis cechy";
+  readonly featureFormNameInvalid = "Wpisz nazwę cechy: brakuje jeszcze 3 znaków";
+  readonly featureViewIsEqualException = "Cechy nie mogą się powtarzać";
+  readonly featuresViewFeatureDescription =
+    "Co jest dla ciebie ważne w drugiej osobie lub w waszym związku.\n\nNa przykład: szczerość, umiejętność wybaczania.";
+  readonly featuresViewTitle = "Wpisz cechy";
+  readonly finish = "Zakończ";
+  readonly gradeFormImportance = "Ważność";
+  readonly gradeFormImportanceDescription =
+    "Jak ważne jest dla ciebie to kryterium u drugiej osoby lub w związku";
+  readonly gradeFormImportanceHigh = "Bardzo ważne";
+  readonly gradeFormImportanceLow = "Bez znaczenia";
+  readonly gradeFormSatisfaction = "Zadowolenie";
+  readonly gradeFormSatisfactionDescription =
+    "Na ile to kryterium satysfakcjonuje cię u drugiej osoby lub w związku";
+  readonly gradesViewTitle = "Oceń cechy";
+  readonly help = "Pomoc";
+  readonly helpHowToUseAnswer =
+    "Aby zacząć, dotknij przycisku „Rozpocznij ankietę”.\nWpisz imiona dwóch uczestników, na przykład swoje i swojej drugiej połówki.\nPo wpisaniu imion u góry ekranu pojawi się imię aktywnego użytkownika.\nKażdy użytkownik wpisuje 5 różnych cech, które są dla niego ważne u drugiej osoby lub w związku, na przykład szczerość, umiejętność wybaczania itp.\nPo wpisaniu cech oceniasz je na podstawie waszego związku. Zastanów się na przykład, jak ważna jest dla ciebie szczerość i na ile satysfakcjonuje cię szczerość drugiej osoby.";
+  readonly helpHowToUseQuestion = "Jak korzystać z aplikacji?";
+  readonly helpQA = "Pytania i odpowiedzi";
+  readonly helpWhereResultsAnswer =
+    "Aby zobaczyć wyniki, dotknij przycisku „Historia”. Pojawi się lista zakończonych ankiet. Znajdź właściwy wynik po imionach uczestników oraz dacie i godzinie ankiety, a następnie go dotknij. Otworzy się strona z wynikami ankiety.";
+  readonly helpWhereResultsQuestion = "Gdzie mogę zobaczyć wyniki?";
+  readonly helpWhoShouldEnterAnswer =
+    "Imię aktywnego użytkownika, który ma teraz wpisać cechy lub oceny, jest wyświetlane u góry ekranu.";
+  readonly helpWhoShouldEnterQuestion = "Kto powinien wpisywać cechy i oceny?";
+  readonly history = "Historia";
+  readonly historyPageTitle = "Historia";
+  readonly mainPageStartPoll = "Rozpocznij ankietę";
+  readonly next = "Dalej";
+  readonly participantFormLabelName = "Imię";
+  readonly participantFormNameInvalid = "Wpisz imię: brakuje jeszcze 2 znaków";
+  readonly participantViewIsEqualException = "Imiona muszą się różnić";
+  readonly participantsViewTitle = "Wpisz imiona uczestników";
+  readonly pollDeleteConfirmation = "Czy na pewno chcesz usunąć tę ankietę?";
+
+  readonly indicatorReLevName = "Poziom";
+  readonly indicatorReLevDescription = "Na ile się znacie i rozumiecie";
+  readonly indicatorReIntName = "Zainteresowania";
+  readonly indicatorReIntDescription = "Jak bardzo interesuje was wasz związek";
+  readonly indicatorReDirName = "Kierunek";
+  readonly indicatorReDirDescription = "Jak dobrze rozwija się związek";
+  readonly indicatorReDisName = "Niezadowolenie";
+  readonly indicatorReDisDescription = "Liczba problematycznych kwestii";
+  readonly indicatorReImpDifName = "Różnice";
+  readonly indicatorReImpDifDescription = "Na ile różnią się wasze wartości, zainteresowania i gusta";
+  readonly indicatorReConName = "Korzyści";
+  readonly indicatorReConDescription = "Ile czerpiecie ze związku";
+  readonly indicatorReNeedsName = "Potrzeby";
+  readonly indicatorReNeedsDescription = "Niespełnione oczekiwania";
+
+  readonly indicatorLEVELInterval0to30Name = "Relacja na początku drogi.";
+  readonly indicatorLEVELInterval0to30State = "Musicie lepiej się poznać.";
+  readonly indicatorLEVELInterval0to30Recommendations =
+    "Spędzajcie razem więcej czasu i rozmawiajcie nie tylko o bieżących sprawach, ale też o ważnych dla was wartościach i przekonaniach. Znajdźcie wspólny projekt lub hobby, żeby zobaczyć, jak współdziałacie w różnych sytuacjach. Budujcie zaufanie, wspierając się nawzajem emocjonalnie.";
+  readonly indicatorLEVELInterval30to70Name = "Dobrzy znajomi.";
+  readonly indicatorLEVELInterval30to70State = "Wasza relacja ma jeszcze przestrzeń do rozwoju.";
+  readonly indicatorLEVELInterval30to70Recommendations =
+    "Rozmawiajcie regularnie o swoich planach, obawach i nadziejach, a nie tylko o codziennych sprawach. Próbujcie razem nowych doświadczeń, takich jak wspólny wyjazd czy kurs, aby odkryć się nawzajem na nowo. Zadawajcie sobie otwarte pytania i słuchajcie odpowiedzi bez oceniania i przerywania.";
+  readonly indicatorLEVELInterval70to100Name = "Bliscy przyjaciele lub partnerzy.";
+  readonly indicatorLEVELInterval70to100State = "Dobrze się rozumiecie.";
+  readonly indicatorLEVELInterval70to100Recommendations =
+    "Pielęgnujcie nawyki, które tak was do siebie zbliżyły: wspólny czas, szczere rozmowy i wzajemną troskę. Nie traktujcie tego zrozumienia jako czegoś danego raz na zawsze, bo ludzie się zmieniają, a wraz z nimi ich potrzeby. Wyznaczcie wspólne cele na najbliższe lata i świętujcie to, co już udało się wam razem zbudować.";
+  readonly indicatorINTERESTSInterval0to30Name = "Rozbieżne zainteresowania.";
+  readonly indicatorINTERESTSInterval0to30State = "Niewiele was łączy.";
+  readonly indicatorINTERESTSInterval0to30Recommendations =
+    "Szukajcie zajęć, które sprawią wam wspólną radość, i na zmianę wybierajcie, co będziecie robić razem. Okazuj zainteresowanie pasjami drugiej osoby, nawet jeśli są dla ciebie czymś nowym. Zaplanujcie przynajmniej jeden wspólny wieczór w tygodniu bez telefonów i domowych obowiązków.";
+  readonly indicatorINTERESTSInterval30to70Name = "Wiele wspólnych zainteresowań.";
+  readonly indicatorINTERESTSInterval30to70State = "Często macie o czym rozmawiać i czym się dzielić.";
+  readonly indicatorINTERESTSInterval30to70Recommendations =
+    "Rozwijajcie wspólne pasje i regularnie znajdujcie na nie czas. Od czasu do czasu spróbujcie czegoś zupełnie nowego dla was, żeby relacja nie straciła świeżości. Szanujcie zainteresowania, których nie dzielicie, i dawajcie sobie nawzajem przestrzeń na ich rozwijanie.";
+  readonly indicatorINTERESTSInterval70to100Name = "Pełne porozumienie.";
+  readonly indicatorINTERESTSInterval70to100State = "Razem nigdy się nie nudzicie.";
+  readonly indicatorINTERESTSInterval70to100Recommendations =
+    "Cieszcie się wspólnym czasem i wciąż wymyślajcie nowe plany i przygody. Pamiętajcie, że przestrzeń osobista i własne grono przyjaciół również służą zdrowemu związkowi. Dzielcie się ze sobą entuzjazmem i wspierajcie nawzajem swój rozwój także poza związkiem.";
+  readonly indicatorDIRECTIONInterval0to30Name = "Niezadowalający rozwój.";
+  readonly indicatorDIRECTIONInterval0to30State = "Związek jest zagrożony.";
+  readonly indicatorDIRECTIONInterval0to30Recommendations =
+    "Jak najszybciej omówcie sprawy, które wywołują napięcia, i znajdźcie kompromisy satysfakcjonujące obie strony. Przemyślcie swoje oczekiwania i cele, aby upewnić się, że pasują do rzeczywistości waszego związku. Jeśli nie potraficie prowadzić konstruktywnego dialogu, rozważcie skorzystanie z pomocy terapeuty par.";
+  readonly indicatorDIRECTIONInterval30to70Name = "Zadowalający rozwój.";
+  readonly indicatorDIRECTIONInterval30to70State = "Czasami dochodzi do konfliktów.";
+  readonly indicatorDIRECTIONInterval30to70Recommendations =
+    "Gdy pojawi się konflikt, rozmawiajcie o samym problemie, zamiast krytykować charakter drugiej osoby. Ustalcie proste zasady prowadzenia sporów, na przykład przerwę, gdy emocje biorą górę. Zauważajcie i doceniajcie małe kroki, które druga osoba robi, żeby poprawić sytuację.";
+  readonly indicatorDIRECTIONInterval70to100Name = "Harmonijny rozwój.";
+  readonly indicatorDIRECTIONInterval70to100State =
+    "Konflikty zdarzają się rzadko i szybko je rozwiązujecie.";
+  readonly indicatorDIRECTIONInterval70to100Recommendations =
+    "Nadal rozwiązujcie różnice zdań tak spokojnie i otwarcie jak dotąd. Od czasu do czasu porozmawiajcie o tym, dokąd zmierza wasz związek i czego chcecie w przyszłości. Dziękujcie sobie nawzajem za wysiłek, dzięki któremu wasz związek tak dobrze funkcjonuje.";
+  readonly indicatorDISSATISFACTIONInterval0to30Name = "Niskie niezadowolenie.";
+  readonly indicatorDISSATISFACTIONInterval0to30State = "Konflikty zdarzają się rzadko.";
+  readonly indicatorDISSATISFACTIONInterval0to30Recommendations =
+    "Nadal wcześnie zauważajcie drobne irytacje i mówcie o nich, zanim urosną. Wciąż pokazujcie sobie, że doceniacie to, co dobrze między wami działa. Wykorzystujcie spokojne okresy na rozmowę o tematach, które w przyszłości mogą stać się trudne.";
+  readonly indicatorDISSATISFACTIONInterval30to70Name = "Umiarkowane niezadowolenie.";
+  readonly indicatorDISSATISFACTIONInterval30to70State = "Od czasu do czasu pojawiają się konflikty.";
+  readonly indicatorDISSATISFACTIONInterval30to70Recommendations =
+    "Spiszcie sprawy, które przeszkadzają każdemu z was, i zajmujcie się nimi wspólnie, po jednej naraz. Omawiajcie je spokojnie, mówiąc o własnych uczuciach zamiast stawiać zarzuty. Ustalcie konkretne zmiany i po kilku tygodniach wróćcie do tematu, aby ocenić, jak działają.";
+  readonly indicatorDISSATISFACTIONInterval70to100Name = "Wysokie niezadowolenie.";
+  readonly indicatorDISSATISFACTIONInterval70to100State = "Związek przechodzi kryzys.";
+  readonly indicatorDISSATISFACTIONInterval70to100Recommendations =
+    "Znajdźcie czas na szczerą rozmowę o tym, co każdego z was najbardziej boli, i nie przerywajcie sobie. Skupcie się na dwóch lub trzech najbardziej bolesnych sprawach i szukajcie zmian akceptowalnych dla obu stron. Jeśli rozmowy wciąż zamieniają się w kłótnie, rozważcie zwrócenie się o pomoc do terapeuty par.";
+  readonly indicatorDIFFERENCEInterval0to30Name = "Niewielkie różnice.";
+  readonly indicatorDIFFERENCEInterval0to30State = "Podobnie patrzycie na wiele spraw.";
+  readonly indicatorDIFFERENCEInterval0to30Recommendations =
+    "Cieszcie się tym, jak łatwo się dogadujecie, ale dbajcie, by każda strona nadal wyrażała własne zdanie. Drobne różnice wnoszą świeżość, więc z otwartością przyjmujcie nowe pomysły drugiej osoby. Od czasu do czasu rozmawiajcie o wspólnych wartościach, by sprawdzić, czy nadal do was pasują.";
+  readonly indicatorDIFFERENCEInterval30to70Name = "Umiarkowane różnice.";
+  readonly indicatorDIFFERENCEInterval30to70State =
+    "W niektórych sprawach się zgadzacie, a w innych macie odmienne zdanie.";
+  readonly indicatorDIFFERENCEInterval30to70Recommendations =
+    "Dowiedzcie się, które różnice są najważniejsze dla każdego z was, i porozmawiajcie o tym, dlaczego. Szukajcie kompromisów tam, gdzie różnice wpływają na wasze wspólne życie, a resztę zaakceptujcie. Traktujcie odmienne poglądy jako okazję, by uczyć się od siebie nawzajem, a nie jako powód do kłótni.";
+  readonly indicatorDIFFERENCEInterval70to100Name = "Znaczne różnice.";
+  readonly indicatorDIFFERENCEInterval70to100State = "Nie zgadzacie się w wielu sprawach.";
+  readonly indicatorDIFFERENCEInterval70to100Recommendations =
+    "Porozmawiajcie otwarcie o wartościach, które są dla każdego z was najważniejsze, i o tym, gdzie się ze sobą ścierają. Wybierzcie kilka kluczowych obszarów, w których możecie wyjść sobie naprzeciw. Szanujcie nawzajem swoje prawo do odmiennych poglądów, a jeśli różnice prowadzą do ciągłych konfliktów, poszukajcie pomocy u psychologa.";
+  readonly indicatorCONSUMPTIONInterval0to30Name = "Minimalna satysfakcja.";
+  readonly indicatorCONSUMPTIONInterval0to30State = "Nie otrzymujesz ze związku tego, czego potrzebujesz.";
+  readonly indicatorCONSUMPTIONInterval0to30Recommendations =
+    "Powiedz drugiej osobie jasno i życzliwie, czego potrzebujesz i czego brakuje ci w związku. Zapytaj też o jej potrzeby i ustalcie drobne kroki, które możecie zrobić razem. Jeśli z czasem nic się nie zmieni, zastanów się szczerze, czy ten związek zaspokaja twoje potrzeby.";
+  readonly indicatorCONSUMPTIONInterval30to70Name = "Umiarkowana satysfakcja.";
+  readonly indicatorCONSUMPTIONInterval30to70State = "Nie wszystko w związku cię satysfakcjonuje.";
+  readonly indicatorCONSUMPTIONInterval30to70Recommendations =
+    "Nazwijcie te obszary związku, które was nie satysfakcjonują, i porozmawiajcie o nich razem. Doceniajcie to, co już dobrze działa, i częściej mówcie o tym sobie nawzajem. Wybierzcie jeden obszar do poprawy w tym miesiącu i ustalcie, kto co zrobi.";
+  readonly indicatorCONSUMPTIONInterval70to100Name = "Wysoka satysfakcja.";
+  readonly indicatorCONSUMPTIONInterval70to100State =
+    "Twoje potrzeby w związku są w dużej mierze zaspokojone.";
+  readonly indicatorCONSUMPTIONInterval70to100Recommendations =
+    "Nadal obdarzajcie się uwagą i troską, dzięki którym w związku jest wam dobrze. Zadbaj o to, by druga osoba otrzymywała ze związku tyle samo co ty. Rozmawiajcie o tym, jak wasze potrzeby mogą się zmieniać w przyszłości, aby nadal wspólnie je zaspokajać.";
+  readonly indicatorNEEDSInterval0to30Name = "Niskie oczekiwania.";
+  readonly indicatorNEEDSInterval0to30State = "Niewiele wymagasz od drugiej osoby.";
+  readonly indicatorNEEDSInterval0to30Recommendations =
+    "Sprawdź, czy twoje skromne oczekiwania wynikają z prawdziwego zadowolenia, a nie z rezygnacji z własnych pragnień. Nie bój się powiedzieć drugiej osobie, czego potrzebujesz więcej. Twoje potrzeby są tak samo ważne jak potrzeby drugiej osoby, więc nie przemilczaj ich w związku.";
+  readonly indicatorNEEDSInterval30to70Name = "Umiarkowane oczekiwania.";
+  readonly indicatorNEEDSInterval30to70State = "Niektóre oczekiwania pozostają niespełnione.";
+  readonly indicatorNEEDSInterval30to70Recommendations =
+    "Porozmawiaj o oczekiwaniach, które nie są spełniane, i wyjaśnij, dlaczego są dla ciebie ważne. Posłuchaj, czy druga osoba uważa je za realne i jakiego wsparcia potrzebuje, by je spełnić. Ustalcie wspólnie priorytety, zamiast oczekiwać, że wszystko zmieni się naraz.";
+  readonly indicatorNEEDSInterval70to100Name = "Wysokie oczekiwania.";
+  readonly indicatorNEEDSInterval70to100State = "Wiele twoich oczekiwań pozostaje niespełnionych.";
+  readonly indicatorNEEDSInterval70to100Recommendations =
+    "Twoje oczekiwania mogą być zbyt wysokie albo nie pasować do możliwości drugiej osoby. Porozmawiaj o tym otwarcie i spróbuj dostosować oczekiwania tak, by były bardziej realistyczne. Jeśli to niemożliwe, zastanów się, jak zmienić związek, by lepiej odpowiadał twoim potrzebom.";
+
+  readonly back = "Wstecz";
+  readonly language = "Język";
+  readonly deleteAnalyse = "Usuń tę ankietę";
+  readonly analysesUnreadableNotice =
+    "Nie udało się odczytać części zapisanych wyników. Pozostają one na urządzeniu bez zmian.";
+  readonly pollSaveFailed =
+    "Nie udało się zapisać wyniku. Twoje odpowiedzi zostały zachowane, więc dotknij „Zakończ” jeszcze raz.";
+  readonly errorPageTitle = "Coś poszło nie tak";
+  readonly errorPageText = "Wystąpił nieoczekiwany błąd. Twoje zapisane wyniki są bezpieczne.";
+  readonly errorPageHome = "Wróć na początek";
+  readonly trendOpen = "Wyniki w czasie";
+  readonly trendTitle = "Wyniki w czasie";
+  readonly trendTakeAgain = "Wypełnij ankietę jeszcze raz, aby zobaczyć trend.";
+  readonly trendAverage = "Średnia";
+  readonly trendDate = "Data";
+  readonly backupExport = "Eksportuj kopię zapasową";
+  readonly backupImport = "Importuj kopię zapasową";
+  readonly backupMenu = "Kopia zapasowa";
+  readonly backupExported = "Plik kopii zapasowej został zapisany.";
+  readonly backupExportFailed = "Nie udało się utworzyć kopii zapasowej. Nic nie zostało zmienione.";
+  readonly backupNotABackup =
+    "Ten plik nie jest kopią zapasową aplikacji Kestrava. Nic nie zostało zmienione.";
+  readonly backupImportFailed = "Nie udało się zaimportować kopii zapasowej. Nic nie zostało zmienione.";
+  readonly backupImportDone = "Import zakończony";
+  readonly backupAdded = "Dodane";
+  readonly backupAlreadyThere = "Już zapisane";
+  readonly backupUnreadable = "Nie udało się odczytać";
+  readonly close = "Zamknij";
+}
