@@ -3,7 +3,8 @@ import type { AppLocalizations } from "./app_localizations_en";
 export class AppLocalizationsRu implements AppLocalizations {
   readonly appRateDialogLater = "Напомнить позже";
   readonly appRateDialogNow = "Оценить";
-  readonly appRateDialogSubtitle = "Пожалуйста, найдите минутку, чтобы оценить приложение в Play Store. Спасибо за поддержку!";
+  readonly appRateDialogSubtitle =
+    "Пожалуйста, найдите минутку, чтобы оценить приложение в Play Store. Спасибо за поддержку!";
   readonly appRateDialogTitle = "Оцените приложение";
   readonly cancel = "Отмена";
   readonly delete = "Удалить";
@@ -15,11 +16,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly featuresViewTitle = "Введите характеристики";
   readonly finish = "Завершить";
   readonly gradeFormImportance = "Важность";
-  readonly gradeFormImportanceDescription = "Насколько этот критерий важен для вас в партнёре или в отношениях";
+  readonly gradeFormImportanceDescription =
+    "Насколько этот критерий важен для вас в партнёре или в отношениях";
   readonly gradeFormImportanceHigh = "Очень важно";
   readonly gradeFormImportanceLow = "Не имеет значения";
   readonly gradeFormSatisfaction = "Удовлетворённость";
-  readonly gradeFormSatisfactionDescription = "Насколько вас устраивает этот критерий в партнёре или в отношениях";
+  readonly gradeFormSatisfactionDescription =
+    "Насколько вас устраивает этот критерий в партнёре или в отношениях";
   readonly gradesViewTitle = "Пожалуйста, оцените";
   readonly help = "Справка";
   readonly helpHowToUseAnswer =
@@ -110,7 +113,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly indicatorDIFFERENCEInterval0to30Recommendations =
     "Радуйтесь тому, как легко вы находите общий язык, но следите, чтобы каждый продолжал высказывать своё мнение. Небольшие различия приносят в отношения свежесть, поэтому оставайтесь открытыми к новым идеям партнёра. Время от времени обсуждайте общие ценности, чтобы убедиться, что они по-прежнему подходят вам обоим.";
   readonly indicatorDIFFERENCEInterval30to70Name = "Умеренные различия.";
-  readonly indicatorDIFFERENCEInterval30to70State = "В одних вопросах вы согласны, а в других ваши мнения расходятся.";
+  readonly indicatorDIFFERENCEInterval30to70State =
+    "В одних вопросах вы согласны, а в других ваши мнения расходятся.";
   readonly indicatorDIFFERENCEInterval30to70Recommendations =
     "Выясните, какие различия важнее всего для каждого из вас, и поговорите о том, почему. Ищите компромиссы там, где различия влияют на вашу совместную жизнь, а остальное принимайте. Относитесь к разным взглядам как к возможности учиться друг у друга, а не как к поводу для спора.";
   readonly indicatorDIFFERENCEInterval70to100Name = "Значительные различия.";
@@ -126,7 +130,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly indicatorCONSUMPTIONInterval30to70Recommendations =
     "Определите, чего вам не хватает в отношениях, и обсудите это вместе. Цените то, что уже хорошо работает, и чаще говорите об этом партнёру. Выберите одну сферу, которую хотите улучшить в этом месяце, и договоритесь, что сделает каждый из вас.";
   readonly indicatorCONSUMPTIONInterval70to100Name = "Высокая удовлетворённость.";
-  readonly indicatorCONSUMPTIONInterval70to100State = "Ваши потребности в отношениях в основном удовлетворены.";
+  readonly indicatorCONSUMPTIONInterval70to100State =
+    "Ваши потребности в отношениях в основном удовлетворены.";
   readonly indicatorCONSUMPTIONInterval70to100Recommendations =
     "Продолжайте дарить друг другу внимание и заботу, благодаря которым вы оба чувствуете себя довольными. Следите, чтобы партнёр получал от отношений столько же, сколько и вы. Обсуждайте, как ваши потребности могут измениться в будущем, чтобы и дальше удовлетворять их вместе.";
   readonly indicatorNEEDSInterval0to30Name = "Низкие ожидания.";

@@ -1,0 +1,176 @@
+import type { AppLocalizations } from "./app_localizations_en";
+
+export class AppLocalizationsUk implements AppLocalizations {
+  readonly appRateDialogLater = "Нагадати пізніше";
+  readonly appRateDialogNow = "Оцінити";
+  readonly appRateDialogSubtitle =
+    "Будь ласка, знайдіть хвилинку, щоб оцінити застосунок у Play Store. Дякуємо за підтримку!";
+  readonly appRateDialogTitle = "Оцініть застосунок";
+  readonly cancel = "Скасувати";
+  readonly delete = "Видалити";
+  readonly featureFormLabelName = "Опис характеристики";
+  readonly featureFormNameInvalid = "Введіть назву характеристики: потрібно ще 3 символи";
+  readonly featureViewIsEqualException = "Характеристики не повинні повторюватися";
+  readonly featuresViewFeatureDescription =
+    "Що для вас важливо в людині або у ваших стосунках.\n\nНаприклад: чесність, уміння прощати.";
+  readonly featuresViewTitle = "Введіть характеристики";
+  readonly finish = "Завершити";
+  readonly gradeFormImportance = "Важливість";
+  readonly gradeFormImportanceDescription =
+    "Наскільки цей критерій важливий для вас у партнерові чи стосунках";
+  readonly gradeFormImportanceHigh = "Дуже важливо";
+  readonly gradeFormImportanceLow = "Не має значення";
+  readonly gradeFormSatisfaction = "Задоволеність";
+  readonly gradeFormSatisfactionDescription =
+    "Наскільки вас задовольняє цей критерій у партнерові чи стосунках";
+  readonly gradesViewTitle = "Будь ласка, оцініть";
+  readonly help = "Довідка";
+  readonly helpHowToUseAnswer =
+    "Для початку натисніть «Почати опитування».\nВам потрібно буде ввести імена двох учасників, наприклад ваше ім’я та ім’я вашого партнера.\nПісля введення імен угорі екрана з’явиться ім’я активного користувача.\nКожен учасник вводить 5 різних характеристик, важливих для нього в людині або у ваших стосунках. Наприклад, чесність, уміння прощати тощо.\nПотім ви оціните ці характеристики щодо ваших стосунків. Наприклад, подумайте, наскільки для вас важлива чесність і наскільки вас задовольняє чесність партнера.";
+  readonly helpHowToUseQuestion = "Як користуватися застосунком?";
+  readonly helpQA = "Запитання та відповіді";
+  readonly helpWhereResultsAnswer =
+    "Щоб переглянути результати, натисніть кнопку «Історія». З’явиться список пройдених опитувань. Знайдіть потрібний результат за іменами учасників, датою й часом опитування та натисніть на нього. Відкриється сторінка з результатами опитування.";
+  readonly helpWhereResultsQuestion = "Де переглянути результати?";
+  readonly helpWhoShouldEnterAnswer =
+    "Ім’я учасника, який зараз має вводити характеристики чи оцінки, показано вгорі екрана.";
+  readonly helpWhoShouldEnterQuestion = "Хто вводить характеристики й оцінки?";
+  readonly history = "Історія";
+  readonly historyPageTitle = "Історія";
+  readonly mainPageStartPoll = "Почати опитування";
+  readonly next = "Далі";
+  readonly participantFormLabelName = "Ім’я";
+  readonly participantFormNameInvalid = "Введіть ім’я: потрібно ще 2 символи";
+  readonly participantViewIsEqualException = "Імена мають відрізнятися";
+  readonly participantsViewTitle = "Введіть імена учасників";
+  readonly pollDeleteConfirmation = "Ви справді хочете видалити це опитування?";
+
+  readonly indicatorReLevName = "Рівень";
+  readonly indicatorReLevDescription = "Наскільки добре ви знаєте й розумієте одне одного";
+  readonly indicatorReIntName = "Інтереси";
+  readonly indicatorReIntDescription = "Наскільки ви зацікавлені у ваших стосунках";
+  readonly indicatorReDirName = "Розвиток";
+  readonly indicatorReDirDescription = "Наскільки добре розвиваються ваші стосунки";
+  readonly indicatorReDisName = "Невдоволення";
+  readonly indicatorReDisDescription = "Скільки у стосунках проблемних питань";
+  readonly indicatorReImpDifName = "Відмінності";
+  readonly indicatorReImpDifDescription = "Наскільки різняться ваші цінності, інтереси й смаки";
+  readonly indicatorReConName = "Віддача";
+  readonly indicatorReConDescription = "Скільки ви отримуєте від стосунків";
+  readonly indicatorReNeedsName = "Потреби";
+  readonly indicatorReNeedsDescription = "Несправджені очікування";
+
+  readonly indicatorLEVELInterval0to30Name = "Початок знайомства.";
+  readonly indicatorLEVELInterval0to30State = "Вам варто краще пізнати одне одного.";
+  readonly indicatorLEVELInterval0to30Recommendations =
+    "Проводьте більше часу разом і обговорюйте не лише поточні події, а й важливі життєві цінності та переконання. Займіться спільними справами чи хобі, щоб краще зрозуміти, як ви поводитеся одне з одним у різних ситуаціях. Зміцнюйте довіру, підтримуючи одне одного емоційно.";
+  readonly indicatorLEVELInterval30to70Name = "Добрі знайомі.";
+  readonly indicatorLEVELInterval30to70State = "Вашим стосункам є куди зростати.";
+  readonly indicatorLEVELInterval30to70Recommendations =
+    "Регулярно говоріть про свої плани, страхи й сподівання, а не лише про побутові справи. Спробуйте разом щось нове, наприклад подорож чи курси, щоб побачити одне одного з несподіваного боку. Ставте одне одному відкриті запитання й вислуховуйте відповіді, не перебиваючи й не засуджуючи.";
+  readonly indicatorLEVELInterval70to100Name = "Близькі друзі або партнери.";
+  readonly indicatorLEVELInterval70to100State = "Ви добре розумієте одне одного.";
+  readonly indicatorLEVELInterval70to100Recommendations =
+    "Зберігайте звички, які так зблизили вас: час разом, щирі розмови й турботу одне про одного. Не сприймайте взаєморозуміння як належне, адже люди змінюються, а з ними змінюються й потреби. Ставте спільні цілі на найближчі роки й радійте тому, що вже збудували разом.";
+  readonly indicatorINTERESTSInterval0to30Name = "Різні інтереси.";
+  readonly indicatorINTERESTSInterval0to30State = "У вас мало спільного.";
+  readonly indicatorINTERESTSInterval0to30Recommendations =
+    "Шукайте заняття, які сподобаються вам обом, і обирайте спільне дозвілля по черзі. Виявляйте цікавість до захоплень партнера, навіть якщо вони для вас нові. Плануйте принаймні один спільний вечір на тиждень без телефонів і хатніх клопотів.";
+  readonly indicatorINTERESTSInterval30to70Name = "Багато спільних інтересів.";
+  readonly indicatorINTERESTSInterval30to70State = "Вам часто є що обговорити й чим поділитися.";
+  readonly indicatorINTERESTSInterval30to70Recommendations =
+    "Спирайтеся на спільні інтереси, які у вас уже є, і регулярно виділяйте на них час. Час від часу пробуйте те, чого ніхто з вас раніше не робив, щоб стосунки залишалися живими. Поважайте інтереси, яких ви не поділяєте, і залишайте одне одному для них простір.";
+  readonly indicatorINTERESTSInterval70to100Name = "Повне взаєморозуміння.";
+  readonly indicatorINTERESTSInterval70to100State = "Вам завжди цікаво разом.";
+  readonly indicatorINTERESTSInterval70to100Recommendations =
+    "Насолоджуйтеся часом разом і далі вигадуйте нові спільні плани та пригоди. Пам’ятайте, що особистий простір і власні друзі теж допомагають зберегти стосунки здоровими. Діліться одне з одним тим, що вас надихає, і підтримуйте розвиток кожного й поза вашою парою.";
+  readonly indicatorDIRECTIONInterval0to30Name = "Незадовільний розвиток.";
+  readonly indicatorDIRECTIONInterval0to30State = "Стосунки під загрозою.";
+  readonly indicatorDIRECTIONInterval0to30Recommendations =
+    "Якнайшвидше обговоріть те, що спричиняє напругу, і знайдіть компроміси, які влаштують вас обох. Перегляньте свої очікування й цілі, щоб вони відповідали реальному стану ваших стосунків. Якщо не вдається налагодити конструктивний діалог, подумайте про звернення до сімейного психолога.";
+  readonly indicatorDIRECTIONInterval30to70Name = "Задовільний розвиток.";
+  readonly indicatorDIRECTIONInterval30to70State = "Іноді виникають конфлікти.";
+  readonly indicatorDIRECTIONInterval30to70Recommendations =
+    "Під час конфлікту обговорюйте саму проблему, а не вади характеру одне одного. Домовтеся про прості правила суперечок, наприклад робити паузу, коли емоції зашкалюють. Помічайте й цінуйте маленькі кроки, які партнер робить, щоб щось поліпшити.";
+  readonly indicatorDIRECTIONInterval70to100Name = "Гармонійний розвиток.";
+  readonly indicatorDIRECTIONInterval70to100State = "Конфлікти трапляються рідко й швидко залагоджуються.";
+  readonly indicatorDIRECTIONInterval70to100Recommendations =
+    "І далі розв’язуйте розбіжності так само спокійно й відкрито, як зараз. Час від часу говоріть про те, куди рухаються ваші стосунки й чого ви обоє хочете далі. Дякуйте одне одному за зусилля, на яких тримаються ваші стосунки.";
+  readonly indicatorDISSATISFACTIONInterval0to30Name = "Низький рівень невдоволення.";
+  readonly indicatorDISSATISFACTIONInterval0to30State = "Конфлікти трапляються рідко.";
+  readonly indicatorDISSATISFACTIONInterval0to30Recommendations =
+    "Вчасно помічайте дрібні приводи для роздратування й говоріть про них, доки вони не переросли в щось більше. І далі показуйте партнерові, що цінуєте все добре, що є між вами. Використовуйте спокійні періоди, щоб обговорити теми, які в майбутньому можуть стати складними.";
+  readonly indicatorDISSATISFACTIONInterval30to70Name = "Помірне невдоволення.";
+  readonly indicatorDISSATISFACTIONInterval30to70State = "Час від часу виникають конфлікти.";
+  readonly indicatorDISSATISFACTIONInterval30to70Recommendations =
+    "Запишіть, що турбує кожного з вас, і працюйте над цими питаннями разом, по одному. Обговорюйте кожне питання спокійно, говорячи про власні почуття, а не звинувачуючи одне одного. Домовтеся про конкретні зміни й за кілька тижнів перевірте, як вони працюють.";
+  readonly indicatorDISSATISFACTIONInterval70to100Name = "Високий рівень невдоволення.";
+  readonly indicatorDISSATISFACTIONInterval70to100State = "Стосунки переживають кризу.";
+  readonly indicatorDISSATISFACTIONInterval70to100Recommendations =
+    "Знайдіть час для щирої розмови про те, що найбільше болить кожному з вас, і не перебивайте одне одного. Зосередьтеся на двох-трьох найболючіших питаннях і шукайте зміни, які влаштують вас обох. Якщо розмови раз у раз переростають у сварки, подумайте про допомогу сімейного психолога.";
+  readonly indicatorDIFFERENCEInterval0to30Name = "Незначні відмінності.";
+  readonly indicatorDIFFERENCEInterval0to30State = "Ви здебільшого однаково дивитеся на речі.";
+  readonly indicatorDIFFERENCEInterval0to30Recommendations =
+    "Радійте тому, як легко ви доходите згоди, але стежте, щоб кожен і далі висловлював власну думку. Невеликі відмінності додають стосункам свіжості, тож залишайтеся відкритими до нових ідей партнера. Час від часу обговорюйте спільні цінності, щоб переконатися, що вони й досі підходять вам обом.";
+  readonly indicatorDIFFERENCEInterval30to70Name = "Помірні відмінності.";
+  readonly indicatorDIFFERENCEInterval30to70State =
+    "В одних питаннях ви згодні, а в інших ваші думки розходяться.";
+  readonly indicatorDIFFERENCEInterval30to70Recommendations =
+    "З’ясуйте, які відмінності найважливіші для кожного з вас, і поговоріть про те, чому. Шукайте компроміси там, де відмінності впливають на ваше спільне життя, а решту приймайте. Сприймайте різні погляди як можливість учитися одне в одного, а не як привід для суперечки.";
+  readonly indicatorDIFFERENCEInterval70to100Name = "Значні відмінності.";
+  readonly indicatorDIFFERENCEInterval70to100State = "У багатьох питаннях ви не сходитеся.";
+  readonly indicatorDIFFERENCEInterval70to100Recommendations =
+    "Відверто поговоріть про цінності, які найважливіші для кожного з вас, і про те, де вони зіштовхуються. Домовтеся про кілька ключових питань, у яких ви обоє готові піти назустріч. Поважайте право партнера думати інакше, а якщо відмінності призводять до постійних конфліктів, зверніться до психолога.";
+  readonly indicatorCONSUMPTIONInterval0to30Name = "Мінімальна задоволеність.";
+  readonly indicatorCONSUMPTIONInterval0to30State = "Ви не отримуєте від стосунків того, чого хочете.";
+  readonly indicatorCONSUMPTIONInterval0to30Recommendations =
+    "Чітко й доброзичливо скажіть партнерові, що вам потрібно й чого бракує в стосунках. Запитайте, що потрібно партнерові, і домовтеся про невеликі кроки, які можете зробити ви обоє. Якщо з часом нічого не змінюється, чесно подумайте, чи відповідають ці стосунки вашим потребам.";
+  readonly indicatorCONSUMPTIONInterval30to70Name = "Помірна задоволеність.";
+  readonly indicatorCONSUMPTIONInterval30to70State = "Деякі аспекти стосунків вас не влаштовують.";
+  readonly indicatorCONSUMPTIONInterval30to70Recommendations =
+    "Визначте, чого вам бракує в стосунках, і обговоріть це разом. Цінуйте те, що вже добре працює, і частіше кажіть про це партнерові. Оберіть одну сферу, яку хочете поліпшити цього місяця, і домовтеся, що зробить кожен із вас.";
+  readonly indicatorCONSUMPTIONInterval70to100Name = "Висока задоволеність.";
+  readonly indicatorCONSUMPTIONInterval70to100State = "Ваші потреби в стосунках здебільшого задоволені.";
+  readonly indicatorCONSUMPTIONInterval70to100Recommendations =
+    "І далі даруйте одне одному увагу й турботу, завдяки яким ви обоє почуваєтеся задоволеними. Стежте, щоб партнер отримував від стосунків стільки ж, скільки й ви. Говоріть про те, як ваші потреби можуть змінитися в майбутньому, щоб і надалі задовольняти їх разом.";
+  readonly indicatorNEEDSInterval0to30Name = "Низькі очікування.";
+  readonly indicatorNEEDSInterval0to30State = "Ви небагато вимагаєте від партнера.";
+  readonly indicatorNEEDSInterval0to30Recommendations =
+    "Переконайтеся, що скромні очікування продиктовані справжнім задоволенням, а не тим, що ви відмовилися від своїх бажань. Не бійтеся казати партнерові, чого вам хотілося б більше. Ваші потреби так само важливі, як і потреби партнера, тож не замовчуйте їх у стосунках.";
+  readonly indicatorNEEDSInterval30to70Name = "Помірні очікування.";
+  readonly indicatorNEEDSInterval30to70State = "Частина очікувань поки не справдилася.";
+  readonly indicatorNEEDSInterval30to70Recommendations =
+    "Поговоріть про очікування, які не справдилися, і поясніть, чому вони для вас важливі. Вислухайте, чи здаються вони партнерові реалістичними й якої підтримки він потребує, щоб їх справдити. Разом визначте пріоритети, а не чекайте, що все зміниться одразу.";
+  readonly indicatorNEEDSInterval70to100Name = "Високі очікування.";
+  readonly indicatorNEEDSInterval70to100State = "Багато ваших очікувань не справджуються.";
+  readonly indicatorNEEDSInterval70to100Recommendations =
+    "Можливо, ваші очікування завищені або не відповідають можливостям партнера. Відверто обговоріть це й спробуйте зробити свої очікування реалістичнішими. Якщо це неможливо, подумайте, як змінити стосунки, щоб вони краще відповідали вашим потребам.";
+
+  readonly back = "Назад";
+  readonly language = "Мова";
+  readonly deleteAnalyse = "Видалити це опитування";
+  readonly analysesUnreadableNotice =
+    "Деякі збережені результати не вдалося прочитати. Вони залишаються на пристрої без змін.";
+  readonly pollSaveFailed =
+    "Не вдалося зберегти результат. Ваші відповіді не втрачено — спробуйте ще раз натиснути «Завершити».";
+  readonly errorPageTitle = "Щось пішло не так";
+  readonly errorPageText = "Сталася неочікувана помилка. Збережені результати в безпеці.";
+  readonly errorPageHome = "На головну";
+  readonly trendOpen = "Динаміка результатів";
+  readonly trendTitle = "Динаміка результатів";
+  readonly trendTakeAgain = "Пройдіть опитування ще раз, щоб побачити динаміку.";
+  readonly trendAverage = "Середнє";
+  readonly trendDate = "Дата";
+  readonly backupExport = "Експорт резервної копії";
+  readonly backupImport = "Імпорт резервної копії";
+  readonly backupMenu = "Резервна копія";
+  readonly backupExported = "Файл резервної копії збережено.";
+  readonly backupExportFailed = "Не вдалося створити резервну копію. Нічого не змінилося.";
+  readonly backupNotABackup = "Цей файл не є резервною копією Kestrava. Нічого не змінилося.";
+  readonly backupImportFailed = "Не вдалося імпортувати резервну копію. Нічого не змінилося.";
+  readonly backupImportDone = "Імпорт завершено";
+  readonly backupAdded = "Додано";
+  readonly backupAlreadyThere = "Уже збережено";
+  readonly backupUnreadable = "Не вдалося прочитати";
+  readonly close = "Закрити";
+}
