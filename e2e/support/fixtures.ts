@@ -7,7 +7,11 @@ export const test = base.extend<{ outsideRequests: string[] }>({
       const outside: string[] = [];
       page.on("request", (request) => {
         const url = new URL(request.url());
-        if (!["127.0.0.1", "localhost"].includes(url.hostname) && !url.protocol.startsWith("data") && !url.protocol.startsWith("blob")) {
+        if (
+          !["127.0.0.1", "localhost"].includes(url.hostname) &&
+          !url.protocol.startsWith("data") &&
+          !url.protocol.startsWith("blob")
+        ) {
           outside.push(request.url());
         }
       });
@@ -21,10 +25,20 @@ export const test = base.extend<{ outsideRequests: string[] }>({
 export { expect };
 
 /** Stored values as the web build keeps them. */
-export async function storedValue(page: import("@playwright/test").Page, key: string): Promise<string | null> {
+export async function storedValue(
+  page: import("@playwright/test").Page,
+  key: string,
+): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 }
 
-export async function setStoredValue(page: import("@playwright/test").Page, key: string, value: string): Promise<void> {
-  await page.evaluate(([k, v]) => localStorage.setItem(`CapacitorStorage.${k}`, v as string), [key, value] as const);
+export async function setStoredValue(
+  page: import("@playwright/test").Page,
+  key: string,
+  value: string,
+): Promise<void> {
+  await page.evaluate(([k, v]) => localStorage.setItem(`CapacitorStorage.${k}`, v as string), [
+    key,
+    value,
+  ] as const);
 }

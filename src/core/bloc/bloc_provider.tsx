@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { Bloc } from "./bloc";
 
 // biome-ignore lint/suspicious/noExplicitAny: a scope serves one controller class, whatever its events and states
@@ -18,6 +26,7 @@ export function createBlocScope<B extends AnyBloc>(name: string): BlocScope<B> {
   const Context = createContext<B | null>(null);
   Context.displayName = name;
 
+  // biome-ignore lint/correctness/noComponentHookFactories: a scope is made once per controller class, at module level
   function Provider({ create, children }: { create: () => B; children: ReactNode }) {
     const [bloc] = useState(create);
     const mounted = useRef(false);
@@ -34,12 +43,14 @@ export function createBlocScope<B extends AnyBloc>(name: string): BlocScope<B> {
     return <Context.Provider value={bloc}>{children}</Context.Provider>;
   }
 
+  // biome-ignore lint/correctness/noComponentHookFactories: a scope is made once per controller class, at module level
   function useBloc(): B {
     const bloc = useContext(Context);
     if (!bloc) throw new Error(`${name} is used outside its provider`);
     return bloc;
   }
 
+  // biome-ignore lint/correctness/noComponentHookFactories: a scope is made once per controller class, at module level
   function useBlocState(): StateOf<B> {
     const bloc = useBloc();
     return useSyncExternalStore(bloc.subscribe, () => bloc.state as StateOf<B>);

@@ -6,6 +6,7 @@ export const AppLocalizationsContext = createContext<AppLocalizations | null>(nu
 /** The catalogue of the current language. A screen outside the app root is a programming error. */
 export function useL10n(): AppLocalizations {
   const l10n = useContext(AppLocalizationsContext);
-  if (!l10n) throw new TypeError("Null check operator used on a null value: no AppLocalizations above this element");
+  if (!l10n)
+    throw new TypeError("Null check operator used on a null value: no AppLocalizations above this element");
   return l10n;
 }

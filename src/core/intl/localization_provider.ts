@@ -3,7 +3,9 @@ import { supportedLanguageCodes } from "./supported_locales";
 
 /** The one language holder: the chosen locale, or null while the device's languages decide. */
 export class LocalizationProvider {
-  static readonly supportedLocales: readonly Intl.Locale[] = supportedLanguageCodes.map((code) => new Intl.Locale(code));
+  static readonly supportedLocales: readonly Intl.Locale[] = supportedLanguageCodes.map(
+    (code) => new Intl.Locale(code),
+  );
   static #repository: LocaleRepository | undefined;
   static get repository(): LocaleRepository {
     LocalizationProvider.#repository ??= new LocaleRepository();

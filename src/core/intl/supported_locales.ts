@@ -18,7 +18,10 @@ function languageOf(tag: string): string {
  * The chosen locale decides when there is one (even an unsupported one, which falls back); otherwise the
  * device's preferred languages in order, by language code alone.
  */
-export function resolveLanguage(chosen: Intl.Locale | null, deviceLanguages: readonly string[]): SupportedLanguageCode {
+export function resolveLanguage(
+  chosen: Intl.Locale | null,
+  deviceLanguages: readonly string[],
+): SupportedLanguageCode {
   const candidates = chosen ? [chosen.language] : deviceLanguages.map(languageOf);
   return candidates.find(isSupportedLanguage) ?? supportedLanguageCodes[0];
 }

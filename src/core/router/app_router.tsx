@@ -4,8 +4,8 @@ import { AppWrapper } from "../ui/app_wrapper";
 import { ErrorPage } from "../ui/pages/error_page";
 import { MainPage } from "../ui/pages/main_page";
 import { NotFoundPage } from "../ui/pages/not_found_page";
-import { type RoutedPageProps, useRouterState } from "./routed_page";
 import { routePaths } from "./route_names";
+import { type RoutedPageProps, useRouterState } from "./routed_page";
 
 function routed(Page: ComponentType<RoutedPageProps>): ComponentType {
   return function RoutedPageHost() {

@@ -22,7 +22,7 @@ export class AppLocalizationsEn {
   readonly gradesViewTitle = "Please evaluate";
   readonly help = "Help";
   readonly helpHowToUseAnswer =
-    'Click on "Start poll" to begin.\nYou will need to enter the names of two participants, such as your name and your partner\'s name.\nAfter entering the names, the active user\'s name will be displayed at the top of the screen.\nEach user should enter 5 unique characteristics that are important to them in a person or in their relationship. Examples include honesty, the ability to forgive, etc.\nAfter entering the characteristics, you will evaluate them based on your relationship. For instance, consider how important honesty is to you and how satisfied you are with your partner\'s honesty.';
+    "Click on \"Start poll\" to begin.\nYou will need to enter the names of two participants, such as your name and your partner's name.\nAfter entering the names, the active user's name will be displayed at the top of the screen.\nEach user should enter 5 unique characteristics that are important to them in a person or in their relationship. Examples include honesty, the ability to forgive, etc.\nAfter entering the characteristics, you will evaluate them based on your relationship. For instance, consider how important honesty is to you and how satisfied you are with your partner's honesty.";
   readonly helpHowToUseQuestion = "How to use?";
   readonly helpQA = "Q&A";
   readonly helpWhereResultsAnswer =
@@ -109,7 +109,8 @@ export class AppLocalizationsEn {
   readonly indicatorDIFFERENCEInterval0to30Recommendations =
     "Enjoy how easily you agree, but make sure both of you still voice your own opinions. Small differences can bring freshness, so stay open to your partner's new ideas. Discuss your shared values now and then to check that they still fit both of you.";
   readonly indicatorDIFFERENCEInterval30to70Name = "Moderate differences.";
-  readonly indicatorDIFFERENCEInterval30to70State = "You agree on some issues but have differing opinions on others.";
+  readonly indicatorDIFFERENCEInterval30to70State =
+    "You agree on some issues but have differing opinions on others.";
   readonly indicatorDIFFERENCEInterval30to70Recommendations =
     "Find out which differences matter most to each of you and talk about why. Look for compromises where the differences affect your life together, and accept the rest. Treat your different views as a chance to learn from each other rather than a reason to argue.";
   readonly indicatorDIFFERENCEInterval70to100Name = "Significant differences.";

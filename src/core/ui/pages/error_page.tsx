@@ -13,7 +13,17 @@ export function ErrorPage() {
   useEffect(() => console.error("Page failed:", error), [error]);
   return (
     <PageFrame title={l10n.errorPageTitle}>
-      <Box sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 2, p: 2 }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 2,
+          p: 2,
+        }}
+      >
         <Typography sx={{ textAlign: "center" }}>{l10n.errorPageText}</Typography>
         {/* A full load, not a route change: whatever broke is left behind. */}
         <Button variant="contained" href="/">

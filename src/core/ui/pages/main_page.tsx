@@ -16,10 +16,26 @@ export function MainPage(_props: RoutedPageProps) {
   const goNamed = useGoNamed();
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      {Settings.isMobile && <GoogleAdmobBanner size={Settings.mainBannerSize} adUnitId={Settings.mainBannerAdUnitId} />}
+      {Settings.isMobile && (
+        <GoogleAdmobBanner size={Settings.mainBannerSize} adUnitId={Settings.mainBannerAdUnitId} />
+      )}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex" }}>
-        <Box sx={{ m: "auto", display: "flex", flexDirection: "column", alignItems: "center", gap: 4, py: 4, px: 2 }}>
-          <Button variant="contained" onClick={() => goNamed("poll")} sx={{ fontSize: startPollSize, textAlign: "center" }}>
+        <Box
+          sx={{
+            m: "auto",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            gap: 4,
+            py: 4,
+            px: 2,
+          }}
+        >
+          <Button
+            variant="contained"
+            onClick={() => goNamed("poll")}
+            sx={{ fontSize: startPollSize, textAlign: "center" }}
+          >
             {l10n.mainPageStartPoll}
           </Button>
           <Button onClick={() => goNamed("history")} sx={{ fontSize: secondarySize }}>

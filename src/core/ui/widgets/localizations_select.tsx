@@ -23,10 +23,20 @@ export function LocalizationsSelect() {
 
   return (
     <>
-      <IconButton aria-label={l10n.language} aria-haspopup="dialog" onClick={() => setOpen(true)} size="large">
+      <IconButton
+        aria-label={l10n.language}
+        aria-haspopup="dialog"
+        onClick={() => setOpen(true)}
+        size="large"
+      >
         <LanguageIcon />
       </IconButton>
-      <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)} slotProps={{ paper: { "aria-label": l10n.language, role: "dialog" } }}>
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={() => setOpen(false)}
+        slotProps={{ paper: { "aria-label": l10n.language, role: "dialog" } }}
+      >
         <List>
           {LocalizationProvider.supportedLocales.map((locale) => (
             <ListItemButton key={locale.language} onClick={() => choose(locale)} lang={locale.language}>
