@@ -1,0 +1,26 @@
+// `npm run bench`: runs every benchmark and prints one table of figures, targets and ratios.
+// TypeScript benchmarks load through Vite's module runner, so they import the app's sources as they are.
+import { existsSync } from "node:fs";
+import { runnerImport } from "vite";
+
+const benches = [
+  { file: "bench/analyses_store_bench.ts", run: "benchAnalysesStore" },
+  { file: "bench/browser_bench.ts", run: "benchBrowser" },
+  { file: "bench/history_bench.ts", run: "benchHistory" },
+];
+
+const rows = [];
+for (const { file, run } of benches) {
+  if (!existsSync(file)) continue;
+  const { module } = await runnerImport(`./${file}`, { configFile: false, logLevel: "error" });
+  process.stderr.write(`running ${file}\n`);
+  rows.push(...(await module[run]()));
+}
+
+const columns = ["figure", "value", "target", "ratio", "verdict"];
+const table = rows.map((row) => columns.map((column) => String(row[column] ?? "")));
+const widths = columns.map((column, i) => Math.max(column.length, ...table.map((cells) => cells[i].length)));
+const line = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(" | ")} |`;
+console.log(line(columns));
+console.log(line(widths.map((width) => "-".repeat(width))));
+for (const cells of table) console.log(line(cells));
