@@ -1,9 +1,48 @@
+import { randomBytes } from "node:crypto";
 import react from "@vitejs/plugin-react";
+import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
-export default defineConfig({
+// A fresh nonce per build; Vite stamps it on its tags and the style engine reads it from the page.
+const cspNonce = randomBytes(18).toString("base64");
+
+/**
+ * Only the app's own origin for scripts, styles and connections: no inline script, no eval. The Android shell
+ * injects its bridge as an inline script, so that build alone allows inline scripts; its ads draw natively.
+ */
+function contentSecurityPolicy(mode: string): Plugin {
+  const scripts = mode === "android" ? "'self' 'unsafe-inline'" : "'self'";
+  const policy = [
+    "default-src 'self'",
+    `script-src ${scripts}`,
+    `style-src 'self' 'nonce-${cspNonce}'`,
+    "img-src 'self' data: blob:",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join("; ");
+  return {
+    name: "kestrava-content-security-policy",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { "http-equiv": "Content-Security-Policy", content: policy },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  html: { cspNonce },
   plugins: [
+    contentSecurityPolicy(mode),
     react(),
     VitePWA({
       registerType: "autoUpdate",
@@ -38,4 +77,4 @@ export default defineConfig({
     setupFiles: ["src/test_setup.ts"],
     css: false,
   },
-});
+}));

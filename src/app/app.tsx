@@ -1,3 +1,5 @@
+import createCache from "@emotion/cache";
+import { CacheProvider } from "@emotion/react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
@@ -9,6 +11,12 @@ import { lookupAppLocalizations } from "../core/intl/localizations/app_localizat
 import { resolveLanguage } from "../core/intl/supported_locales";
 import { appRouter } from "../core/router/app_router";
 import { AppThemes } from "../core/ui/theme/app_themes";
+
+// Styles are inserted under the page's nonce, the only inline styles the content policy allows.
+const styleCache = createCache({
+  key: "css",
+  nonce: document.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]')?.nonce || undefined,
+});
 
 function createLocalizationProvider(): LocalizationProvider {
   const provider = new LocalizationProvider();
@@ -37,10 +45,12 @@ function LocalizedApp({ provider }: { provider: LocalizationProvider }) {
 
   return (
     <AppLocalizationsContext value={l10n}>
-      <ThemeProvider theme={AppThemes.dark}>
-        <CssBaseline />
-        <RouterProvider router={appRouter()} />
-      </ThemeProvider>
+      <CacheProvider value={styleCache}>
+        <ThemeProvider theme={AppThemes.dark}>
+          <CssBaseline />
+          <RouterProvider router={appRouter()} />
+        </ThemeProvider>
+      </CacheProvider>
     </AppLocalizationsContext>
   );
 }
