@@ -1,0 +1,161 @@
+import { readFileSync, writeFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
+import type { Page } from "@playwright/test";
+import { type BenchRow, launchPhone, median, phonePage, servePreview, verdict } from "./browser_support";
+
+const runs = 5;
+const port = 4190;
+
+/** Gzipped size of the scripts the start screen needs before anything else loads. */
+function initialScriptKilobytes(): number {
+  const html = readFileSync("dist/index.html", "utf8");
+  const sources = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map(
+    (match) => match[1] ?? "",
+  );
+  const bytes = sources.reduce((sum, source) => sum + gzipSync(readFileSync(`dist${source}`)).length, 0);
+  return bytes / 1024;
+}
+
+// The least any app can do: the same three texts as plain HTML.
+function writeStaticReference(): void {
+  writeFileSync(
+    "dist/bench-static-reference.html",
+    `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>body{background:#121212;color:#fff;font-family:sans-serif;display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh;margin:0;gap:32px}button{font-size:35px}</style></head><body><button>Start poll</button><button>History</button><button>Help</button></body></html>`,
+  );
+}
+
+async function largestContentfulPaint(page: Page, path: string): Promise<number> {
+  await page.goto(path, { waitUntil: "load" });
+  await page.waitForTimeout(300);
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries();
+          resolve(entries[entries.length - 1]?.startTime ?? Number.NaN);
+        }).observe({ type: "largest-contentful-paint", buffered: true });
+      }),
+  );
+}
+
+async function observeLayoutShift(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shift: number };
+    w.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEntry[] & { value: number; hadRecentInput: boolean }[]) {
+        if (!entry.hadRecentInput) w.__shift += entry.value;
+      }
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+}
+
+async function layoutShift(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+}
+
+/** Time from a tap to the next frame painted, by the browser's own event timing. */
+async function tapToPaint(page: Page, tap: () => Promise<void>): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __events: number[] };
+    w.__events = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__events.push(entry.duration);
+    }).observe({ type: "event", durationThreshold: 16, buffered: false } as PerformanceObserverInit);
+  });
+  await tap();
+  await page.waitForTimeout(300);
+  const durations = await page.evaluate(() => (window as unknown as { __events: number[] }).__events);
+  // Event timing reports nothing under its 16 ms threshold: the tap painted within one frame.
+  return durations.length ? Math.max(...durations) : 16;
+}
+
+async function fillPollUntilGrades(page: Page): Promise<void> {
+  await page.goto("/poll");
+  const names = page.getByLabel("Name");
+  await names.nth(0).fill("Anna");
+  await names.nth(1).fill("Boris");
+  await page.getByRole("button", { name: "Next" }).tap();
+  for (const who of ["a", "b"]) {
+    const features = page.getByLabel("Feature description");
+    await features.first().waitFor();
+    for (let i = 0; i < 5; i++) await features.nth(i).fill(`feature ${who}${i}`);
+    await page.getByRole("button", { name: "Next" }).tap();
+  }
+  await page.getByRole("radiogroup", { name: "Importance" }).waitFor();
+}
+
+export async function benchBrowser(): Promise<BenchRow[]> {
+  writeStaticReference();
+  const rows: BenchRow[] = [];
+  const initialKb = initialScriptKilobytes();
+  rows.push({ figure: "start screen initial JS, gzipped", value: `${initialKb.toFixed(1)} KB`, target: "≤ 150 KB", verdict: verdict(initialKb, 150) });
+
+  const server = await servePreview(port);
+  const browser = await launchPhone();
+  try {
+    const appLcp: number[] = [];
+    const staticLcp: number[] = [];
+    const startShift: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      const app = await phonePage(browser, server.url);
+      await observeLayoutShift(app.page);
+      appLcp.push(await largestContentfulPaint(app.page, "/"));
+      await app.page.waitForTimeout(700);
+      startShift.push(await layoutShift(app.page));
+      await app.context.close();
+      const reference = await phonePage(browser, server.url);
+      staticLcp.push(await largestContentfulPaint(reference.page, "/bench-static-reference.html"));
+      await reference.context.close();
+    }
+    const lcp = median(appLcp);
+    const reference = median(staticLcp);
+    rows.push({ figure: "start screen LCP", value: `${lcp.toFixed(0)} ms`, target: "≤ 1000 ms", verdict: verdict(lcp, 1000) });
+    rows.push({
+      figure: "start screen LCP vs static page",
+      value: `${lcp.toFixed(0)} ms vs ${reference.toFixed(0)} ms`,
+      target: "≤ 2×",
+      ratio: `${(lcp / reference).toFixed(2)}×`,
+      verdict: verdict(lcp / reference, 2),
+    });
+    rows.push({ figure: "start screen layout shift", value: median(startShift).toFixed(4), target: "0", verdict: verdict(median(startShift), 0) });
+
+    const gradeTaps: number[] = [];
+    const nextTaps: number[] = [];
+    const finishShift: number[] = [];
+    const longTasks: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      const { context, page } = await phonePage(browser, server.url);
+      await observeLayoutShift(page);
+      await fillPollUntilGrades(page);
+      gradeTaps.push(await tapToPaint(page, () => page.getByRole("radio", { name: "8" }).tap()));
+      nextTaps.push(await tapToPaint(page, () => page.getByRole("button", { name: "Next" }).tap()));
+      for (let grade = 1; grade < 19; grade++) await page.getByRole("button", { name: "Next" }).tap();
+      await page.evaluate(() => {
+        const w = window as unknown as { __long: number[]; __shift: number };
+        w.__long = [];
+        w.__shift = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) w.__long.push(entry.duration);
+        }).observe({ type: "longtask" });
+      });
+      await page.getByRole("button", { name: "Next" }).tap();
+      await page.getByRole("button", { name: "Finish" }).waitFor();
+      await page.waitForTimeout(8500);
+      longTasks.push(Math.max(0, ...(await page.evaluate(() => (window as unknown as { __long: number[] }).__long))));
+      finishShift.push(await layoutShift(page));
+      await context.close();
+    }
+    const grade = median(gradeTaps);
+    const next = median(nextTaps);
+    rows.push({ figure: "grade tap to next paint", value: `${grade.toFixed(0)} ms`, target: "≤ 50 ms", verdict: verdict(grade, 50) });
+    rows.push({ figure: "Next tap to next paint", value: `${next.toFixed(0)} ms`, target: "≤ 50 ms", verdict: verdict(next, 50) });
+    const longest = median(longTasks);
+    rows.push({ figure: "longest task during confetti", value: `${longest.toFixed(0)} ms`, target: "< 50 ms", verdict: verdict(longest, 49.999) });
+    rows.push({ figure: "finish view layout shift", value: median(finishShift).toFixed(4), target: "0", verdict: verdict(median(finishShift), 0) });
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+  return rows;
+}
