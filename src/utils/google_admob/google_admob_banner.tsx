@@ -1,11 +1,50 @@
 import Box from "@mui/material/Box";
+import { useEffect, useRef } from "react";
+import { adsSdk, type BannerAd, type BannerSize } from "./ads_sdk";
 
-export interface BannerSize {
-  readonly width: number;
-  readonly height: number;
+export type { BannerSize } from "./ads_sdk";
+
+interface GoogleAdmobBannerProps {
+  size: BannerSize;
+  adUnitId: string;
 }
 
-/** Reserves the banner's area. */
-export function GoogleAdmobBanner({ size }: { size: BannerSize; adUnitId: string }) {
-  return <Box data-testid="banner-area" sx={{ width: size.width, height: size.height, flexShrink: 0, mx: "auto" }} />;
+/** One banner ad in an area of exactly its size, reserved from the first frame so the layout never moves. */
+export function GoogleAdmobBanner({ size, adUnitId }: GoogleAdmobBannerProps) {
+  const areaRef = useRef<HTMLDivElement>(null);
+  const { width, height } = size;
+
+  useEffect(() => {
+    const area = areaRef.current;
+    if (!area) return;
+    let mounted = true;
+    let loaded: BannerAd | null = null;
+    adsSdk()
+      .createBanner({
+        adUnitId,
+        size: { width, height },
+        area,
+        listener: {
+          onLoaded(ad) {
+            if (!mounted) {
+              ad.dispose();
+              return;
+            }
+            loaded = ad;
+            ad.show();
+          },
+          onFailed(ad, error) {
+            console.debug(`BannerAd failed to load: ${error}`);
+            ad.dispose();
+          },
+        },
+      })
+      .load();
+    return () => {
+      mounted = false;
+      loaded?.dispose();
+    };
+  }, [adUnitId, width, height]);
+
+  return <Box ref={areaRef} data-testid="banner-ad" sx={{ width, height, flexShrink: 0, mx: "auto" }} />;
 }
