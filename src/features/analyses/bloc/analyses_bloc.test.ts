@@ -1,0 +1,227 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { blocErrors } from "../../../core/bloc/bloc";
+import { TypedKeyValueStore } from "../../../core/data_sources/key_value_store";
+import {
+  AnalyseLocalDataSource,
+  analysesKey,
+} from "../../../core/data_sources/local_data_sources/analyse_local_data_source";
+import { MemoryKeyValueStore } from "../../../core/data_sources/memory_key_value_store";
+import type { Analyse } from "../../../core/models/analyse";
+import { AnalyseRepository } from "../../../core/repositories/analyse_repository";
+import { workedExample } from "../test_fixtures";
+import { AnalysesBloc } from "./analyses_bloc";
+import {
+  AnalysesEventDeleteAnalyse,
+  AnalysesEventRefresh,
+  AnalysesEventSetAnalyse,
+  AnalysesEventStarted,
+  AnalysesEventUnsetAnalyse,
+} from "./analyses_event";
+import type { AnalysesState } from "./analyses_state";
+
+/** A memory store whose reads can be held, to make store reads overlap in a chosen order. */
+class HeldStore extends MemoryKeyValueStore {
+  readonly #gates: Promise<void>[] = [];
+  reads = 0;
+  failReads: Error | null = null;
+
+  /** The next read takes the stored value now and hands it over only when released. */
+  holdNextRead(): () => void {
+    let release = () => {};
+    this.#gates.push(
+      new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    );
+    return release;
+  }
+
+  override async getString(key: string): Promise<string | null> {
+    this.reads++;
+    const gate = this.#gates.shift();
+    const value = this.values.get(key) ?? null;
+    if (this.failReads) throw this.failReads;
+    await gate;
+    return value;
+  }
+
+  holding(analyses: readonly Analyse[]): this {
+    this.values.set(analysesKey, JSON.stringify(analyses.map((analyse) => analyse.toJson())));
+    return this;
+  }
+}
+
+const older = workedExample("2024-03-07T21:05:33.000", ["Anna", "Boris"]);
+const newer = workedExample("2024-03-08T09:00:00.000", ["Cleo", "Dan"]);
+const newest = workedExample("2025-01-01T00:00:00.000", ["Eve", "Finn"]);
+
+function blocOver(store: HeldStore) {
+  const bloc = new AnalysesBloc(
+    new AnalyseRepository(new AnalyseLocalDataSource(new TypedKeyValueStore(store))),
+  );
+  const states: AnalysesState[] = [];
+  bloc.subscribe(() => states.push(bloc.state));
+  return { bloc, states };
+}
+
+/** Who is listed, in order, and who is open: enough to tell states apart at a glance. */
+function summary(state: AnalysesState) {
+  const names = (analyse: Analyse) => analyse.participants.map((p) => p.name).join(" & ");
+  return { listed: state.analyses.map(names), open: state.analyse ? names(state.analyse) : null };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("AnalysesBloc start", () => {
+  it("lists the stored analyses newest first with nothing open", async () => {
+    const { bloc, states } = blocOver(new HeldStore().holding([older, newest, newer]));
+    bloc.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(states).toHaveLength(1));
+    expect(states.map(summary)).toEqual([
+      { listed: ["Eve & Finn", "Cleo & Dan", "Anna & Boris"], open: null },
+    ]);
+  });
+
+  it("leaves an empty store as an empty list with nothing open", async () => {
+    const store = new HeldStore();
+    const { bloc } = blocOver(store);
+    bloc.add(AnalysesEventStarted.instance);
+    await settle();
+    expect(store.reads).toBe(1);
+    expect(summary(bloc.state)).toEqual({ listed: [], open: null });
+  });
+
+  it("opens a handed-over analysis before the list is read, and keeps it open after", async () => {
+    const store = new HeldStore().holding([older, newer]);
+    const release = store.holdNextRead();
+    const { bloc, states } = blocOver(store);
+    bloc.add(AnalysesEventStarted.instance);
+    bloc.add(new AnalysesEventSetAnalyse(newer));
+    expect(states.map(summary)).toEqual([{ listed: [], open: "Cleo & Dan" }]);
+    release();
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    expect(summary(bloc.state)).toEqual({ listed: ["Cleo & Dan", "Anna & Boris"], open: "Cleo & Dan" });
+    expect(bloc.state.analyse).toBe(newer);
+  });
+
+  it("lists both of two analyses made at the same moment", async () => {
+    const twin = workedExample("2024-03-07T21:05:33.000", ["Gus", "Hana"]);
+    const { bloc } = blocOver(new HeldStore().holding([older, twin]));
+    bloc.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(bloc.state.analyses).toHaveLength(2));
+    expect(summary(bloc.state).listed.sort()).toEqual(["Anna & Boris", "Gus & Hana"]);
+  });
+
+  it("carries how many stored entries could not be read, and lists the rest", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const store = new HeldStore();
+    store.values.set(analysesKey, JSON.stringify(["not an analysis", older.toJson()]));
+    const { bloc } = blocOver(store);
+    bloc.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(bloc.state.analyses).toHaveLength(1));
+    expect(bloc.state.unreadableCount).toBe(1);
+  });
+});
+
+describe("AnalysesBloc refresh", () => {
+  it("lets the refresh that completes last decide the list", async () => {
+    const store = new HeldStore().holding([older]);
+    const { bloc, states } = blocOver(store);
+    const releaseFirst = store.holdNextRead();
+    bloc.add(AnalysesEventRefresh.instance);
+    store.holding([older, newer]);
+    const releaseSecond = store.holdNextRead();
+    bloc.add(AnalysesEventRefresh.instance);
+
+    releaseSecond();
+    await vi.waitFor(() => expect(states).toHaveLength(1));
+    releaseFirst();
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    expect(states.map((state) => summary(state).listed)).toEqual([
+      ["Cleo & Dan", "Anna & Boris"],
+      ["Anna & Boris"],
+    ]);
+  });
+
+  it.each([
+    {
+      what: "an analysis opened",
+      before: undefined,
+      during: new AnalysesEventSetAnalyse(newer),
+      open: "Cleo & Dan",
+    },
+    { what: "an analysis closed", before: newer, during: AnalysesEventUnsetAnalyse.instance, open: null },
+  ])("does not undo $what while it waits", async ({ before, during, open }) => {
+    const store = new HeldStore().holding([older, newer]);
+    const { bloc } = blocOver(store);
+    if (before) bloc.add(new AnalysesEventSetAnalyse(before));
+    const release = store.holdNextRead();
+    bloc.add(AnalysesEventRefresh.instance);
+    bloc.add(during);
+    release();
+    await vi.waitFor(() => expect(bloc.state.analyses).toHaveLength(2));
+    expect(summary(bloc.state).open).toBe(open);
+  });
+
+  it("closes an analysis onto the list loaded last, without reading the store", async () => {
+    const store = new HeldStore().holding([older]);
+    const { bloc } = blocOver(store);
+    bloc.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(bloc.state.analyses).toHaveLength(1));
+    store.holding([older, newer]);
+    bloc.add(new AnalysesEventSetAnalyse(newer));
+    bloc.add(AnalysesEventUnsetAnalyse.instance);
+    await settle();
+    expect(store.reads).toBe(1);
+    expect(summary(bloc.state)).toEqual({ listed: ["Anna & Boris"], open: null });
+  });
+
+  it("keeps the state and reports the error when the store cannot be read", async () => {
+    const report = vi.spyOn(blocErrors, "report").mockImplementation(() => {});
+    const store = new HeldStore().holding([older]);
+    const { bloc, states } = blocOver(store);
+    bloc.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(states).toHaveLength(1));
+    const before = bloc.state;
+    const failure = new Error("storage went away");
+    store.failReads = failure;
+    bloc.add(AnalysesEventRefresh.instance);
+    await vi.waitFor(() => expect(report).toHaveBeenCalledWith(bloc, failure));
+    expect(bloc.state).toBe(before);
+  });
+});
+
+describe("AnalysesBloc delete", () => {
+  it("keeps the row until the follow-up refresh publishes the list without it", async () => {
+    const store = new HeldStore().holding([older, newer]);
+    const { bloc, states } = blocOver(store);
+    bloc.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(states).toHaveLength(1));
+
+    bloc.add(new AnalysesEventDeleteAnalyse(bloc.state.analyses[1] as Analyse));
+    expect(summary(bloc.state).listed).toEqual(["Cleo & Dan", "Anna & Boris"]);
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    expect(summary(bloc.state)).toEqual({ listed: ["Cleo & Dan"], open: null });
+    expect(JSON.parse(store.values.get(analysesKey) ?? "[]")).toEqual([newer.toJson()]);
+  });
+
+  it("does not refresh when the delete fails, and reports it", async () => {
+    const report = vi.spyOn(blocErrors, "report").mockImplementation(() => {});
+    const store = new HeldStore().holding([older]);
+    const { bloc, states } = blocOver(store);
+    bloc.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(states).toHaveLength(1));
+    store.failWrites = new Error("disk full");
+    const readsBefore = store.reads;
+
+    bloc.add(new AnalysesEventDeleteAnalyse(older));
+    await vi.waitFor(() => expect(report).toHaveBeenCalledOnce());
+    await settle();
+    expect(store.reads - readsBefore).toBe(1); // the delete's own read, no refresh after it
+    expect(summary(bloc.state).listed).toEqual(["Anna & Boris"]);
+  });
+});

@@ -1,0 +1,38 @@
+import type { Analyse } from "../../../core/models/analyse";
+import { type Equatable, equalByProps } from "../../../core/models/equatable";
+
+interface AnalysesStateChanges {
+  /** Required on purpose: leaving it out must not keep the open analysis by accident. */
+  readonly analyse: Analyse | undefined;
+  readonly analyses?: readonly Analyse[];
+  readonly unreadableCount?: number;
+}
+
+/** The stored analyses, newest first, and the one open in the result view, if any. */
+export class AnalysesState implements Equatable {
+  static #initial: AnalysesState | undefined;
+
+  static get initial(): AnalysesState {
+    AnalysesState.#initial ??= new AnalysesState([], undefined, 0);
+    return AnalysesState.#initial;
+  }
+
+  constructor(
+    readonly analyses: readonly Analyse[],
+    readonly analyse: Analyse | undefined,
+    /** Stored entries the last completed read could not decode; they stay in the store. */
+    readonly unreadableCount: number,
+  ) {}
+
+  get props(): readonly unknown[] {
+    return [this.analyse, this.analyses, this.unreadableCount];
+  }
+
+  equals(other: unknown): boolean {
+    return equalByProps(this, other);
+  }
+
+  copyWith({ analyse, analyses, unreadableCount }: AnalysesStateChanges): AnalysesState {
+    return new AnalysesState(analyses ?? this.analyses, analyse, unreadableCount ?? this.unreadableCount);
+  }
+}
