@@ -5,7 +5,11 @@ export interface Equatable {
 }
 
 function hasEquals(value: unknown): value is { equals(other: unknown): boolean } {
-  return typeof value === "object" && value !== null && typeof (value as { equals?: unknown }).equals === "function";
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    typeof (value as { equals?: unknown }).equals === "function"
+  );
 }
 
 /** Value equality of two property values: nested values by their own `equals`, lists element by element. */
@@ -31,7 +35,11 @@ export function equalByProps(self: Equatable, other: unknown): boolean {
 export function hashProps(props: readonly unknown[]): number {
   let hash = 17;
   for (const value of props) {
-    const text = Array.isArray(value) ? String(hashProps(value)) : hasEquals(value) && "props" in value ? String(hashProps((value as Equatable).props)) : String(value);
+    const text = Array.isArray(value)
+      ? String(hashProps(value))
+      : hasEquals(value) && "props" in value
+        ? String(hashProps((value as Equatable).props))
+        : String(value);
     for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
   }
   return hash;

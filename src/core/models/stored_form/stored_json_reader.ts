@@ -1,0 +1,29 @@
+import { parse } from "lossless-json";
+import { AnalyseFormatError } from "./analyse_format_error";
+import { JsonInteger } from "./json_integer";
+
+// Matches every JSON number without fraction part or exponent that stands outside a text (it follows "[", "," or
+// ":" and is followed by ",", "]" or "}"), plus look-alikes inside texts such as a name "Anna:5,". Text with
+// neither cannot hold an integer, so the standard parser reads it with nothing lost.
+const integerLike = /(?:^|[:[,])[ \t\n\r]*-?\d+[ \t\n\r]*(?:[,\]}]|$)/;
+
+function readNumber(token: string): number | JsonInteger {
+  return /[.eE]/.test(token) ? Number(token) : new JsonInteger(token);
+}
+
+/**
+ * Decodes JSON text so that an integer stays recognisable as one (as a `JsonInteger`), which `JSON.parse` cannot
+ * do: 0 and 0.0 are the same number to it. Stored analyses never hold an integer, so they take the fast standard
+ * path; only other text pays for the number-keeping parser. Both take the last of repeated member names, as the
+ * standard parser does. Every failure is an `AnalyseFormatError`.
+ */
+export function decodeStoredJson(text: string): unknown {
+  try {
+    if (!integerLike.test(text)) return JSON.parse(text);
+    return parse(text, null, { parseNumber: readNumber, onDuplicateKey: ({ newValue }) => newValue });
+  } catch (error) {
+    // Includes the stack running out on absurdly nested text.
+    const detail = error instanceof Error ? error.message : String(error);
+    throw new AnalyseFormatError(`invalid JSON: ${detail}`, { cause: error });
+  }
+}
