@@ -1,10 +1,57 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
 import { useL10n } from "../../../../core/intl/l10n";
 import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
 import { PageFrame } from "../../../../core/ui/widgets/page_frame";
+import { PollBloc } from "../../bloc/poll_bloc";
+import { pollEventBack } from "../../bloc/poll_event";
+import type { PollState } from "../../bloc/poll_state";
+import { PollBlocScope } from "../poll_bloc_scope";
+import { FinishView } from "../views/finish_view";
+import { InputFeaturesView } from "../views/input_features_view";
+import { InputGradesView } from "../views/input_grades_view";
+import { InputParticipantView } from "../views/input_participant_view";
 
+/** The poll: one controller per visit, so leaving the route discards an unfinished poll. */
 export function PollPage(_props: RoutedPageProps) {
+  return (
+    <PollBlocScope.Provider create={() => new PollBloc()}>
+      <PollScreen />
+    </PollBlocScope.Provider>
+  );
+}
+
+/** The page below its controller: the back arrow and the step the state calls for. */
+export function PollScreen() {
   const l10n = useL10n();
   const goNamed = useGoNamed();
-  return <PageFrame onBack={() => goNamed("main")} backLabel={l10n.back}>{null}</PageFrame>;
+  const bloc = PollBlocScope.useBloc();
+  const state = PollBlocScope.useBlocState();
+
+  function onBack() {
+    if (bloc.state.previous) bloc.add(pollEventBack);
+    else goNamed("main");
+  }
+
+  return (
+    <PageFrame onBack={onBack} backLabel={l10n.back}>
+      <PollStep state={state} />
+    </PageFrame>
+  );
+}
+
+// Keys make each step's forms start blank, also when Back shows an earlier step of the same kind.
+function PollStep({ state }: { state: PollState }) {
+  if (!state.isEnoughParticipants) return <InputParticipantView />;
+  if (!state.isEnoughFeatures) return <InputFeaturesView key={`features-${state.features.length}`} />;
+  if (!state.isEnoughFeatureGrades) return <InputGradesView key={`grade-${state.featureGrades.length}`} />;
+  if (state.calculatingResult) {
+    return (
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  return <FinishView />;
 }

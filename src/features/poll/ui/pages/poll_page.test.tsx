@@ -1,0 +1,138 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import type { UserEvent } from "@testing-library/user-event";
+import { beforeEach, describe, expect, it } from "vitest";
+import { annasFeatures, freshMemoryStore, renderPollPage } from "../poll_test_harness";
+
+beforeEach(() => {
+  freshMemoryStore();
+});
+
+const nameFields = () => screen.getAllByRole("textbox", { name: "Name" });
+const featureFields = () => screen.getAllByRole("textbox", { name: "Feature description" });
+const next = (user: UserEvent) => user.click(screen.getByRole("button", { name: "Next" }));
+
+async function typeInto(user: UserEvent, fields: HTMLElement[], texts: readonly string[]) {
+  for (const [i, text] of texts.entries()) if (text) await user.type(fields[i]!, text);
+}
+
+function expectMessages(fields: HTMLElement[], invalid: readonly boolean[], message: string) {
+  fields.forEach((field, i) => {
+    if (invalid[i]) expect(field).toHaveAccessibleDescription(message);
+    else expect(field).not.toHaveAccessibleDescription();
+  });
+  expect(screen.getAllByText(message)).toHaveLength(invalid.filter(Boolean).length);
+}
+
+async function closeDialog(user: UserEvent) {
+  await user.keyboard("{Escape}");
+  await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+}
+
+describe("PollPage names step", () => {
+  it.each([
+    ["both empty", ["", ""], [true, true]],
+    ["one letter, then two", ["A", "Bo"], [true, false]],
+    ["two, then one letter", ["An", "B"], [false, true]],
+  ])("%s: the message under each short name only, and nothing sent", async (_case, names, invalid) => {
+    const { user } = renderPollPage();
+    await typeInto(user, nameFields(), names);
+    await next(user);
+    expectMessages(nameFields(), invalid, "Please enter name: 2 more characters");
+    expect(screen.getByText("Please input participant names")).toBeInTheDocument();
+  });
+
+  it("refuses two equal names with a dialog and keeps both entries; a case difference is allowed", async () => {
+    const { user } = renderPollPage();
+    await typeInto(user, nameFields(), ["Anna", "Anna"]);
+    await next(user);
+    expect(await screen.findByRole("dialog", { name: "Names should be different" })).toBeInTheDocument();
+    await closeDialog(user);
+    expect(nameFields().map((field) => (field as HTMLTextAreaElement).value)).toEqual(["Anna", "Anna"]);
+    await user.clear(nameFields()[1]!);
+    await user.type(nameFields()[1]!, "anna");
+    await next(user);
+    expect(await screen.findByText("Please input features")).toBeInTheDocument();
+    expect(screen.getByText("Anna")).toBeInTheDocument();
+  });
+
+  it("moves on with Enter, and Enter in the last field acts as Next", async () => {
+    const { user } = renderPollPage();
+    await user.type(nameFields()[0]!, "Anna{Enter}");
+    expect(nameFields()[1]).toHaveFocus();
+    expect(nameFields()[0]).toHaveValue("Anna");
+    await user.keyboard("Boris{Enter}");
+    expect(await screen.findByText("Please input features")).toBeInTheDocument();
+  });
+
+  it("leaves for the start page with the back arrow", async () => {
+    const { user, router } = renderPollPage();
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/"));
+  });
+});
+
+describe("PollPage features step", () => {
+  async function toFeatures(user: UserEvent) {
+    await typeInto(user, nameFields(), ["Anna", "Boris"]);
+    await next(user);
+    await screen.findByText("Please input features");
+  }
+
+  it("shows the message under a two-letter feature and lets three spaces pass", async () => {
+    const { user } = renderPollPage();
+    await toFeatures(user);
+    await typeInto(user, featureFields(), ["ab", "   ", "Kindness", "Patience", "Ambition"]);
+    await next(user);
+    expectMessages(
+      featureFields(),
+      [true, false, false, false, false],
+      "Please enter feature name: 3 more characters",
+    );
+  });
+
+  it("refuses equal features of one person with a dialog, then takes five unique ones", async () => {
+    const { user } = renderPollPage();
+    await toFeatures(user);
+    await typeInto(user, featureFields(), ["Honesty", "Humour", "Kindness", "Patience", "Honesty"]);
+    await next(user);
+    expect(await screen.findByRole("dialog", { name: "Features should be unique" })).toBeInTheDocument();
+    await closeDialog(user);
+    expect(screen.getByText("Anna")).toBeInTheDocument();
+    await user.clear(featureFields()[4]!);
+    await user.type(featureFields()[4]!, "Ambition");
+    await next(user);
+    expect(await screen.findByText("Boris")).toBeInTheDocument();
+    expect(featureFields().map((field) => (field as HTMLTextAreaElement).value)).toEqual([
+      "",
+      "",
+      "",
+      "",
+      "",
+    ]);
+  });
+
+  it("accepts the other person's characteristics again and steps back to empty rows from the first grade", async () => {
+    const { user } = renderPollPage();
+    await toFeatures(user);
+    await typeInto(user, featureFields(), annasFeatures);
+    await next(user);
+    await screen.findByText("Boris");
+    await typeInto(user, featureFields(), annasFeatures);
+    await next(user);
+    expect(await screen.findByText("Please evaluate")).toBeInTheDocument();
+    expect(screen.getByText("Anna")).toBeInTheDocument();
+    expect(screen.getByText("Honesty")).toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    expect(await screen.findByText("Boris")).toBeInTheDocument();
+    expect(featureFields().map((field) => (field as HTMLTextAreaElement).value)).toEqual([
+      "",
+      "",
+      "",
+      "",
+      "",
+    ]);
+    const rows = within(screen.getByRole("list")).getAllByRole("listitem");
+    expect(rows).toHaveLength(5);
+  });
+});

@@ -1,0 +1,67 @@
+import type { ReactNode } from "react";
+import type { RouteObject } from "react-router";
+import { setAppKeyValueStoreForTests } from "../../../core/data_sources/app_key_value_store";
+import { MemoryKeyValueStore } from "../../../core/data_sources/memory_key_value_store";
+import { Analyse } from "../../../core/models/analyse";
+import { Feature } from "../../../core/models/feature";
+import { Grade } from "../../../core/models/grade";
+import { anna, boris } from "../../../core/models/test_fixtures";
+import { useRouterState } from "../../../core/router/routed_page";
+import { renderWithApp } from "../../../test_support/render_with_app";
+import { PollBloc } from "../bloc/poll_bloc";
+import { PollEventAddFeatures, PollEventAddGrade, PollEventAddParticipants } from "../bloc/poll_event";
+import { PollPage, PollScreen } from "./pages/poll_page";
+import { PollBlocScope } from "./poll_bloc_scope";
+
+export const annasFeatures = ["Honesty", "Humour", "Kindness", "Patience", "Ambition"];
+export const borisFeatures = ["Loyalty", "Tidiness", "Curiosity", "Calm", "Generosity"];
+
+/** Where a navigation out of the poll led, and what it carried. */
+function Landing({ name }: { name: string }) {
+  const { extra } = useRouterState();
+  const who =
+    extra instanceof Analyse ? extra.participants.map((participant) => participant.name).join(" & ") : "";
+  return <p>{`${name} ${who}`.trim()}</p>;
+}
+
+const landings: RouteObject[] = [
+  { path: "/", element: <Landing name="start page" /> },
+  { path: "/history", element: <Landing name="history of" /> },
+];
+
+/** A fresh app store in memory, as the poll page's own controller uses it. */
+export function freshMemoryStore(): MemoryKeyValueStore {
+  const memory = new MemoryKeyValueStore();
+  setAppKeyValueStoreForTests(memory);
+  return memory;
+}
+
+function RoutedPoll() {
+  return <PollPage state={useRouterState()} />;
+}
+
+export function renderPollPage() {
+  return renderWithApp(<RoutedPoll />, { initialPath: "/poll", extraRoutes: landings });
+}
+
+/** A poll advanced by events to `grades` grades (names and all ten features already in). */
+export function pollWithGrades(grades: number): PollBloc {
+  const bloc = new PollBloc();
+  bloc.add(new PollEventAddParticipants([anna, boris]));
+  bloc.add(new PollEventAddFeatures(annasFeatures.map((name) => new Feature(name))));
+  bloc.add(new PollEventAddFeatures(borisFeatures.map((name) => new Feature(name))));
+  for (let i = 0; i < grades; i++) bloc.add(new PollEventAddGrade(Grade.blank));
+  return bloc;
+}
+
+/** The poll page over a controller made by the test. */
+export function renderPollScreen(bloc: PollBloc) {
+  return renderWithPoll(bloc, <PollScreen />);
+}
+
+export function renderWithPoll(bloc: PollBloc, view: ReactNode) {
+  return renderWithApp(<PollBlocScope.Provider create={() => bloc}>{view}</PollBlocScope.Provider>, {
+    initialPath: "/poll",
+    extraRoutes: landings,
+  });
+}

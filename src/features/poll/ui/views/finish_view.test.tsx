@@ -1,0 +1,100 @@
+import { screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { blocErrors } from "../../../../core/bloc/bloc";
+import type { MemoryKeyValueStore } from "../../../../core/data_sources/memory_key_value_store";
+import { freshMemoryStore, pollWithGrades, renderPollScreen } from "../poll_test_harness";
+
+const confetti = vi.hoisted(() => {
+  const fire = Object.assign(vi.fn(), { reset: vi.fn() });
+  return {
+    fire,
+    create: vi.fn(() => fire),
+    shapeFromPath: vi.fn(({ path }: { path: string }) => ({ type: "path", path, matrix: [] })),
+  };
+});
+vi.mock("canvas-confetti", () => ({
+  default: { create: confetti.create, shapeFromPath: confetti.shapeFromPath },
+}));
+
+let memory: MemoryKeyValueStore;
+
+beforeEach(() => {
+  memory = freshMemoryStore();
+  vi.clearAllMocks();
+  // The web build has no ads; the banner's own log line is expected.
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const finish = () => screen.getByRole("button", { name: "Finish" });
+const saveFailed = "The result could not be saved. Your answers are kept, so please try Finish again.";
+
+describe("FinishView", () => {
+  it("stores the analysis and opens it in the history", async () => {
+    const { user, router } = renderPollScreen(pollWithGrades(20));
+    await user.click(finish());
+    expect(await screen.findByText("history of Anna & Boris")).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe("/history");
+    expect(JSON.parse(memory.values.get("analyses")!)).toHaveLength(1);
+  });
+
+  it("tells the couple when the result cannot be stored, keeps them on Finish, and Finish works once storing does", async () => {
+    vi.spyOn(blocErrors, "report").mockImplementation(() => undefined);
+    memory.failWrites = new Error("disk full");
+    const { user, router } = renderPollScreen(pollWithGrades(20));
+    expect(screen.queryByRole("alert")).toBeNull();
+    await user.click(finish());
+    expect(await screen.findByRole("alert")).toHaveTextContent(saveFailed);
+    expect(router.state.location.pathname).toBe("/poll");
+
+    memory.failWrites = null;
+    await user.click(finish());
+    expect(await screen.findByText("history of Anna & Boris")).toBeInTheDocument();
+  });
+
+  it("shows only the progress indicator while storing", async () => {
+    let release!: () => void;
+    const { user } = renderPollScreen(pollWithGrades(20));
+    vi.spyOn(memory, "setString").mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    );
+    await user.click(finish());
+    expect(await screen.findByRole("progressbar")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Finish" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Back" })).toBeInTheDocument();
+    release();
+    expect(await screen.findByText("history of Anna & Boris")).toBeInTheDocument();
+  });
+
+  it("bursts ten stars at once from the top and clears them when it goes away", async () => {
+    const { user } = renderPollScreen(pollWithGrades(20));
+    expect(confetti.create).toHaveBeenCalledTimes(1);
+    expect(confetti.fire).toHaveBeenCalledTimes(1);
+    expect(confetti.fire).toHaveBeenCalledWith(
+      expect.objectContaining({
+        particleCount: 10,
+        spread: 360,
+        shapes: [expect.objectContaining({ path: expect.stringMatching(/^M10 5 .* Z$/) })],
+        colors: expect.arrayContaining([expect.any(String)]),
+      }),
+    );
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(confetti.fire.reset).toHaveBeenCalledTimes(1));
+    expect(screen.getByText("Please evaluate")).toBeInTheDocument();
+  });
+
+  it("throws no confetti when the user asks for reduced motion", () => {
+    vi.stubGlobal("matchMedia", (query: string) => ({ matches: query.includes("reduce"), media: query }));
+    renderPollScreen(pollWithGrades(20));
+    expect(finish()).toBeInTheDocument();
+    expect(confetti.create).not.toHaveBeenCalled();
+    expect(document.querySelector("canvas")).toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+import Alert from "@mui/material/Alert";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import { useL10n } from "../../../../core/intl/l10n";
+import { useGoNamed } from "../../../../core/router/go_named";
+import { Settings } from "../../../../settings";
+import { GoogleAdmobBanner } from "../../../../utils/google_admob/google_admob_banner";
+import { PollEventCalculateResult } from "../../bloc/poll_event";
+import { PollBlocScope } from "../poll_bloc_scope";
+import { StarConfetti } from "../widgets/star_confetti";
+import { buttonTextSize } from "../widgets/text_styles";
+
+/** All twenty grades are in: celebrate, then store the result and show it in the history. */
+export function FinishView() {
+  const l10n = useL10n();
+  const goNamed = useGoNamed();
+  const bloc = PollBlocScope.useBloc();
+  const { saveFailures } = PollBlocScope.useBlocState();
+  const saveFailed = saveFailures > 0;
+
+  function finish() {
+    // The page shows the progress indicator meanwhile; this callback still reaches the router.
+    bloc.add(new PollEventCalculateResult((analyse) => goNamed("history", { extra: analyse })));
+  }
+
+  return (
+    <Box sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      {/* Back from a failed save is no cause to celebrate again. */}
+      {!saveFailed && <StarConfetti />}
+      <Box
+        sx={{
+          position: "relative",
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 2,
+          px: 2,
+        }}
+      >
+        {saveFailed && (
+          <Alert severity="error" variant="filled" sx={{ maxWidth: 360, overflowWrap: "anywhere" }}>
+            {l10n.pollSaveFailed}
+          </Alert>
+        )}
+        <Button variant="contained" onClick={finish} sx={{ fontSize: buttonTextSize(2), lineHeight: 1.3 }}>
+          {l10n.finish}
+        </Button>
+      </Box>
+      {Settings.isMobile && (
+        // Reserved at its full size from the start, so the ad arriving later moves nothing.
+        <Box
+          sx={{
+            position: "relative",
+            width: Settings.finishBannerSize.width,
+            height: Settings.finishBannerSize.height,
+            flexShrink: 0,
+            mx: "auto",
+            overflow: "hidden",
+          }}
+        >
+          <GoogleAdmobBanner size={Settings.finishBannerSize} adUnitId={Settings.finishBannerAdUnitId} />
+        </Box>
+      )}
+    </Box>
+  );
+}

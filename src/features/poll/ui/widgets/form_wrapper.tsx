@@ -1,0 +1,103 @@
+import Box from "@mui/material/Box";
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from "react";
+import { NextButton } from "./next_button";
+
+/** A field of the form: checked only when Next is pressed. */
+export interface FormField {
+  /** Shows or clears the field's message; true when the field is valid. */
+  validate(): boolean;
+  element(): HTMLElement | null;
+}
+
+interface FormScope {
+  register(field: FormField): () => void;
+  /** Enter on a field: on to the next field, or Next from the last one. */
+  advanceFrom(field: FormField): void;
+  /** Validates every field; when all are valid, waits a moment and runs the form's Next. */
+  next(): Promise<void>;
+}
+
+const FormContext = createContext<FormScope | null>(null);
+
+// The pause of the original flow before it moves on; a timer of 0.1 ms.
+const pauseBeforeNextMs = 0.1;
+
+function inDocumentOrder(fields: Iterable<FormField>): FormField[] {
+  return [...fields].sort((a, b) => {
+    const first = a.element();
+    const second = b.element();
+    if (!first || !second) return 0;
+    return first.compareDocumentPosition(second) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
+  });
+}
+
+/** Joins a field to the form around it, for as long as the field is shown. */
+export function useFormField(field: FormField): FormScope {
+  const form = useContext(FormContext);
+  if (!form) throw new Error("A form field is used outside FormWrapper");
+  useEffect(() => form.register(field), [form, field]);
+  return form;
+}
+
+interface FormWrapperProps {
+  child: ReactNode;
+  onNext: () => void;
+}
+
+/** Centred, at most 360 wide: the step's content above a Next button that validates every field. */
+export function FormWrapper({ child, onNext }: FormWrapperProps) {
+  const fields = useRef(new Set<FormField>());
+  const onNextRef = useRef(onNext);
+  onNextRef.current = onNext;
+  const pending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const scope = useMemo<FormScope>(() => {
+    async function next(): Promise<void> {
+      // A second tap during the pause would send the same entry twice.
+      if (pending.current) return;
+      const results = inDocumentOrder(fields.current).map((field) => field.validate());
+      if (!results.every(Boolean)) return;
+      pending.current = true;
+      await new Promise((resolve) => setTimeout(resolve, pauseBeforeNextMs));
+      pending.current = false;
+      if (mounted.current) onNextRef.current();
+    }
+    return {
+      register(field) {
+        fields.current.add(field);
+        return () => fields.current.delete(field);
+      },
+      advanceFrom(field) {
+        const ordered = inDocumentOrder(fields.current);
+        const following = ordered[ordered.indexOf(field) + 1];
+        if (following) following.element()?.focus();
+        else void next();
+      },
+      next,
+    };
+  }, []);
+
+  return (
+    <FormContext value={scope}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center", px: 2, pb: 2 }}
+      >
+        <Box sx={{ width: "100%", maxWidth: 360, display: "flex", flexDirection: "column", minHeight: 0 }}>
+          <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{child}</Box>
+          <NextButton onPressed={() => void scope.next()} />
+        </Box>
+      </Box>
+    </FormContext>
+  );
+}

@@ -1,0 +1,16 @@
+// The Material type scale in rem, so the system text size scales every text of the poll.
+export const textStyles = {
+  headlineLarge: { fontSize: "2rem", lineHeight: 1.25 },
+  headlineMedium: { fontSize: "1.75rem", lineHeight: 1.29 },
+  titleLarge: { fontSize: "1.375rem", lineHeight: 1.27 },
+  titleMedium: { fontSize: "1rem", lineHeight: 1.5, fontWeight: 500 },
+  bodySmall: { fontSize: "0.75rem", lineHeight: 1.33 },
+} as const;
+
+/** Names and characteristics are typed by the users and may be one long word: wrap, never cut. */
+export const wrapAnywhere = { overflowWrap: "anywhere", minWidth: 0 } as const;
+
+/** A button's own text size is 0.875rem; the poll's big buttons scale that. */
+export function buttonTextSize(factor: number): string {
+  return `${factor * 0.875}rem`;
+}

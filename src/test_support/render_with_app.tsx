@@ -1,0 +1,42 @@
+import { ThemeProvider } from "@mui/material/styles";
+import { type RenderResult, render } from "@testing-library/react";
+import userEvent, { type UserEvent } from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { createMemoryRouter, type RouteObject, RouterProvider } from "react-router";
+import { AppLocalizationsContext } from "../core/intl/l10n";
+import type { AppLocalizations } from "../core/intl/localizations/app_localizations";
+import { AppLocalizationsEn } from "../core/intl/localizations/app_localizations_en";
+import { AppThemes } from "../core/ui/theme/app_themes";
+
+export interface RenderWithAppOptions {
+  /** Where the memory router starts; `ui` is shown on this path. */
+  initialPath?: string;
+  /** Further routes, for example a probe page that shows where a navigation led. */
+  extraRoutes?: RouteObject[];
+  l10n?: AppLocalizations;
+}
+
+export type RenderWithAppResult = RenderResult & {
+  router: ReturnType<typeof createMemoryRouter>;
+  user: UserEvent;
+};
+
+/** Renders `ui` as the app would: English texts, the dark theme and a router. */
+export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}): RenderWithAppResult {
+  const { initialPath = "/", extraRoutes = [], l10n = new AppLocalizationsEn() } = options;
+  const router = createMemoryRouter(
+    [{ path: new URL(initialPath, "http://app").pathname, element: ui }, ...extraRoutes],
+    {
+      initialEntries: [initialPath],
+    },
+  );
+  const user = userEvent.setup();
+  const result = render(
+    <AppLocalizationsContext value={l10n}>
+      <ThemeProvider theme={AppThemes.dark}>
+        <RouterProvider router={router} />
+      </ThemeProvider>
+    </AppLocalizationsContext>,
+  );
+  return { ...result, router, user };
+}
