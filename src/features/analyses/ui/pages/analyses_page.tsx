@@ -1,10 +1,60 @@
 import { useL10n } from "../../../../core/intl/l10n";
+import { Analyse } from "../../../../core/models/analyse";
 import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
 import { PageFrame } from "../../../../core/ui/widgets/page_frame";
+import { AnalysesBloc } from "../../bloc/analyses_bloc";
+import { AnalysesBlocProvider, useAnalysesBloc, useAnalysesState } from "../../bloc/analyses_bloc_scope";
+import {
+  AnalysesEventSetAnalyse,
+  AnalysesEventStarted,
+  AnalysesEventUnsetAnalyse,
+} from "../../bloc/analyses_event";
+import { AnalyseView } from "../views/analyse_view";
+import { AnalysesView } from "../views/analyses_view";
 
-export function AnalysesPage(_props: RoutedPageProps) {
+/** The history: the stored analyses, or the one the poll just handed over. */
+export function AnalysesPage({ state }: RoutedPageProps) {
+  // The extra lives in memory only; after a reload it is gone and the page shows the list.
+  const handedOver = state.extra instanceof Analyse ? state.extra : undefined;
+
+  function create(): AnalysesBloc {
+    const bloc = new AnalysesBloc();
+    bloc.add(AnalysesEventStarted.instance);
+    if (handedOver) bloc.add(new AnalysesEventSetAnalyse(handedOver));
+    return bloc;
+  }
+
+  return (
+    <AnalysesBlocProvider create={create}>
+      <AnalysesPageBody reachedWithAnalyse={handedOver !== undefined} />
+    </AnalysesBlocProvider>
+  );
+}
+
+function AnalysesPageBody({ reachedWithAnalyse }: { reachedWithAnalyse: boolean }) {
   const l10n = useL10n();
   const goNamed = useGoNamed();
-  return <PageFrame title={l10n.historyPageTitle} onBack={() => goNamed("main")} backLabel={l10n.back}>{null}</PageFrame>;
+  const bloc = useAnalysesBloc();
+  const { analyses, analyse, unreadableCount } = useAnalysesState();
+
+  function back() {
+    if (!analyse) {
+      goNamed("main");
+      return;
+    }
+    bloc.add(AnalysesEventUnsetAnalyse.instance);
+    // Dropping the extra makes the page one reached from the start screen, so the next back leaves it.
+    if (reachedWithAnalyse) goNamed("history");
+  }
+
+  return (
+    <PageFrame title={l10n.historyPageTitle} onBack={back} backLabel={l10n.back}>
+      {analyse ? (
+        <AnalyseView analyse={analyse} />
+      ) : (
+        <AnalysesView analyses={analyses} unreadableCount={unreadableCount} />
+      )}
+    </PageFrame>
+  );
 }

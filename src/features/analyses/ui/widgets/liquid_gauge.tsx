@@ -1,0 +1,106 @@
+import Box from "@mui/material/Box";
+import { keyframes, useTheme } from "@mui/material/styles";
+
+const drift = keyframes`
+  from { transform: translateX(0); }
+  to { transform: translateX(-50%); }
+`;
+
+// One crest and one trough per gauge width, drawn twice over so sliding by half the strip loops without a seam.
+// Crest and trough mirror each other around y = 10, so the mean level of the surface is the fill level.
+const wavePath = "M0 10 Q25 -10 50 10 T100 10 T150 10 T200 10 V20 H0 Z";
+
+interface LiquidGaugeProps {
+  /** 0 empty, 1 full; drawn clamped, NaN drawn empty. */
+  fraction: number;
+  /** Centre text, also the gauge's accessible name. */
+  label: string;
+  bold?: boolean;
+  size?: number;
+}
+
+// Values that vary per gauge go in `style`, so a long list does not mint a style rule per fill level.
+
+/**
+ * A circle filling from the bottom with the theme's indicator colour.
+ * Built from boxes rather than one SVG so the drifting wave is a transform on its own layer, which the browser
+ * moves without repainting; a list of gauges then scrolls without work on the main thread.
+ */
+export function LiquidGauge({ fraction, label, bold = false, size = 40 }: LiquidGaugeProps) {
+  const theme = useTheme();
+  const level = Number.isNaN(fraction) ? 0 : Math.min(1, Math.max(0, fraction));
+  // The wave shrinks to nothing near both ends, so 0 shows no liquid and 1 the whole circle.
+  const amplitude = Math.min(size * 0.06, level * size, (1 - level) * size);
+  const surface = level * size;
+  return (
+    <Box
+      role="img"
+      aria-label={label}
+      sx={{
+        position: "relative",
+        width: size,
+        height: size,
+        flexShrink: 0,
+        borderRadius: "50%",
+        overflow: "hidden",
+        // A new stacking context keeps the rounded clip on the wave's own layer.
+        isolation: "isolate",
+        bgcolor: theme.palette.grey[800],
+        boxShadow: `inset 0 0 0 1px ${theme.palette.grey[700]}`,
+      }}
+    >
+      {level > 0 && (
+        <Box
+          data-testid="gauge-liquid"
+          style={{ height: surface - amplitude }}
+          sx={{ position: "absolute", left: 0, right: 0, bottom: 0, bgcolor: theme.palette.indicator }}
+        />
+      )}
+      {amplitude > 0 && (
+        <Box
+          style={{ bottom: surface - amplitude, height: amplitude * 2 }}
+          sx={{
+            position: "absolute",
+            left: 0,
+            width: "200%",
+            animation: `${drift} 3s linear infinite`,
+            willChange: "transform",
+            "@media (prefers-reduced-motion: reduce)": { animation: "none" },
+          }}
+        >
+          <svg
+            width="100%"
+            height="100%"
+            viewBox="0 0 200 20"
+            preserveAspectRatio="none"
+            aria-hidden="true"
+            // Inline it would sit on the text baseline, below its box.
+            style={{ display: "block" }}
+          >
+            <path d={wavePath} fill={theme.palette.indicator} />
+          </svg>
+        </Box>
+      )}
+      <Box
+        aria-hidden
+        sx={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          color: theme.palette.common.white,
+          fontSize: size * 0.3,
+          lineHeight: 1,
+          fontWeight: bold ? 700 : 400,
+          // Legible over the teal liquid and the dark empty part alike.
+          textShadow: "0 0 3px rgba(0, 0, 0, 0.9)",
+          whiteSpace: "nowrap",
+          letterSpacing: "-0.02em",
+        }}
+      >
+        {label}
+      </Box>
+    </Box>
+  );
+}
