@@ -33,7 +33,7 @@ export function median(values: readonly number[]): number {
 export async function servePreview(port: number, outDir = "dist"): Promise<{ url: string; stop(): void }> {
   const server: ChildProcess = spawn(
     "npx",
-    ["vite", "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort", "--outDir", outDir],
+    ["vite", "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort", "--bypass-lock", "--outDir", outDir],
     { stdio: "ignore", detached: true },
   );
   const url = `http://127.0.0.1:${port}`;
