@@ -15,6 +15,19 @@ export class StoredValueError extends Error {
   }
 }
 
+function parseStringList(key: string, text: string): string[] {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new StoredValueError(key, "not JSON");
+  }
+  if (!Array.isArray(value) || !value.every((item) => typeof item === "string")) {
+    throw new StoredValueError(key, "not a list of texts");
+  }
+  return value;
+}
+
 /** Typed access over a raw store. Every call reads afresh; nothing is cached. */
 export class TypedKeyValueStore {
   constructor(private readonly raw: KeyValueStore) {}
@@ -33,17 +46,21 @@ export class TypedKeyValueStore {
 
   async getStringList(key: string): Promise<string[] | null> {
     const text = await this.raw.getString(key);
-    if (text === null) return null;
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      throw new StoredValueError(key, "not JSON");
-    }
-    if (!Array.isArray(value) || !value.every((item) => typeof item === "string")) {
-      throw new StoredValueError(key, "not a list of texts");
-    }
-    return value;
+    return text === null ? null : parseStringList(key, text);
+  }
+
+  /**
+   * Adds `items` at the end of a stored list without re-encoding the entries already there. A stored value that is
+   * not a list of texts is left alone: the call fails with a `StoredValueError`.
+   */
+  async appendToStringList(key: string, items: readonly string[]): Promise<void> {
+    const text = await this.raw.getString(key);
+    if (text === null) return this.setStringList(key, items);
+    const existing = parseStringList(key, text);
+    const close = text.lastIndexOf("]");
+    const added = items.map((item) => JSON.stringify(item)).join(",");
+    const separator = existing.length > 0 && items.length > 0 ? "," : "";
+    return this.raw.setString(key, `${text.slice(0, close)}${separator}${added}${text.slice(close)}`);
   }
 
   setStringList(key: string, value: readonly string[]): Promise<void> {

@@ -1,0 +1,22 @@
+import {
+  AnalyseLocalDataSource,
+  type LoadedAnalyses,
+} from "../data_sources/local_data_sources/analyse_local_data_source";
+import type { Analyse } from "../models/analyse";
+
+export class AnalyseRepository {
+  constructor(readonly localDataSource = new AnalyseLocalDataSource()) {}
+
+  /** Completes once the store has taken the write; a failed write rejects. */
+  create(analyse: Analyse): Promise<void> {
+    return this.localDataSource.save(analyse);
+  }
+
+  readAll(): Promise<LoadedAnalyses> {
+    return this.localDataSource.loadAll();
+  }
+
+  delete(analyse: Analyse): Promise<void> {
+    return this.localDataSource.delete(analyse);
+  }
+}
