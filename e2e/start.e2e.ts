@@ -9,7 +9,7 @@ test.describe("start screen in English", () => {
     await expect(page.getByRole("button", { name: "Language" })).toBeVisible();
     await expect(page).toHaveTitle("Kestrava");
     await expect(page.locator("html")).toHaveAttribute("lang", "en");
-    const banner = await page.getByTestId("banner-area").first().boundingBox();
+    const banner = await page.getByTestId("banner-ad").first().boundingBox();
     expect(banner).toMatchObject({ width: 320, height: 50, y: 0 });
   });
 
