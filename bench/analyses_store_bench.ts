@@ -19,7 +19,7 @@ export interface BenchRow {
 const sizes = [100, 1_000, 10_000];
 const template = analyseOf(finishedPollGrades);
 
-// Distinct times and names, as a long-used phone would hold; a clock reading every few minutes over years.
+// Distinct times and names, so no two stored texts are alike and delete removes exactly one.
 function storedAnalysis(i: number): Analyse {
   const date = new Date(2020, 0, 1, 0, 0, 0, 0);
   date.setMinutes(i * 7);
