@@ -1,0 +1,167 @@
+import type { ConsoleMessage, Page } from "@playwright/test";
+import { expect, setStoredValue, storedValue, test } from "./support/fixtures";
+
+// The stored form keeps doubles as doubles ("75.0"), which JSON.stringify would write as "75".
+const double = (value: number) => value.toFixed(1);
+const indicator = (kind: string, minValue: number, maxValue: number, [first, second]: [number, number]) =>
+  `{"name":"indicator${kind}Name","desc":"indicator${kind}Description","minValue":${double(minValue)},` +
+  `"maxValue":${double(maxValue)},"values":[${double(first)},${double(second)}]}`;
+
+/** Anna and Boris, who took one poll a year ago. */
+const annaAndBoris =
+  '{"createdAt":"2024-03-07T21:05:33.000","indicators":[' +
+  [
+    indicator("ReLev", 0, 100, [75, 10]),
+    indicator("ReInt", 0, 10, [6, 4]),
+    indicator("ReDir", -10, 10, [5, -3]),
+    indicator("ReDis", 0, 10, [2, 7]),
+    indicator("ReImpDif", 0, 10, [3, 5]),
+    indicator("ReCon", 0, 100, [40, 60]),
+    indicator("ReNeeds", 0, 100, [80, 20]),
+  ].join(",") +
+  '],"participants":[{"name":"Anna"},{"name":"Boris"}]}';
+
+const start = new Date("2025-03-08T10:00:00");
+const storeUrl = "https://play.google.com/store/apps/details?id=app.kestrava";
+
+/** The history with Anna and Boris's analysis, and the clock stopped so the test alone moves time. */
+async function openHistory(page: Page): Promise<void> {
+  await page.clock.install({ time: start });
+  await page.goto("/");
+  await setStoredValue(page, "analyses", JSON.stringify([annaAndBoris]));
+  await page.getByRole("button", { name: "History" }).tap();
+  await expect(analysisRow(page)).toBeVisible();
+  await page.clock.pauseAt(start.getTime() + 60 * 60 * 1000);
+}
+
+const analysisRow = (page: Page) => page.getByRole("button", { name: /Anna & Boris/ });
+const rateDialog = (page: Page) => page.getByRole("dialog", { name: "Rate app" });
+
+async function openAnalysis(page: Page): Promise<void> {
+  await analysisRow(page).tap();
+  await expect(page.getByRole("heading", { name: "Anna & Boris" })).toBeVisible();
+}
+
+async function closeAnalysis(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Back" }).tap();
+  await expect(analysisRow(page)).toBeVisible();
+}
+
+test.describe("rate prompt", () => {
+  test("opens 9 seconds after the result view appears, not at 8, and comes again after Remind me later", async ({
+    page,
+  }) => {
+    await openHistory(page);
+    await openAnalysis(page);
+    await page.clock.runFor(8_000);
+    await expect(rateDialog(page)).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expect(rateDialog(page)).toBeVisible();
+    await expect(rateDialog(page)).toContainText("Please take a moment to rate it on Play Store.");
+    await page.screenshot({ path: "screenshots/rate_dialog.png", animations: "disabled" });
+
+    await rateDialog(page).getByRole("button", { name: "Remind me later" }).tap();
+    await page.clock.runFor(1_000);
+    await expect(rateDialog(page)).toHaveCount(0);
+    expect(await storedValue(page, "disabledRateDialog")).toBeNull();
+
+    await closeAnalysis(page);
+    await openAnalysis(page);
+    await page.clock.runFor(9_000);
+    await expect(rateDialog(page)).toBeVisible();
+  });
+
+  test("shows nothing when the result view is left after 5 seconds", async ({ page }) => {
+    await openHistory(page);
+    await openAnalysis(page);
+    await page.clock.runFor(5_000);
+    await closeAnalysis(page);
+    await page.clock.runFor(30_000);
+    await expect(rateDialog(page)).toHaveCount(0);
+  });
+
+  test("Rate now opens the store page, keeps the dialog, and the prompt never comes again", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedUrls: opened });
+      window.open = (url) => {
+        opened.push(String(url));
+        return {} as Window;
+      };
+    });
+    await openHistory(page);
+    await openAnalysis(page);
+    await page.clock.runFor(9_000);
+    await rateDialog(page).getByRole("button", { name: "Rate now" }).tap();
+
+    await expect.poll(() => storedValue(page, "disabledRateDialog")).toBe("true");
+    expect(await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls)).toEqual([
+      storeUrl,
+    ]);
+    await page.clock.runFor(1_000);
+    await expect(rateDialog(page)).toBeVisible();
+
+    await page.reload();
+    await openAnalysis(page);
+    await page.clock.runFor(20_000);
+    await expect(rateDialog(page)).toHaveCount(0);
+  });
+});
+
+test("start screen banner: its 320 by 50 area stays put through the failed load, nothing moves", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = { verticalShift: 0, firstSize: null as null | { width: number; height: number } };
+    Object.assign(window, { seen });
+    type Shift = PerformanceEntry & {
+      value: number;
+      sources: { previousRect: DOMRect; currentRect: DOMRect }[];
+    };
+    new PerformanceObserver((list) => {
+      for (const shift of list.getEntries() as Shift[]) {
+        // The late swap to Roboto narrows the centred buttons sideways; an area that took or gave room would move
+        // what lies below it up or down.
+        const vertical = shift.sources.some(
+          ({ previousRect, currentRect }) =>
+            previousRect.y !== currentRect.y || previousRect.height !== currentRect.height,
+        );
+        if (vertical) seen.verticalShift += shift.value;
+      }
+    }).observe({ type: "layout-shift", buffered: true });
+    new MutationObserver((_mutations, observer) => {
+      const area = document.querySelector("[data-testid=banner-ad]");
+      if (!area) return;
+      const { width, height } = area.getBoundingClientRect();
+      seen.firstSize = { width, height };
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const failures: string[] = [];
+  page.on("console", (message: ConsoleMessage) => {
+    if (message.text().startsWith("BannerAd failed to load: "))
+      failures.push(`${message.type()} ${message.text()}`);
+  });
+
+  await page.goto("/");
+  await expect.poll(() => failures).toHaveLength(1);
+  const area = page.getByTestId("banner-ad");
+  const after = await area.boundingBox();
+  const startPoll = page.getByRole("button", { name: "Start poll" });
+  const startPollTop = (await startPoll.boundingBox())!.y;
+  await page.waitForTimeout(1_000);
+
+  expect(failures).toEqual([
+    "debug BannerAd failed to load: AdLoadError: Ads are not available in the web app",
+  ]);
+  const seen = await page.evaluate(
+    () => (window as unknown as { seen: { verticalShift: number; firstSize: unknown } }).seen,
+  );
+  expect(seen.firstSize).toEqual({ width: 320, height: 50 });
+  expect({ width: after!.width, height: after!.height }).toEqual({ width: 320, height: 50 });
+  expect(await area.boundingBox()).toEqual(after);
+  expect((await startPoll.boundingBox())!.y).toBe(startPollTop);
+  expect(seen.verticalShift).toBe(0);
+});
