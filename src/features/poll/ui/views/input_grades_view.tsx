@@ -28,18 +28,34 @@ export function InputGradesView() {
               <Typography component="h1" sx={{ ...textStyles.titleLarge, textAlign: "center", py: 1 }}>
                 {l10n.gradesViewTitle}
               </Typography>
-              <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex" }}>
-                <Typography
-                  component="p"
-                  sx={{ ...textStyles.headlineLarge, ...wrapAnywhere, textAlign: "center", m: "auto", py: 1 }}
-                >
-                  {activeFeature.name}
-                </Typography>
-              </Box>
+              {/* One scroll area, so a long characteristic pushes the controls down instead of being clipped. */}
               <Box
-                sx={{ flex: 2, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
+                sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
               >
-                <Box sx={{ my: "auto" }}>
+                <Box
+                  sx={{
+                    flex: "1 0 auto",
+                    display: "flex",
+                    alignItems: "center",
+                    justifyContent: "center",
+                    py: 1,
+                  }}
+                >
+                  <Typography
+                    component="h2"
+                    sx={{ ...textStyles.headlineLarge, ...wrapAnywhere, textAlign: "center" }}
+                  >
+                    {activeFeature.name}
+                  </Typography>
+                </Box>
+                <Box
+                  sx={{
+                    flex: "2 0 auto",
+                    display: "flex",
+                    flexDirection: "column",
+                    justifyContent: "center",
+                  }}
+                >
                   <GradeForm
                     onChanged={(next) => {
                       grade.current = next;

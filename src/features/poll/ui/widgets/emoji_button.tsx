@@ -37,6 +37,8 @@ export function EmojiButton({
           width: 64,
           height: 64,
           borderRadius: "50%",
+          // The backing fills the picture's transparent rim, so no dark ring shows inside the glow.
+          bgcolor: isSelected ? "primary.main" : "transparent",
           boxShadow: (theme) => (isSelected ? `0 0 10px 5px ${theme.palette.primary.main}` : "none"),
         }}
       >

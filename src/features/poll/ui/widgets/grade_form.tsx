@@ -20,7 +20,7 @@ interface DescribedHeadingProps {
 /** The heading names its control and opens the description on a tap. */
 function DescribedHeading({ text, textId, onOpen }: DescribedHeadingProps) {
   return (
-    <Typography component="h2" sx={{ ...textStyles.titleLarge, textAlign: "center" }}>
+    <Typography component="h3" sx={{ ...textStyles.titleLarge, textAlign: "center" }}>
       <ButtonBase
         onClick={onOpen}
         aria-haspopup="dialog"

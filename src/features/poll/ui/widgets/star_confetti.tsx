@@ -44,7 +44,11 @@ export function StarConfetti() {
   useEffect(() => {
     const element = canvas.current;
     if (reduced || !element) return;
-    const fire = confetti.create(element, { resize: true, useWorker: false, disableForReducedMotion: true });
+    // Drawn in device pixels so the stars stay sharp on a 3x screen; every length the library uses scales along.
+    const ratio = window.devicePixelRatio || 1;
+    element.width = Math.round(element.clientWidth * ratio);
+    element.height = Math.round(element.clientHeight * ratio);
+    const fire = confetti.create(element, { resize: false, useWorker: false, disableForReducedMotion: true });
     const shapes = [starShape()];
     const stop = startConfettiRun({
       durationMs: runMs,
@@ -53,14 +57,14 @@ export function StarConfetti() {
         void fire({
           particleCount: particlesPerBurst,
           spread: 360,
-          startVelocity,
+          startVelocity: startVelocity * ratio,
           decay,
-          gravity,
+          gravity: gravity * ratio,
           ticks,
           colors,
           shapes,
-          scalar: minScalar + Math.random() * (maxScalar - minScalar),
-          origin: { x: 0.5, y: topOffsetPx / Math.max(element.clientHeight, 1) },
+          scalar: ratio * (minScalar + Math.random() * (maxScalar - minScalar)),
+          origin: { x: 0.5, y: (topOffsetPx * ratio) / Math.max(element.height, 1) },
         }),
     });
     return () => {
