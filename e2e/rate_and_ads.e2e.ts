@@ -1,5 +1,6 @@
 import type { ConsoleMessage, Page } from "@playwright/test";
 import { expect, setStoredValue, storedValue, test } from "./support/fixtures";
+import { runPollToFinish } from "./support/poll_flow";
 
 // The stored form keeps doubles as doubles ("75.0"), which JSON.stringify would write as "75".
 const double = (value: number) => value.toFixed(1);
@@ -110,58 +111,94 @@ test.describe("rate prompt", () => {
   });
 });
 
-test("start screen banner: its 320 by 50 area stays put through the failed load, nothing moves", async ({
-  page,
-}) => {
+interface BannerWatch {
+  /** Each banner area's size in the frame it was inserted, and when. */
+  areas: { width: number; height: number; at: number }[];
+  /** Layout shifts that moved something up or down, and when. */
+  verticalShifts: { value: number; at: number }[];
+}
+
+/** Watches banner areas from the very first frame and collects the failed-load log lines. */
+async function watchBanners(page: Page): Promise<{ failures: string[]; seen: () => Promise<BannerWatch> }> {
   await page.addInitScript(() => {
-    const seen = { verticalShift: 0, firstSize: null as null | { width: number; height: number } };
-    Object.assign(window, { seen });
+    const watch: BannerWatch = { areas: [], verticalShifts: [] };
+    Object.assign(window, { bannerWatch: watch });
     type Shift = PerformanceEntry & {
       value: number;
       sources: { previousRect: DOMRect; currentRect: DOMRect }[];
     };
     new PerformanceObserver((list) => {
       for (const shift of list.getEntries() as Shift[]) {
-        // The late swap to Roboto narrows the centred buttons sideways; an area that took or gave room would move
-        // what lies below it up or down.
+        // The late swap to Roboto narrows the centred start buttons sideways; an area that took or gave room
+        // would move what lies below it up or down.
         const vertical = shift.sources.some(
           ({ previousRect, currentRect }) =>
             previousRect.y !== currentRect.y || previousRect.height !== currentRect.height,
         );
-        if (vertical) seen.verticalShift += shift.value;
+        if (vertical) watch.verticalShifts.push({ value: shift.value, at: shift.startTime });
       }
     }).observe({ type: "layout-shift", buffered: true });
-    new MutationObserver((_mutations, observer) => {
-      const area = document.querySelector("[data-testid=banner-ad]");
-      if (!area) return;
-      const { width, height } = area.getBoundingClientRect();
-      seen.firstSize = { width, height };
-      observer.disconnect();
+    const known = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const area of document.querySelectorAll("[data-testid=banner-ad]")) {
+        if (known.has(area)) continue;
+        known.add(area);
+        const { width, height } = area.getBoundingClientRect();
+        watch.areas.push({ width, height, at: performance.now() });
+      }
     }).observe(document, { childList: true, subtree: true });
   });
   const failures: string[] = [];
   page.on("console", (message: ConsoleMessage) => {
-    if (message.text().startsWith("BannerAd failed to load: "))
+    if (message.text().startsWith("BannerAd failed to load: ")) {
       failures.push(`${message.type()} ${message.text()}`);
+    }
+  });
+  const seen = () => page.evaluate(() => (window as unknown as { bannerWatch: BannerWatch }).bannerWatch);
+  return { failures, seen };
+}
+
+const webFailure = "debug BannerAd failed to load: AdLoadError: Ads are not available in the web app";
+
+/** The newest banner area: its size at insertion and now, and whether anything moved vertically since. */
+async function expectSteadyArea(page: Page, watch: BannerWatch, size: { width: number; height: number }) {
+  const area = page.getByTestId("banner-ad");
+  const inserted = watch.areas.at(-1)!;
+  expect({ width: inserted.width, height: inserted.height }).toEqual(size);
+  const box = (await area.boundingBox())!;
+  expect({ width: box.width, height: box.height }).toEqual(size);
+  expect(watch.verticalShifts.filter((shift) => shift.at >= inserted.at)).toEqual([]);
+}
+
+test.describe("banner areas on the web", () => {
+  test("start screen: 320 by 50 from the first frame, through the failed load, and nothing moves", async ({
+    page,
+  }) => {
+    const { failures, seen } = await watchBanners(page);
+    await page.goto("/");
+    await expect.poll(() => failures).toEqual([webFailure]);
+    const startPoll = page.getByRole("button", { name: "Start poll" });
+    const startPollTop = (await startPoll.boundingBox())!.y;
+    await page.waitForTimeout(1_000);
+
+    expect(failures).toEqual([webFailure]);
+    await expectSteadyArea(page, await seen(), { width: 320, height: 50 });
+    expect((await startPoll.boundingBox())!.y).toBe(startPollTop);
   });
 
-  await page.goto("/");
-  await expect.poll(() => failures).toHaveLength(1);
-  const area = page.getByTestId("banner-ad");
-  const after = await area.boundingBox();
-  const startPoll = page.getByRole("button", { name: "Start poll" });
-  const startPollTop = (await startPoll.boundingBox())!.y;
-  await page.waitForTimeout(1_000);
+  test("finish view: 300 by 250 from the first frame, through the failed load, and nothing moves", async ({
+    page,
+  }) => {
+    const { failures, seen } = await watchBanners(page);
+    await page.goto("/");
+    await runPollToFinish(page);
+    await expect.poll(() => failures).toEqual([webFailure, webFailure]);
+    const finish = page.getByRole("button", { name: "Finish" });
+    const finishTop = (await finish.boundingBox())!.y;
+    await page.waitForTimeout(1_000);
 
-  expect(failures).toEqual([
-    "debug BannerAd failed to load: AdLoadError: Ads are not available in the web app",
-  ]);
-  const seen = await page.evaluate(
-    () => (window as unknown as { seen: { verticalShift: number; firstSize: unknown } }).seen,
-  );
-  expect(seen.firstSize).toEqual({ width: 320, height: 50 });
-  expect({ width: after!.width, height: after!.height }).toEqual({ width: 320, height: 50 });
-  expect(await area.boundingBox()).toEqual(after);
-  expect((await startPoll.boundingBox())!.y).toBe(startPollTop);
-  expect(seen.verticalShift).toBe(0);
+    expect(failures).toHaveLength(2);
+    await expectSteadyArea(page, await seen(), { width: 300, height: 250 });
+    expect((await finish.boundingBox())!.y).toBe(finishTop);
+  });
 });
