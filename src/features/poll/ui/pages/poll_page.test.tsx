@@ -36,6 +36,7 @@ describe("PollPage names step", () => {
   ])("%s: the message under each short name only, and nothing sent", async (_case, names, invalid) => {
     const { user } = renderPollPage();
     await typeInto(user, nameFields(), names);
+    expect(screen.queryByText("Please enter name: 2 more characters")).toBeNull();
     await next(user);
     expectMessages(nameFields(), invalid, "Please enter name: 2 more characters");
     expect(screen.getByText("Please input participant names")).toBeInTheDocument();
