@@ -9,9 +9,9 @@ const port = 4190;
 /** Gzipped size of the scripts the start screen needs before anything else loads. */
 function initialScriptKilobytes(): number {
   const html = readFileSync("dist/index.html", "utf8");
-  const sources = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map(
-    (match) => match[1] ?? "",
-  );
+  const sources = [
+    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g),
+  ].map((match) => match[1] ?? "");
   const bytes = sources.reduce((sum, source) => sum + gzipSync(readFileSync(`dist${source}`)).length, 0);
   return bytes / 1024;
 }
@@ -43,7 +43,8 @@ async function observeLayoutShift(page: Page): Promise<void> {
     const w = window as unknown as { __shift: number };
     w.__shift = 0;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as PerformanceEntry[] & { value: number; hadRecentInput: boolean }[]) {
+      for (const entry of list.getEntries() as PerformanceEntry[] &
+        { value: number; hadRecentInput: boolean }[]) {
         if (!entry.hadRecentInput) w.__shift += entry.value;
       }
     }).observe({ type: "layout-shift", buffered: true });
@@ -89,7 +90,12 @@ export async function benchBrowser(): Promise<BenchRow[]> {
   writeStaticReference();
   const rows: BenchRow[] = [];
   const initialKb = initialScriptKilobytes();
-  rows.push({ figure: "start screen initial JS, gzipped", value: `${initialKb.toFixed(1)} KB`, target: "≤ 150 KB", verdict: verdict(initialKb, 150) });
+  rows.push({
+    figure: "start screen initial JS, gzipped",
+    value: `${initialKb.toFixed(1)} KB`,
+    target: "≤ 150 KB",
+    verdict: verdict(initialKb, 150),
+  });
 
   const server = await servePreview(port);
   const browser = await launchPhone();
@@ -110,7 +116,12 @@ export async function benchBrowser(): Promise<BenchRow[]> {
     }
     const lcp = median(appLcp);
     const reference = median(staticLcp);
-    rows.push({ figure: "start screen LCP", value: `${lcp.toFixed(0)} ms`, target: "≤ 1000 ms", verdict: verdict(lcp, 1000) });
+    rows.push({
+      figure: "start screen LCP",
+      value: `${lcp.toFixed(0)} ms`,
+      target: "≤ 1000 ms",
+      verdict: verdict(lcp, 1000),
+    });
     rows.push({
       figure: "start screen LCP vs static page",
       value: `${lcp.toFixed(0)} ms vs ${reference.toFixed(0)} ms`,
@@ -118,7 +129,12 @@ export async function benchBrowser(): Promise<BenchRow[]> {
       ratio: `${(lcp / reference).toFixed(2)}×`,
       verdict: verdict(lcp / reference, 2),
     });
-    rows.push({ figure: "start screen layout shift", value: median(startShift).toFixed(4), target: "0", verdict: verdict(median(startShift), 0) });
+    rows.push({
+      figure: "start screen layout shift",
+      value: median(startShift).toFixed(4),
+      target: "0",
+      verdict: verdict(median(startShift), 0),
+    });
 
     const gradeTaps: number[] = [];
     const nextTaps: number[] = [];
@@ -142,17 +158,39 @@ export async function benchBrowser(): Promise<BenchRow[]> {
       await page.getByRole("button", { name: "Next" }).tap();
       await page.getByRole("button", { name: "Finish" }).waitFor();
       await page.waitForTimeout(8500);
-      longTasks.push(Math.max(0, ...(await page.evaluate(() => (window as unknown as { __long: number[] }).__long))));
+      longTasks.push(
+        Math.max(0, ...(await page.evaluate(() => (window as unknown as { __long: number[] }).__long))),
+      );
       finishShift.push(await layoutShift(page));
       await context.close();
     }
     const grade = median(gradeTaps);
     const next = median(nextTaps);
-    rows.push({ figure: "grade tap to next paint", value: `${grade.toFixed(0)} ms`, target: "≤ 50 ms", verdict: verdict(grade, 50) });
-    rows.push({ figure: "Next tap to next paint", value: `${next.toFixed(0)} ms`, target: "≤ 50 ms", verdict: verdict(next, 50) });
+    rows.push({
+      figure: "grade tap to next paint",
+      value: `${grade.toFixed(0)} ms`,
+      target: "≤ 50 ms",
+      verdict: verdict(grade, 50),
+    });
+    rows.push({
+      figure: "Next tap to next paint",
+      value: `${next.toFixed(0)} ms`,
+      target: "≤ 50 ms",
+      verdict: verdict(next, 50),
+    });
     const longest = median(longTasks);
-    rows.push({ figure: "longest task during confetti", value: `${longest.toFixed(0)} ms`, target: "< 50 ms", verdict: verdict(longest, 49.999) });
-    rows.push({ figure: "finish view layout shift", value: median(finishShift).toFixed(4), target: "0", verdict: verdict(median(finishShift), 0) });
+    rows.push({
+      figure: "longest task during confetti",
+      value: `${longest.toFixed(0)} ms`,
+      target: "< 50 ms",
+      verdict: verdict(longest, 49.999),
+    });
+    rows.push({
+      figure: "finish view layout shift",
+      value: median(finishShift).toFixed(4),
+      target: "0",
+      verdict: verdict(median(finishShift), 0),
+    });
   } finally {
     await browser.close();
     server.stop();

@@ -1,0 +1,51 @@
+import { expect, type Page } from "@playwright/test";
+
+export interface PollInput {
+  names: readonly [string, string];
+  features: readonly [readonly string[], readonly string[]];
+  /** Twenty [importance, satisfaction] pairs: the first person's ten, then the second's; default 5/0. */
+  grades?: readonly (readonly [number, number])[];
+}
+
+export const aCouple: PollInput = {
+  names: ["Anna", "Boris"],
+  features: [
+    ["Honesty", "Humour", "Kindness", "Patience", "Trust"],
+    ["Loyalty", "Warmth", "Curiosity", "Calm", "Respect"],
+  ],
+};
+
+/** Runs a poll by touch from the start screen up to the finish view. */
+export async function runPollToFinish(page: Page, input: PollInput = aCouple): Promise<void> {
+  await page.getByRole("button", { name: "Start poll" }).tap();
+  const names = page.getByLabel("Name");
+  await names.nth(0).fill(input.names[0]);
+  await names.nth(1).fill(input.names[1]);
+  await page.getByRole("button", { name: "Next" }).tap();
+  for (const [person, features] of input.features.entries()) {
+    // Wait for this person's own step: the previous one's fields are still on screen for a moment.
+    await expect(page.getByText(input.names[person] ?? "", { exact: true })).toBeVisible();
+    const fields = page.getByLabel("Feature description");
+    await expect(fields.first()).toHaveValue("");
+    for (const [i, feature] of features.entries()) await fields.nth(i).fill(feature);
+    await page.getByRole("button", { name: "Next" }).tap();
+  }
+  const allFeatures = [...input.features[0], ...input.features[1]];
+  for (let i = 0; i < 20; i++) {
+    const grade = input.grades?.[i];
+    await expect(page.getByText(input.names[i < 10 ? 0 : 1], { exact: true })).toBeVisible();
+    await expect(page.getByRole("heading", { name: allFeatures[i % 10], exact: true })).toBeVisible();
+    if (grade) {
+      await page
+        .getByRole("radiogroup", { name: "Importance" })
+        .getByRole("radio", { name: String(grade[0]), exact: true })
+        .tap();
+      await page
+        .getByRole("radiogroup", { name: "Satisfaction" })
+        .getByRole("radio", { name: String(grade[1]), exact: true })
+        .tap();
+    }
+    await page.getByRole("button", { name: "Next" }).tap();
+  }
+  await page.getByRole("button", { name: "Finish" }).waitFor();
+}
