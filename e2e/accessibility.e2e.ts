@@ -1,0 +1,84 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+import { runPollToFinish } from "./support/poll_flow";
+import { annaAndBoris, seedAnalyses } from "./support/seed";
+
+/** No serious or critical violation on what is on screen now. */
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // Let enter transitions settle so colours are measured as the user sees them.
+  await page.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`);
+  expect(grave, `violations on ${screen}`).toEqual([]);
+}
+
+test("start screen, language sheet and not-found page", async ({ page }) => {
+  await page.goto("/");
+  await expectAccessible(page, "start");
+  await page.getByRole("button", { name: "Language" }).tap();
+  await expectAccessible(page, "language sheet");
+  await page.goto("/nowhere");
+  await expectAccessible(page, "not found");
+});
+
+test("every poll step, the dialogs and the finish view", async ({ page }) => {
+  await page.goto("/poll");
+  await expectAccessible(page, "names step");
+  const names = page.getByLabel("Name");
+  await names.nth(0).fill("Anna");
+  await names.nth(1).fill("Anna");
+  await page.getByRole("button", { name: "Next" }).tap();
+  await expect(page.getByText("Names should be different")).toBeVisible();
+  await expectAccessible(page, "equal names dialog");
+  await page.keyboard.press("Escape");
+  await names.nth(1).fill("Boris");
+  await page.getByRole("button", { name: "Next" }).tap();
+  await expect(page.getByLabel("Feature description").first()).toBeVisible();
+  await expectAccessible(page, "features step");
+  await page.goto("/");
+  await runPollToFinish(page);
+  await expectAccessible(page, "finish view");
+  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("heading", { name: "Importance" }).or(page.getByText("Importance", { exact: true })).first().tap();
+  await expectAccessible(page, "importance description dialog");
+});
+
+test("a grade step", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Start poll" }).tap();
+  const names = page.getByLabel("Name");
+  await names.nth(0).fill("Anna");
+  await names.nth(1).fill("Boris");
+  await page.getByRole("button", { name: "Next" }).tap();
+  for (const prefix of ["a", "b"]) {
+    const fields = page.getByLabel("Feature description");
+    await expect(fields.first()).toHaveValue("");
+    for (let i = 0; i < 5; i++) await fields.nth(i).fill(`${prefix} feature ${i}`);
+    await page.getByRole("button", { name: "Next" }).tap();
+  }
+  await expect(page.getByRole("radiogroup", { name: "Importance" })).toBeVisible();
+  await expectAccessible(page, "grade step");
+});
+
+test("history list, delete dialog, expanded result, help and rate dialog", async ({ page }) => {
+  await seedAnalyses(page, [annaAndBoris]);
+  await page.clock.install();
+  await page.goto("/history");
+  await expect(page.getByText("Anna & Boris")).toBeVisible();
+  await expectAccessible(page, "history list");
+  await page.getByRole("button", { name: "Delete this poll" }).tap();
+  await expectAccessible(page, "delete dialog");
+  await page.getByRole("button", { name: "Cancel" }).tap();
+  await page.getByText("Anna & Boris").tap();
+  await page.getByRole("button", { name: /Level/ }).tap();
+  await expectAccessible(page, "result view expanded");
+  await page.clock.runFor(9_500);
+  await expect(page.getByText("Rate app")).toBeVisible();
+  await expectAccessible(page, "rate dialog");
+  await page.goto("/help");
+  await page.getByRole("button", { name: "How to use?" }).tap();
+  await expectAccessible(page, "help");
+});
