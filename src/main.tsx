@@ -9,8 +9,10 @@ import "@fontsource/roboto/cyrillic-500.css";
 import "@fontsource/roboto/cyrillic-700.css";
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { createRoot } from "react-dom/client";
-import { App } from "./app/app";
+import { App, deviceLanguages } from "./app/app";
 import { requestPersistentStorage } from "./core/data_sources/storage_persistence";
+import { loadAppLocalizations, preloadAppLocalizations } from "./core/intl/localizations/app_localizations";
+import { resolveLanguage } from "./core/intl/supported_locales";
 import { prefetchPages } from "./core/router/app_router";
 import { adsSdk } from "./utils/google_admob/ads_sdk";
 
@@ -27,13 +29,21 @@ async function main(): Promise<void> {
     .initialize()
     .catch((error: unknown) => console.warn("Ads SDK not initialised:", error));
   // On the web a lock request may never settle; never let it hold back the first frame.
-  await Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, 300))]);
+  const portrait = Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, 300))]);
+  await Promise.all([
+    portrait,
+    loadAppLocalizations(new Intl.Locale(resolveLanguage(null, deviceLanguages()))),
+  ]);
   void requestPersistentStorage();
   const root = document.getElementById("root");
   if (!root) throw new Error("No #root element");
   createRoot(root).render(<App />);
-  if ("requestIdleCallback" in window) window.requestIdleCallback(prefetchPages);
-  else setTimeout(prefetchPages, 1000);
+  const warmUp = () => {
+    prefetchPages();
+    void preloadAppLocalizations();
+  };
+  if ("requestIdleCallback" in window) window.requestIdleCallback(warmUp);
+  else setTimeout(warmUp, 1000);
 }
 
 void main();

@@ -2,14 +2,19 @@ import createCache from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
-import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
-import { RouterProvider } from "react-router";
+import { useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from "react";
+import { BrowserRouter } from "react-router";
 import { AppLocalizationsContext } from "../core/intl/l10n";
 import { LocalizationProvider } from "../core/intl/localization_provider";
 import { LocalizationProviderContext } from "../core/intl/localization_provider_context";
-import { lookupAppLocalizations } from "../core/intl/localizations/app_localizations";
-import { resolveLanguage } from "../core/intl/supported_locales";
-import { appRouter } from "../core/router/app_router";
+import {
+  type AppLocalizations,
+  isLoaded,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+} from "../core/intl/localizations/app_localizations";
+import { resolveLanguage, type SupportedLanguageCode } from "../core/intl/supported_locales";
+import { AppRoutes } from "../core/router/app_router";
 import { AppThemes } from "../core/ui/theme/app_themes";
 
 // Styles are inserted under the page's nonce, the only inline styles the content policy allows.
@@ -34,10 +39,37 @@ export function App() {
   );
 }
 
+export function deviceLanguages(): readonly string[] {
+  return navigator.languages?.length ? navigator.languages : [navigator.language];
+}
+
+/**
+ * The catalogue of the language. Start-up loads the first one and then warms the rest, so a switch normally finds
+ * its catalogue loaded and re-labels in the same frame; otherwise the previous texts stay until it arrives.
+ */
+function useCatalogue(language: SupportedLanguageCode): AppLocalizations {
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  const ready = isLoaded(new Intl.Locale(language));
+  const current = useMemo(
+    () => (ready ? lookupAppLocalizations(new Intl.Locale(language)) : null),
+    [language, ready],
+  );
+  const shown = useRef<AppLocalizations | null>(null);
+  if (current) shown.current = current;
+  useEffect(() => {
+    if (ready) return;
+    loadAppLocalizations(new Intl.Locale(language)).then(rerender, (error: unknown) =>
+      console.error("Texts not loaded:", error),
+    );
+  }, [language, ready]);
+  if (!shown.current) throw new Error("No catalogue loaded before the first render");
+  return shown.current;
+}
+
 function LocalizedApp({ provider }: { provider: LocalizationProvider }) {
   const locale = useSyncExternalStore(provider.subscribe, () => provider.locale);
-  const language = resolveLanguage(locale, navigator.languages ?? [navigator.language]);
-  const l10n = useMemo(() => lookupAppLocalizations(new Intl.Locale(language)), [language]);
+  const language = resolveLanguage(locale, deviceLanguages());
+  const l10n = useCatalogue(language);
 
   useEffect(() => {
     document.documentElement.lang = language;
@@ -48,7 +80,9 @@ function LocalizedApp({ provider }: { provider: LocalizationProvider }) {
       <CacheProvider value={styleCache}>
         <ThemeProvider theme={AppThemes.dark}>
           <CssBaseline />
-          <RouterProvider router={appRouter()} />
+          <BrowserRouter>
+            <AppRoutes />
+          </BrowserRouter>
         </ThemeProvider>
       </CacheProvider>
     </AppLocalizationsContext>

@@ -1,9 +1,11 @@
-import type { ComponentType } from "react";
-import { createBrowserRouter, Outlet, type RouteObject } from "react-router";
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import { type ComponentType, lazy, Suspense } from "react";
+import { Outlet, type RouteObject, useLocation, useRoutes } from "react-router";
 import { AppWrapper } from "../ui/app_wrapper";
-import { ErrorPage } from "../ui/pages/error_page";
 import { MainPage } from "../ui/pages/main_page";
-import { NotFoundPage } from "../ui/pages/not_found_page";
+import { loadLanguagesSheet } from "../ui/widgets/localizations_select";
+import { RouteErrorBoundary } from "./route_error_boundary";
 import { routePaths } from "./route_names";
 import { type RoutedPageProps, useRouterState } from "./routed_page";
 
@@ -19,35 +21,63 @@ const pageLoaders = {
   history: () => import("../../features/analyses/ui/pages/analyses_page").then((m) => m.AnalysesPage),
   help: () => import("../../features/help/ui/pages/help_page").then((m) => m.HelpPage),
   test: () => import("../../features/poll/ui/pages/test_page").then((m) => m.TestPage),
+  notFound: () => import("../ui/pages/not_found_page").then((m) => m.NotFoundPage),
 };
 
-function lazyPage(load: () => Promise<ComponentType<RoutedPageProps>>): RouteObject["lazy"] {
-  return async () => ({ Component: routed(await load()) });
+function lazyPage(load: () => Promise<ComponentType<RoutedPageProps>>): ComponentType {
+  return lazy(async () => ({ default: routed(await load()) }));
 }
 
 export function prefetchPages(): void {
-  for (const load of Object.values(pageLoaders)) void load().catch(() => undefined);
+  for (const load of [...Object.values(pageLoaders), loadLanguagesSheet]) void load().catch(() => undefined);
 }
 
-export const appRoutes: RouteObject[] = [
+function PageLoading() {
+  return (
+    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+/** The shell around every page: the wrapper, a calm page instead of a broken one, and lazy pages' loading. */
+function Shell() {
+  const { pathname } = useLocation();
+  return (
+    <AppWrapper
+      child={
+        <RouteErrorBoundary key={pathname}>
+          <Suspense fallback={<PageLoading />}>
+            <Outlet />
+          </Suspense>
+        </RouteErrorBoundary>
+      }
+    />
+  );
+}
+
+const MainRoute = routed(MainPage);
+const PollRoute = lazyPage(pageLoaders.poll);
+const HistoryRoute = lazyPage(pageLoaders.history);
+const HelpRoute = lazyPage(pageLoaders.help);
+const TestRoute = lazyPage(pageLoaders.test);
+const NotFoundRoute = lazyPage(pageLoaders.notFound);
+
+/** The one route table, made once and never replaced, so a change of language keeps the route. */
+export const appRoutes: readonly RouteObject[] = [
   {
-    element: <AppWrapper child={<Outlet />} />,
-    errorElement: <AppWrapper child={<ErrorPage />} />,
+    element: <Shell />,
     children: [
-      { path: routePaths.main, id: "main", Component: routed(MainPage) },
-      { path: routePaths.poll, id: "poll", lazy: lazyPage(pageLoaders.poll) },
-      { path: routePaths.history, id: "history", lazy: lazyPage(pageLoaders.history) },
-      { path: routePaths.help, id: "help", lazy: lazyPage(pageLoaders.help) },
-      { path: routePaths.test, id: "test", lazy: lazyPage(pageLoaders.test) },
-      { path: "*", Component: routed(NotFoundPage) },
+      { path: routePaths.main, id: "main", Component: MainRoute },
+      { path: routePaths.poll, id: "poll", Component: PollRoute },
+      { path: routePaths.history, id: "history", Component: HistoryRoute },
+      { path: routePaths.help, id: "help", Component: HelpRoute },
+      { path: routePaths.test, id: "test", Component: TestRoute },
+      { path: "*", Component: NotFoundRoute },
     ],
   },
 ];
 
-let router: ReturnType<typeof createBrowserRouter> | undefined;
-
-/** The one route table, made on first use and never replaced, so a change of language keeps the route. */
-export function appRouter(): ReturnType<typeof createBrowserRouter> {
-  router ??= createBrowserRouter(appRoutes);
-  return router;
+export function AppRoutes() {
+  return useRoutes(appRoutes as RouteObject[]);
 }

@@ -1,16 +1,12 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
-import { useEffect } from "react";
-import { useRouteError } from "react-router";
 import { useL10n } from "../../intl/l10n";
 import { PageFrame } from "../widgets/page_frame";
 
 /** Shown instead of a blank screen when a page fails to render; the stored results are untouched. */
 export function ErrorPage() {
   const l10n = useL10n();
-  const error = useRouteError();
-  useEffect(() => console.error("Page failed:", error), [error]);
   return (
     <PageFrame title={l10n.errorPageTitle}>
       <Box
