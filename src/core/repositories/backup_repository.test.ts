@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { TypedKeyValueStore } from "../data_sources/key_value_store";
+import { analysesKey } from "../data_sources/local_data_sources/analyse_local_data_source";
+import { BackupLocalDataSource } from "../data_sources/local_data_sources/backup_local_data_source";
+import { MemoryKeyValueStore } from "../data_sources/memory_key_value_store";
+import { NewerBackupFormatError, NotABackupError } from "../models/backup";
+import { LocalDateTime } from "../models/local_date_time";
+import { analyseOf, finishedPollGrades, workedExampleStoredText } from "../models/test_fixtures";
+import { BackupRepository } from "./backup_repository";
+
+const exportedAt = new LocalDateTime(2024, 3, 7, 9, 5, 0, 120_000);
+const readable = analyseOf(finishedPollGrades, new LocalDateTime(2024, 3, 1, 8, 0)).toJson();
+// Unreadable for different reasons, and characters a careless encoder would change.
+const stored = [
+  workedExampleStoredText,
+  "not JSON \u2028 \ud800 \\u0041",
+  readable.replace('"minValue":0.0', '"minValue":0'),
+];
+
+let memory: MemoryKeyValueStore;
+let repository: BackupRepository;
+
+function freshRepository(): BackupRepository {
+  return new BackupRepository(new BackupLocalDataSource(new TypedKeyValueStore(memory)), () => exportedAt);
+}
+
+beforeEach(() => {
+  memory = new MemoryKeyValueStore();
+  repository = freshRepository();
+});
+
+describe("export", () => {
+  it("holds every stored text exactly as stored, under a header naming the app and format", async () => {
+    memory.values.set(analysesKey, JSON.stringify(stored));
+    const file = await repository.exportBackup();
+    expect(file?.name).toBe("kestrava-backup-2024-03-07.json");
+    expect(
+      file?.text.startsWith('{"app":"Kestrava","format":1,"exportedAt":"2024-03-07T09:05:00.120",'),
+    ).toBe(true);
+    expect(JSON.parse(file?.text ?? "null").analyses).toEqual(stored);
+  });
+
+  it.each([
+    ["never written", null],
+    ["empty", "[]"],
+  ])("gives no file when the store is %s", async (_, raw) => {
+    if (raw !== null) memory.values.set(analysesKey, raw);
+    expect(await repository.exportBackup()).toBeUndefined();
+  });
+});
+
+describe("import", () => {
+  it("brings back every readable analysis after the data is gone, and a second time adds nothing", async () => {
+    memory.values.set(analysesKey, JSON.stringify([readable, workedExampleStoredText]));
+    const before = memory.values.get(analysesKey);
+    const file = await repository.exportBackup();
+
+    memory = new MemoryKeyValueStore();
+    repository = freshRepository();
+    expect(await repository.importBackup(file?.text ?? "")).toEqual({
+      added: 2,
+      alreadyThere: 0,
+      unreadable: 0,
+    });
+    expect(memory.values.get(analysesKey)).toBe(before);
+    expect(await repository.importBackup(file?.text ?? "")).toEqual({
+      added: 0,
+      alreadyThere: 2,
+      unreadable: 0,
+    });
+    expect(memory.values.get(analysesKey)).toBe(before);
+  });
+
+  const backup = (fields: object) =>
+    JSON.stringify({
+      app: "Kestrava",
+      format: 1,
+      exportedAt: "2024-03-07T09:05:00.000",
+      analyses: [],
+      ...fields,
+    });
+  const whole = backup({ analyses: [readable] });
+
+  it.each([
+    ["an empty file", "", NotABackupError],
+    ["a file cut short", whole.slice(0, -20), NotABackupError],
+    ["a list of analyses without header", JSON.stringify([readable]), NotABackupError],
+    ["another app's file", whole.replace("Kestrava", "Other"), NotABackupError],
+    ["a file without format", backup({ format: undefined }), NotABackupError],
+    ["a file with format 0", backup({ format: 0 }), NotABackupError],
+    ["a file without export time", backup({ exportedAt: "yesterday" }), NotABackupError],
+    ["analyses that are not a list", backup({ analyses: { 0: readable } }), NotABackupError],
+    ["a file from a later version", backup({ format: 2, analyses: [readable] }), NewerBackupFormatError],
+  ])("refuses %s and changes nothing", async (_, text, error) => {
+    memory.values.set(analysesKey, JSON.stringify(stored));
+    const before = memory.values.get(analysesKey);
+    await expect(repository.importBackup(text)).rejects.toThrow(error);
+    expect(memory.values.get(analysesKey)).toBe(before);
+  });
+
+  it("takes a file with a byte order mark in front", async () => {
+    expect(await repository.importBackup(`\uFEFF${whole}`)).toEqual({
+      added: 1,
+      alreadyThere: 0,
+      unreadable: 0,
+    });
+  });
+});
