@@ -11,7 +11,9 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`);
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
+    );
   expect(grave, `violations on ${screen}`).toEqual([]);
 }
 
@@ -42,7 +44,11 @@ test("every poll step, the dialogs and the finish view", async ({ page }) => {
   await runPollToFinish(page);
   await expectAccessible(page, "finish view");
   await page.getByRole("button", { name: "Back" }).tap();
-  await page.getByRole("heading", { name: "Importance" }).or(page.getByText("Importance", { exact: true })).first().tap();
+  await page
+    .getByRole("heading", { name: "Importance" })
+    .or(page.getByText("Importance", { exact: true }))
+    .first()
+    .tap();
   await expectAccessible(page, "importance description dialog");
 });
 

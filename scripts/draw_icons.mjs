@@ -4,7 +4,8 @@ import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { chromium } from "@playwright/test";
 
-const executablePath = process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
 
 // Two rings, one teal and one blue-grey, overlapping: two people, one result.
 function iconSvg(size, { maskable }) {
@@ -32,7 +33,9 @@ const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage();
 for (const { file, size, maskable } of targets) {
   await page.setViewportSize({ width: size, height: size });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${iconSvg(size, { maskable })}</body></html>`);
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">${iconSvg(size, { maskable })}</body></html>`,
+  );
   await page.locator("svg").screenshot({ path: file, omitBackground: true });
 }
 await browser.close();
