@@ -39,10 +39,28 @@ function contentSecurityPolicy(mode: string): Plugin {
   };
 }
 
+/** The start screen's fonts arrive with the page, so its texts never reflow when a late font swaps in. */
+function preloadStartFonts(): Plugin {
+  const wanted = /roboto-(latin|cyrillic)-(400|500)-normal-[\w-]+\.woff2$/;
+  return {
+    name: "kestrava-preload-start-fonts",
+    apply: "build",
+    transformIndexHtml: (_html, context) =>
+      Object.keys(context.bundle ?? {})
+        .filter((file) => wanted.test(file))
+        .map((file) => ({
+          tag: "link",
+          attrs: { rel: "preload", href: `/${file}`, as: "font", type: "font/woff2", crossorigin: "" },
+          injectTo: "head" as const,
+        })),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   html: { cspNonce },
   plugins: [
     contentSecurityPolicy(mode),
+    preloadStartFonts(),
     react(),
     VitePWA({
       registerType: "autoUpdate",
