@@ -172,4 +172,10 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly backupAlreadyThere = "Ужо захавана";
   readonly backupUnreadable = "Не ўдалося прачытаць";
   readonly close = "Закрыць";
+  readonly backupNothingToExport = "Пакуль няма захаваных вынікаў для рэзервовай копіі.";
+  readonly backupNewerFormat =
+    "Гэтую рэзервовую копію стварыла навейшая версія Kestrava. Абнавіце праграму, каб імпартаваць яе. Нічога не змянілася.";
+  readonly trendNoResults = "Няма захаваных вынікаў гэтых двух людзей.";
+  readonly trendChartSummary =
+    "{indicator}: сярэдняе змянілася з {first} ({firstDate}) да {last} ({lastDate}).";
 }

@@ -170,6 +170,12 @@ export class AppLocalizationsEn {
   readonly backupAlreadyThere = "Already saved";
   readonly backupUnreadable = "Could not be read";
   readonly close = "Close";
+  readonly backupNothingToExport = "There are no saved results to back up yet.";
+  readonly backupNewerFormat =
+    "This backup was made by a newer version of Kestrava. Update the app to import it. Nothing was changed.";
+  readonly trendNoResults = "There are no saved results for these two people.";
+  readonly trendChartSummary =
+    "{indicator}: the average went from {first} ({firstDate}) to {last} ({lastDate}).";
 }
 
 export type AppLocalizations = { readonly [K in keyof AppLocalizationsEn]: string };

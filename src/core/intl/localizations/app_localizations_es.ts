@@ -176,4 +176,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly backupAlreadyThere = "Ya guardados";
   readonly backupUnreadable = "No se pudieron leer";
   readonly close = "Cerrar";
+  readonly backupNothingToExport = "Todavía no hay resultados guardados para hacer una copia de seguridad.";
+  readonly backupNewerFormat =
+    "Esta copia de seguridad se creó con una versión más reciente de Kestrava. Actualiza la aplicación para importarla. No se realizó ningún cambio.";
+  readonly trendNoResults = "No hay resultados guardados de estas dos personas.";
+  readonly trendChartSummary =
+    "{indicator}: el promedio pasó de {first} ({firstDate}) a {last} ({lastDate}).";
 }

@@ -175,4 +175,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly backupAlreadyThere = "Już zapisane";
   readonly backupUnreadable = "Nie udało się odczytać";
   readonly close = "Zamknij";
+  readonly backupNothingToExport =
+    "Nie ma jeszcze zapisanych wyników, z których można utworzyć kopię zapasową.";
+  readonly backupNewerFormat =
+    "Ta kopia zapasowa została utworzona w nowszej wersji Kestrava. Zaktualizuj aplikację, aby ją zaimportować. Nic nie zostało zmienione.";
+  readonly trendNoResults = "Brak zapisanych wyników tych dwóch osób.";
+  readonly trendChartSummary =
+    "{indicator}: średnia zmieniła się z {first} ({firstDate}) na {last} ({lastDate}).";
 }

@@ -174,4 +174,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly backupAlreadyThere = "Уже сохранено";
   readonly backupUnreadable = "Не удалось прочитать";
   readonly close = "Закрыть";
+  readonly backupNothingToExport = "Пока нет сохранённых результатов для резервной копии.";
+  readonly backupNewerFormat =
+    "Эта резервная копия создана более новой версией Kestrava. Обновите приложение, чтобы импортировать её. Ничего не изменилось.";
+  readonly trendNoResults = "Нет сохранённых результатов этих двух людей.";
+  readonly trendChartSummary =
+    "{indicator}: среднее изменилось с {first} ({firstDate}) до {last} ({lastDate}).";
 }

@@ -173,4 +173,10 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly backupAlreadyThere = "Уже збережено";
   readonly backupUnreadable = "Не вдалося прочитати";
   readonly close = "Закрити";
+  readonly backupNothingToExport = "Поки що немає збережених результатів для резервної копії.";
+  readonly backupNewerFormat =
+    "Цю резервну копію створила новіша версія Kestrava. Оновіть застосунок, щоб імпортувати її. Нічого не змінилося.";
+  readonly trendNoResults = "Немає збережених результатів цих двох людей.";
+  readonly trendChartSummary =
+    "{indicator}: середнє змінилося з {first} ({firstDate}) до {last} ({lastDate}).";
 }
