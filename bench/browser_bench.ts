@@ -148,16 +148,19 @@ export async function benchBrowser(): Promise<BenchRow[]> {
       nextTaps.push(await tapToPaint(page, () => page.getByRole("button", { name: "Next" }).tap()));
       for (let grade = 1; grade < 19; grade++) await page.getByRole("button", { name: "Next" }).tap();
       await page.evaluate(() => {
-        const w = window as unknown as { __long: number[]; __shift: number };
+        (window as unknown as { __shift: number }).__shift = 0;
+      });
+      await page.getByRole("button", { name: "Next" }).tap();
+      await page.getByRole("button", { name: "Finish" }).waitFor();
+      // From the first frame of the finish view on: the confetti's own frames, not the step change before them.
+      await page.evaluate(() => {
+        const w = window as unknown as { __long: number[] };
         w.__long = [];
-        w.__shift = 0;
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) w.__long.push(entry.duration);
         }).observe({ type: "longtask" });
       });
-      await page.getByRole("button", { name: "Next" }).tap();
-      await page.getByRole("button", { name: "Finish" }).waitFor();
-      await page.waitForTimeout(8500);
+      await page.waitForTimeout(8000);
       longTasks.push(
         Math.max(0, ...(await page.evaluate(() => (window as unknown as { __long: number[] }).__long))),
       );
