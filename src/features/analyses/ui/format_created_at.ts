@@ -4,21 +4,29 @@ import type { LocalDateTime } from "../../../core/models/local_date_time";
 let dateFormat: Intl.DateTimeFormat | undefined;
 let timeFormat: Intl.DateTimeFormat | undefined;
 
-/** "Mar 7, 2024" */
-export function formatCreatedDate(createdAt: LocalDateTime): string {
+function formats(): { date: Intl.DateTimeFormat; time: Intl.DateTimeFormat } {
   dateFormat ??= new Intl.DateTimeFormat("en-US", { year: "numeric", month: "short", day: "numeric" });
-  return dateFormat.format(createdAt.toDate());
-}
-
-/** "21:05:33" */
-export function formatCreatedTime(createdAt: LocalDateTime): string {
   timeFormat ??= new Intl.DateTimeFormat("en-US", {
     hour: "2-digit",
     minute: "2-digit",
     second: "2-digit",
     hourCycle: "h23",
   });
-  return timeFormat.format(createdAt.toDate());
+  return { date: dateFormat, time: timeFormat };
+}
+
+// The first formatter costs a load of locale data, a long pause on a slow phone; this module loads ahead of the
+// history, so the pause is taken while the start screen sits idle instead of when the list first shows.
+if (typeof requestIdleCallback === "function") requestIdleCallback(() => formats());
+
+/** "Mar 7, 2024" */
+export function formatCreatedDate(createdAt: LocalDateTime): string {
+  return formats().date.format(createdAt.toDate());
+}
+
+/** "21:05:33" */
+export function formatCreatedTime(createdAt: LocalDateTime): string {
+  return formats().time.format(createdAt.toDate());
 }
 
 /** "Mar 7, 2024 21:05:33" */

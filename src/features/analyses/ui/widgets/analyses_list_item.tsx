@@ -20,6 +20,8 @@ export const AnalysesListItem = memo(function AnalysesListItem({ analyse }: { an
   const l10n = useL10n();
   const bloc = useAnalysesBloc();
   const [confirming, setConfirming] = useState(false);
+  // A closed dialog still costs a render per row; it is mounted on demand and kept until its exit fade ends.
+  const [dialogMounted, setDialogMounted] = useState(false);
   // By the name table, not `indicatorKey`, so a stored indicator of an unknown name cannot break the whole list.
   const level = analyse.indicators.find(
     (indicator) => indicatorNameKeyMap.get(indicator.name) === IndicatorKey.level,
@@ -35,7 +37,14 @@ export const AnalysesListItem = memo(function AnalysesListItem({ analyse }: { an
       component="div"
       disablePadding
       secondaryAction={
-        <IconButton edge="end" aria-label={l10n.deleteAnalyse} onClick={() => setConfirming(true)}>
+        <IconButton
+          edge="end"
+          aria-label={l10n.deleteAnalyse}
+          onClick={() => {
+            setDialogMounted(true);
+            setConfirming(true);
+          }}
+        >
           <DeleteForeverIcon />
         </IconButton>
       }
@@ -52,7 +61,14 @@ export const AnalysesListItem = memo(function AnalysesListItem({ analyse }: { an
           slotProps={{ primary: { sx: { overflowWrap: "anywhere" } } }}
         />
       </ListItemButton>
-      <DeleteAnalyseDialog open={confirming} onCancel={() => setConfirming(false)} onDelete={deleteAnalyse} />
+      {dialogMounted && (
+        <DeleteAnalyseDialog
+          open={confirming}
+          onCancel={() => setConfirming(false)}
+          onDelete={deleteAnalyse}
+          onClosed={() => setDialogMounted(false)}
+        />
+      )}
     </ListItem>
   );
 });

@@ -11,13 +11,20 @@ interface DeleteAnalyseDialogProps {
   /** Also what a tap outside or the system back does. */
   onCancel: () => void;
   onDelete: () => void;
+  /** After the closing fade. */
+  onClosed?: () => void;
 }
 
-export function DeleteAnalyseDialog({ open, onCancel, onDelete }: DeleteAnalyseDialogProps) {
+export function DeleteAnalyseDialog({ open, onCancel, onDelete, onClosed }: DeleteAnalyseDialogProps) {
   const l10n = useL10n();
   const messageId = useId();
   return (
-    <Dialog open={open} onClose={onCancel} aria-describedby={messageId} aria-labelledby={messageId}>
+    <Dialog
+      open={open}
+      onClose={onCancel}
+      aria-labelledby={messageId}
+      slotProps={{ transition: { onExited: onClosed } }}
+    >
       <DialogContent>
         <DialogContentText id={messageId} sx={{ textAlign: "center", color: "text.primary" }}>
           {l10n.pollDeleteConfirmation}

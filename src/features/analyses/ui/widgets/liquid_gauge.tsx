@@ -1,5 +1,4 @@
-import Box from "@mui/material/Box";
-import { keyframes, useTheme } from "@mui/material/styles";
+import { keyframes, styled, useTheme } from "@mui/material/styles";
 
 const drift = keyframes`
   from { transform: translateX(0); }
@@ -10,6 +9,49 @@ const drift = keyframes`
 // Crest and trough mirror each other around y = 10, so the mean level of the surface is the fill level.
 const wavePath = "M0 10 Q25 -10 50 10 T100 10 T150 10 T200 10 V20 H0 Z";
 
+// One styled element with plain children: a list shows many gauges, and each styled part costs a style pass per
+// render. Values that vary per gauge go in `style`, so no style rule is minted per fill level.
+const Circle = styled("div")(({ theme }) => ({
+  position: "relative",
+  flexShrink: 0,
+  borderRadius: "50%",
+  overflow: "hidden",
+  // A new stacking context keeps the rounded clip on the wave's own layer.
+  isolation: "isolate",
+  backgroundColor: theme.palette.grey[800],
+  boxShadow: `inset 0 0 0 1px ${theme.palette.grey[700]}`,
+  "& > .liquid": {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.palette.indicator,
+  },
+  "& > .wave": {
+    position: "absolute",
+    left: 0,
+    width: "200%",
+    animation: `${drift} 3s linear infinite`,
+    willChange: "transform",
+    "@media (prefers-reduced-motion: reduce)": { animation: "none" },
+  },
+  // Inline it would sit on the text baseline, below its box.
+  "& > .wave > svg": { display: "block", width: "100%", height: "100%" },
+  "& > .label": {
+    position: "absolute",
+    inset: 0,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    color: theme.palette.common.white,
+    lineHeight: 1,
+    // Legible over the teal liquid and the dark empty part alike.
+    textShadow: "0 0 3px rgba(0, 0, 0, 0.9)",
+    whiteSpace: "nowrap",
+    letterSpacing: "-0.02em",
+  },
+}));
+
 interface LiquidGaugeProps {
   /** 0 empty, 1 full; drawn clamped, NaN drawn empty. */
   fraction: number;
@@ -19,12 +61,9 @@ interface LiquidGaugeProps {
   size?: number;
 }
 
-// Values that vary per gauge go in `style`, so a long list does not mint a style rule per fill level.
-
 /**
- * A circle filling from the bottom with the theme's indicator colour.
- * Built from boxes rather than one SVG so the drifting wave is a transform on its own layer, which the browser
- * moves without repainting; a list of gauges then scrolls without work on the main thread.
+ * A circle filling from the bottom with the theme's indicator colour. Built from boxes rather than one SVG so the
+ * drifting wave is a transform on its own layer, which the browser moves without repainting.
  */
 export function LiquidGauge({ fraction, label, bold = false, size = 40 }: LiquidGaugeProps) {
   const theme = useTheme();
@@ -33,74 +72,20 @@ export function LiquidGauge({ fraction, label, bold = false, size = 40 }: Liquid
   const amplitude = Math.min(size * 0.06, level * size, (1 - level) * size);
   const surface = level * size;
   return (
-    <Box
-      role="img"
-      aria-label={label}
-      sx={{
-        position: "relative",
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: "50%",
-        overflow: "hidden",
-        // A new stacking context keeps the rounded clip on the wave's own layer.
-        isolation: "isolate",
-        bgcolor: theme.palette.grey[800],
-        boxShadow: `inset 0 0 0 1px ${theme.palette.grey[700]}`,
-      }}
-    >
+    <Circle role="img" aria-label={label} style={{ width: size, height: size }}>
       {level > 0 && (
-        <Box
-          data-testid="gauge-liquid"
-          style={{ height: surface - amplitude }}
-          sx={{ position: "absolute", left: 0, right: 0, bottom: 0, bgcolor: theme.palette.indicator }}
-        />
+        <div className="liquid" data-testid="gauge-liquid" style={{ height: surface - amplitude }} />
       )}
       {amplitude > 0 && (
-        <Box
-          style={{ bottom: surface - amplitude, height: amplitude * 2 }}
-          sx={{
-            position: "absolute",
-            left: 0,
-            width: "200%",
-            animation: `${drift} 3s linear infinite`,
-            willChange: "transform",
-            "@media (prefers-reduced-motion: reduce)": { animation: "none" },
-          }}
-        >
-          <svg
-            width="100%"
-            height="100%"
-            viewBox="0 0 200 20"
-            preserveAspectRatio="none"
-            aria-hidden="true"
-            // Inline it would sit on the text baseline, below its box.
-            style={{ display: "block" }}
-          >
+        <div className="wave" style={{ bottom: surface - amplitude, height: amplitude * 2 }}>
+          <svg viewBox="0 0 200 20" preserveAspectRatio="none" aria-hidden="true">
             <path d={wavePath} fill={theme.palette.indicator} />
           </svg>
-        </Box>
+        </div>
       )}
-      <Box
-        aria-hidden
-        sx={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          color: theme.palette.common.white,
-          fontSize: size * 0.3,
-          lineHeight: 1,
-          fontWeight: bold ? 700 : 400,
-          // Legible over the teal liquid and the dark empty part alike.
-          textShadow: "0 0 3px rgba(0, 0, 0, 0.9)",
-          whiteSpace: "nowrap",
-          letterSpacing: "-0.02em",
-        }}
-      >
+      <div className="label" aria-hidden style={{ fontSize: size * 0.3, fontWeight: bold ? 700 : 400 }}>
         {label}
-      </Box>
-    </Box>
+      </div>
+    </Circle>
   );
 }

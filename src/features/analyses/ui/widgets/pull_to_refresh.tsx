@@ -68,17 +68,18 @@ export function PullToRefresh({ onRefresh, scrollerRef, children }: PullToRefres
     setPull(Math.min(maxPull, Math.max(0, dy * resistance)));
   }
 
-  function release(): number {
-    const released = pullNow.current;
+  function endGesture(): number {
+    const released = engaged.current ? pullNow.current : 0;
     start.current = null;
     engaged.current = false;
     setDragging(false);
-    setPull(0);
+    // While refreshing the spinner stays where the release left it.
+    if (!refreshing) setPull(0);
     return released;
   }
 
   function onTouchEnd() {
-    if (release() < pullThreshold) return;
+    if (endGesture() < pullThreshold || refreshing) return;
     setRefreshing(true);
     setPull(pullThreshold);
     onRefresh().finally(() => {
@@ -96,7 +97,7 @@ export function PullToRefresh({ onRefresh, scrollerRef, children }: PullToRefres
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
-        onTouchCancel={release}
+        onTouchCancel={endGesture}
         aria-busy={refreshing}
         sx={{
           flex: 1,

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 interface WindowedListProps<T> {
   items: readonly T[];
@@ -21,7 +21,6 @@ interface Range {
 
 function rangeFor(offsets: readonly number[], top: number, bottom: number): Range {
   const count = offsets.length - 1;
-  let start = 0;
   let low = 0;
   let high = count;
   // First row whose bottom edge is below the top of the window.
@@ -30,7 +29,7 @@ function rangeFor(offsets: readonly number[], top: number, bottom: number): Rang
     if ((offsets[mid + 1] ?? 0) <= top) low = mid + 1;
     else high = mid;
   }
-  start = low;
+  const start = low;
   let end = start;
   while (end < count && (offsets[end] ?? 0) < bottom) end++;
   return { start, end };
@@ -56,6 +55,19 @@ export function WindowedList<T>({
     top: 0,
     height: typeof window === "undefined" ? 800 : window.innerHeight,
   }));
+  // The first rows paint alone; the margin beyond the screen is added once the browser is idle.
+  const [margin, setMargin] = useState(0);
+  const hasRows = items.length > 0;
+  useEffect(() => {
+    if (!hasRows || margin === overscan) return;
+    const grow = () => setMargin(overscan);
+    if (typeof requestIdleCallback !== "function") {
+      const timer = setTimeout(grow, 50);
+      return () => clearTimeout(timer);
+    }
+    const id = requestIdleCallback(grow, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }, [hasRows, margin, overscan]);
 
   const offsets = useMemo(() => {
     void measured; // recomputed whenever a row reports a new height
@@ -69,19 +81,23 @@ export function WindowedList<T>({
     return result;
   }, [keys, estimatedHeight, measured]);
 
-  const range = rangeFor(offsets, view.top - overscan, view.top + view.height + overscan);
-  const current = useRef({ offsets, range });
-  current.current = { offsets, range };
+  const range = rangeFor(offsets, view.top - margin, view.top + view.height + margin);
+  const current = useRef({ offsets, range, margin });
+  current.current = { offsets, range, margin };
 
   const readView = useCallback(() => {
     const element = content.current;
     if (!scroller || !element) return;
     const top = scroller.getBoundingClientRect().top - element.getBoundingClientRect().top;
     const height = scroller.clientHeight || window.innerHeight;
-    const next = rangeFor(current.current.offsets, top - overscan, top + height + overscan);
+    const next = rangeFor(
+      current.current.offsets,
+      top - current.current.margin,
+      top + height + current.current.margin,
+    );
     const { range: shown } = current.current;
     if (next.start !== shown.start || next.end !== shown.end) setView({ top, height });
-  }, [scroller, overscan]);
+  }, [scroller]);
 
   useEffect(() => {
     if (!scroller) return;
@@ -120,8 +136,9 @@ export function WindowedList<T>({
 
   useEffect(() => () => observer?.disconnect(), [observer]);
 
-  // A new window after new heights may show more or fewer rows than the guesses did.
-  useLayoutEffect(() => {
+  // A new window after new heights may show more or fewer rows than the guesses did. After paint, so the first
+  // rows are not held back by a forced layout.
+  useEffect(() => {
     void measured;
     readView();
   }, [measured, readView]);

@@ -1,0 +1,137 @@
+import type { CDPSession, Page } from "@playwright/test";
+import { Analyse } from "../src/core/models/analyse";
+import { LocalDateTime } from "../src/core/models/local_date_time";
+import { Participant } from "../src/core/models/participant";
+import { analyseOf, finishedPollGrades } from "../src/core/models/test_fixtures";
+import { type BenchRow, launchPhone, median, phonePage, servePreview, verdict } from "./browser_support";
+
+const runs = 5;
+const port = 4191;
+const storedCount = 1000;
+
+/** A thousand couples over three years, some with names long enough to wrap. */
+export function storedTexts(): string[] {
+  const base = analyseOf(finishedPollGrades);
+  return Array.from({ length: storedCount }, (_, i) => {
+    const day = new Date(2022, 0, 1 + i, 8 + (i % 12), i % 60, (i * 7) % 60);
+    const names =
+      i % 10 === 0
+        ? [`Alexandra-Konstantina ${i} Wolkenstein-Trostberg`, `Maximilian ${i} von Hohenberg`]
+        : [`Anna ${i}`, `Boris ${i}`];
+    return new Analyse(
+      LocalDateTime.fromDate(day),
+      base.indicators,
+      names.map((name) => new Participant(name)),
+    ).toJson();
+  });
+}
+
+/** From the tap on History to the frame that shows the first rows of the stored list. */
+async function openFromStart(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const button = [...document.querySelectorAll("button")].find((b) => b.textContent === "History");
+        const start = performance.now();
+        const painted = () => {
+          // The first frame after the rows exist: a task queued from its animation callback runs once it is drawn.
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        };
+        const observer = new MutationObserver(() => {
+          if (document.querySelector("li[aria-posinset]")) {
+            observer.disconnect();
+            painted();
+          }
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        button?.click();
+      }),
+  );
+}
+
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __long: number[] };
+    w.__long = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__long.push(entry.duration);
+    }).observe({ type: "longtask" });
+  });
+}
+
+async function longTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+}
+
+/** A finger flinging the list down a long way, as the browser's own touch scrolling does it. */
+async function flingDown(cdp: CDPSession, page: Page): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 412, height: 839 };
+  await cdp.send("Input.synthesizeScrollGesture", {
+    x: viewport.width / 2,
+    y: viewport.height * 0.7,
+    yDistance: -6000,
+    speed: 4000,
+    gestureSourceType: "touch",
+    repeatCount: 2,
+    repeatDelayMs: 50,
+  });
+}
+
+export async function benchHistory(): Promise<BenchRow[]> {
+  const texts = JSON.stringify(storedTexts());
+  // A server already running (BENCH_BASE_URL) spares a second preview beside another engineer's.
+  const server = process.env.BENCH_BASE_URL
+    ? { url: process.env.BENCH_BASE_URL, stop: () => {} }
+    : await servePreview(port, process.env.BENCH_OUT_DIR ?? "dist");
+  const browser = await launchPhone();
+  const opens: number[] = [];
+  const scrollLongest: number[] = [];
+  const reachedRows: number[] = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      const { context, page } = await phonePage(browser, server.url);
+      await page.goto("/");
+      await page.evaluate((value) => localStorage.setItem("CapacitorStorage.analyses", value), texts);
+      await page.reload();
+      await page.getByRole("button", { name: "History" }).waitFor();
+      // Let the start screen settle and fetch the other pages, as it does while a user reads it.
+      await page.waitForTimeout(1500);
+      opens.push(await openFromStart(page));
+
+      await page.locator("li[aria-posinset]").first().waitFor();
+      await page.waitForTimeout(500);
+      await watchLongTasks(page);
+      const cdp = await context.newCDPSession(page);
+      await flingDown(cdp, page);
+      await page.waitForTimeout(300);
+      scrollLongest.push(Math.max(0, ...(await longTasks(page))));
+      reachedRows.push(
+        await page.evaluate(() =>
+          Math.max(
+            ...[...document.querySelectorAll("li[aria-posinset]")].map((li) => Number(li.ariaPosInSet)),
+          ),
+        ),
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+  const open = median(opens);
+  const longest = median(scrollLongest);
+  return [
+    {
+      figure: `history open from start, ${storedCount} analyses (read, sort, first rows painted)`,
+      value: `${open.toFixed(0)} ms`,
+      target: "< 150 ms",
+      verdict: verdict(open, 149.999),
+    },
+    {
+      figure: `longest task while flinging through ${storedCount} rows`,
+      value: `${longest.toFixed(0)} ms (reached row ${median(reachedRows)})`,
+      target: "< 50 ms",
+      verdict: verdict(longest, 49.999),
+    },
+  ];
+}

@@ -1,0 +1,144 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { analysesKey } from "../../../../core/data_sources/local_data_sources/analyse_local_data_source";
+import { AppLocalizationsBe } from "../../../../core/intl/localizations/app_localizations_be";
+import { AppLocalizationsEn } from "../../../../core/intl/localizations/app_localizations_en";
+import { AppLocalizationsPl } from "../../../../core/intl/localizations/app_localizations_pl";
+import { Indicator } from "../../../../core/models/indicators/indicator";
+import { analyseWith, storeWith, workedExample } from "../../test_fixtures";
+import { renderHistoryPage } from "../../test_support";
+
+const older = workedExample("2024-03-07T21:05:33.000", ["Anna", "Boris"]);
+const newer = workedExample("2024-03-08T09:00:00.000", ["Cleo", "Dan"]);
+
+const rows = () => screen.queryAllByRole("listitem");
+const rowOf = (names: string) => {
+  const row = rows().find((item) => item.textContent?.includes(names));
+  if (!row) throw new Error(`no row for ${names}`);
+  return within(row);
+};
+const where = () => screen.getByRole("status", { name: "location" }).textContent;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("AnalysesPage list", () => {
+  it("lists the stored analyses newest first, each with its Level gauge, names and en-US date", async () => {
+    storeWith([older.toJson(), newer.toJson()]);
+    await renderHistoryPage();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(screen.getByRole("heading", { name: "History" })).toBeInTheDocument();
+    expect(rows().map((row) => row.textContent)).toEqual([
+      expect.stringContaining("Cleo & DanMar 8, 2024 09:00:00"),
+      expect.stringContaining("Anna & BorisMar 7, 2024 21:05:33"),
+    ]);
+    expect(rowOf("Anna & Boris").getByRole("img", { name: "42%" })).toBeInTheDocument();
+  });
+
+  it("lists an analysis without a Level indicator with no gauge", async () => {
+    const interestsOnly = analyseWith([
+      new Indicator("indicatorReIntName", "indicatorReIntDescription", 0, 10, [7.5, 5]),
+    ]);
+    storeWith([interestsOnly.toJson()]);
+    await renderHistoryPage();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(rowOf("Anna & Boris").queryByRole("img")).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ["English", new AppLocalizationsEn()],
+    ["Polish", new AppLocalizationsPl()],
+    ["Belarusian", new AppLocalizationsBe()],
+  ])("writes the date and time the same way in %s", async (_language, l10n) => {
+    storeWith([older.toJson()]);
+    await renderHistoryPage({ l10n });
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(rowOf("Anna & Boris").getByText("Mar 7, 2024 21:05:33")).toBeInTheDocument();
+  });
+
+  it("announces unreadable stored entries above the readable ones", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    storeWith(["not JSON", older.toJson()]);
+    await renderHistoryPage();
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      new AppLocalizationsEn().analysesUnreadableNotice,
+    );
+    expect(rows()).toHaveLength(1);
+  });
+
+  it("shows an empty store as a title bar over an empty area that still refreshes on a pull", async () => {
+    const store = storeWith([]);
+    await renderHistoryPage();
+    expect(screen.getByRole("heading", { name: "History" })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole("list")).toBeInTheDocument());
+    expect(rows()).toHaveLength(0);
+
+    store.values.set(analysesKey, JSON.stringify([older.toJson()]));
+    const scroller = screen.getByRole("list").closest("[aria-busy]") as HTMLElement;
+    fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 400 }] });
+    fireEvent.touchEnd(scroller, { touches: [] });
+    await waitFor(() => expect(rows()).toHaveLength(1));
+  });
+});
+
+describe("AnalysesPage delete", () => {
+  it("keeps the row on Cancel and when the dialog is dismissed, and removes it after Delete", async () => {
+    const store = storeWith([older.toJson(), newer.toJson()]);
+    const { user } = await renderHistoryPage();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    const dialog = () => screen.queryByRole("dialog", { name: "Are you sure you want to delete the poll?" });
+
+    await user.click(rowOf("Anna & Boris").getByRole("button", { name: "Delete this poll" }));
+    await user.click(within(dialog() as HTMLElement).getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(dialog()).not.toBeInTheDocument());
+
+    await user.click(rowOf("Anna & Boris").getByRole("button", { name: "Delete this poll" }));
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(dialog()).not.toBeInTheDocument());
+    expect(rows()).toHaveLength(2);
+
+    await user.click(rowOf("Anna & Boris").getByRole("button", { name: "Delete this poll" }));
+    await user.click(within(dialog() as HTMLElement).getByRole("button", { name: "Delete" }));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(rows()[0]).toHaveTextContent("Cleo & Dan");
+    expect(JSON.parse(store.values.get(analysesKey) ?? "[]")).toEqual([newer.toJson()]);
+  });
+});
+
+describe("AnalysesPage back arrow", () => {
+  it("from the start screen: a tapped row opens, back shows the list in place, back again leaves", async () => {
+    storeWith([older.toJson(), newer.toJson()]);
+    const { user } = await renderHistoryPage();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await user.click(rowOf("Anna & Boris").getByRole("button", { name: /Anna & Boris/ }));
+    expect(screen.getByRole("heading", { name: "Anna & Boris" })).toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(where()).toBe("/history extra:false");
+
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    expect(await screen.findByText("start screen")).toBeInTheDocument();
+  });
+
+  it("from the poll's finish: the new result at once, back shows the list with it on top, back again leaves", async () => {
+    const justMade = workedExample("2024-05-01T12:00:00.000", ["Eve", "Finn"]);
+    const store = storeWith([older.toJson(), justMade.toJson()]);
+    const { user } = await renderHistoryPage({ handedOver: justMade });
+    expect(screen.getByRole("heading", { name: "Eve & Finn" })).toBeInTheDocument();
+    expect(where()).toBe("/history extra:true");
+
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(rows()[0]).toHaveTextContent("Eve & Finn");
+    expect(where(), "the extra is dropped, so the page now acts as one reached from start").toBe(
+      "/history extra:false",
+    );
+
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    expect(await screen.findByText("start screen")).toBeInTheDocument();
+    expect(store.values.get(analysesKey)).toBe(JSON.stringify([older.toJson(), justMade.toJson()]));
+  });
+});

@@ -1,0 +1,25 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { WindowedList } from "./windowed_list";
+
+describe("WindowedList", () => {
+  it("renders only a screenful of a thousand rows, in order, and tells their place in the whole list", () => {
+    const items = Array.from({ length: 1000 }, (_, i) => `row ${i}`);
+    render(
+      <WindowedList
+        items={items}
+        keys={items}
+        renderItem={(item) => <span>{item}</span>}
+        scroller={null}
+        estimatedHeight={72}
+      />,
+    );
+    const rows = screen.getAllByRole("listitem");
+    expect(rows.length).toBeGreaterThanOrEqual(Math.ceil(window.innerHeight / 72));
+    expect(rows.length).toBeLessThan(30);
+    expect(rows[0]).toHaveTextContent("row 0");
+    expect(rows[0]).toHaveAttribute("aria-posinset", "1");
+    expect(rows[0]).toHaveAttribute("aria-setsize", "1000");
+    expect(rows.at(-1)).toHaveAttribute("aria-posinset", String(rows.length));
+  });
+});
