@@ -11,6 +11,7 @@ import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { createRoot } from "react-dom/client";
 import { App, deviceLanguages } from "./app/app";
 import { requestPersistentStorage } from "./core/data_sources/storage_persistence";
+import { LocalizationProvider } from "./core/intl/localization_provider";
 import { loadAppLocalizations, preloadAppLocalizations } from "./core/intl/localizations/app_localizations";
 import { resolveLanguage } from "./core/intl/supported_locales";
 import { prefetchPages } from "./core/router/app_router";
@@ -30,14 +31,16 @@ async function main(): Promise<void> {
     .catch((error: unknown) => console.warn("Ads SDK not initialised:", error));
   // On the web a lock request may never settle; never let it hold back the first frame.
   const portrait = Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, 300))]);
+  // The stored choice is a quick read; reading it first means the app never opens in one language, then another.
+  const stored = await LocalizationProvider.repository.read().catch(() => null);
   await Promise.all([
     portrait,
-    loadAppLocalizations(new Intl.Locale(resolveLanguage(null, deviceLanguages()))),
+    loadAppLocalizations(new Intl.Locale(resolveLanguage(stored, deviceLanguages()))),
   ]);
   void requestPersistentStorage();
   const root = document.getElementById("root");
   if (!root) throw new Error("No #root element");
-  createRoot(root).render(<App />);
+  createRoot(root).render(<App initialLocale={stored} />);
   const warmUp = () => {
     prefetchPages();
     void preloadAppLocalizations();

@@ -23,15 +23,15 @@ const styleCache = createCache({
   nonce: document.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]')?.nonce || undefined,
 });
 
-function createLocalizationProvider(): LocalizationProvider {
-  const provider = new LocalizationProvider();
+function createLocalizationProvider(initialLocale: Intl.Locale | null): LocalizationProvider {
+  const provider = new LocalizationProvider(initialLocale);
   void provider.applySavedLocale().catch((error: unknown) => console.warn("Saved language not read:", error));
   return provider;
 }
 
 /** The application root: owns the language holder and rebuilds the localised app whenever it notifies. */
-export function App() {
-  const [provider] = useState(createLocalizationProvider);
+export function App({ initialLocale = null }: { initialLocale?: Intl.Locale | null }) {
+  const [provider] = useState(() => createLocalizationProvider(initialLocale));
   return (
     <LocalizationProviderContext value={provider}>
       <LocalizedApp provider={provider} />

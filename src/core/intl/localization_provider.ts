@@ -12,8 +12,13 @@ export class LocalizationProvider {
     return LocalizationProvider.#repository;
   }
 
-  #locale: Intl.Locale | null = null;
+  #locale: Intl.Locale | null;
   readonly #listeners = new Set<() => void>();
+
+  /** `initial`: a stored choice read before the first frame, so the app does not open in another language. */
+  constructor(initial: Intl.Locale | null = null) {
+    this.#locale = initial;
+  }
 
   get locale(): Intl.Locale | null {
     return this.#locale;
