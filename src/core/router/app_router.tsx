@@ -28,6 +28,9 @@ function lazyPage(load: () => Promise<ComponentType<RoutedPageProps>>): Componen
   return lazy(async () => ({ default: routed(await load()) }));
 }
 
+// Reached only from a result and seldom: left out of the warm-up, so its code loads when it opens.
+const loadTrendPage = () => import("../../features/trend/ui/pages/trend_page").then((m) => m.TrendPage);
+
 export function prefetchPages(): void {
   for (const load of [...Object.values(pageLoaders), loadLanguagesSheet]) void load().catch(() => undefined);
 }
@@ -61,6 +64,7 @@ const PollRoute = lazyPage(pageLoaders.poll);
 const HistoryRoute = lazyPage(pageLoaders.history);
 const HelpRoute = lazyPage(pageLoaders.help);
 const TestRoute = lazyPage(pageLoaders.test);
+const TrendRoute = lazyPage(loadTrendPage);
 const NotFoundRoute = lazyPage(pageLoaders.notFound);
 
 /** The one route table, made once and never replaced, so a change of language keeps the route. */
@@ -73,6 +77,7 @@ export const appRoutes: readonly RouteObject[] = [
       { path: routePaths.history, id: "history", Component: HistoryRoute },
       { path: routePaths.help, id: "help", Component: HelpRoute },
       { path: routePaths.test, id: "test", Component: TestRoute },
+      { path: routePaths.trend, id: "trend", Component: TrendRoute },
       { path: "*", Component: NotFoundRoute },
     ],
   },

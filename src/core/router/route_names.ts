@@ -4,6 +4,7 @@ export const routePaths = {
   history: "/history",
   help: "/help",
   test: "/test",
+  trend: "/trend",
 } as const;
 
 export type RouteName = keyof typeof routePaths;

@@ -5,6 +5,7 @@ import { RateAppView } from "../../../../core/ui/rate_app/rate_app_view";
 import { formatCreatedDate, formatCreatedTime } from "../format_created_at";
 import { participantNames } from "../participant_names";
 import { IndicatorsList } from "../widgets/indicators_list";
+import { TrendButton } from "../widgets/trend_button";
 
 /** The result of one analysis: who, when, and the seven indicators explained. */
 export function AnalyseView({ analyse }: { analyse: Analyse }) {
@@ -20,6 +21,7 @@ export function AnalyseView({ analyse }: { analyse: Analyse }) {
         <Typography variant="body2" color="text.secondary">
           {formatCreatedTime(analyse.createdAt)}
         </Typography>
+        <TrendButton participants={analyse.participants} />
       </Box>
       <IndicatorsList participants={analyse.participants} indicators={analyse.indicators} />
       <RateAppView />

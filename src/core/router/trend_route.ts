@@ -1,0 +1,22 @@
+import { useCallback } from "react";
+import { useNavigate } from "react-router";
+import { routePaths } from "./route_names";
+
+export type Couple = readonly [string, string];
+
+/** "/trend?a=Anna&b=Boris": the couple rides in the address, so a reload still knows whose trend it is. */
+export function trendLocation([first, second]: Couple): string {
+  return `${routePaths.trend}?${new URLSearchParams({ a: first, b: second })}`;
+}
+
+export function trendCouple(query: URLSearchParams): Couple | undefined {
+  const first = query.get("a");
+  const second = query.get("b");
+  return first === null || second === null ? undefined : [first, second];
+}
+
+/** Like every move between screens: replacing the current location. */
+export function useGoTrend(): (couple: Couple) => void {
+  const navigate = useNavigate();
+  return useCallback((couple) => void navigate(trendLocation(couple), { replace: true }), [navigate]);
+}

@@ -1,0 +1,75 @@
+import { type IndicatorKey, indicatorKeys, indicatorNameKeyMap } from "../../core/indicators/indicator_key";
+import { indicatorMetaOf } from "../../core/indicators/indicator_meta";
+import type { Analyse } from "../../core/models/analyse";
+import type { Indicator } from "../../core/models/indicators/indicator";
+import type { LocalDateTime } from "../../core/models/local_date_time";
+import type { Couple } from "../../core/router/trend_route";
+
+export interface TrendValue {
+  /** Where the value sits on the indicator's scale, 0 to 100. */
+  readonly percent: number;
+  /** As the result view shows it, e.g. "42%". */
+  readonly text: string;
+}
+
+export interface TrendPoint {
+  /** Position of the poll in `TrendSeries.times`. */
+  readonly at: number;
+  readonly average: TrendValue;
+  /** In the couple's order, whichever order the poll had them in. */
+  readonly own: readonly [TrendValue, TrendValue];
+}
+
+export interface IndicatorTrend {
+  readonly key: IndicatorKey;
+  readonly points: readonly TrendPoint[];
+}
+
+export interface TrendSeries {
+  readonly couple: Couple;
+  /** When each of the couple's polls was made, oldest first. */
+  readonly times: readonly LocalDateTime[];
+  /** Only indicators with at least one point, in display order. */
+  readonly indicators: readonly IndicatorTrend[];
+}
+
+/** Exactly these two names, in either order; letter case counts, as in the poll. */
+export function isCoupleOf(analyse: Analyse, [a, b]: Couple): boolean {
+  const [first, second, ...more] = analyse.participants.map(({ name }) => name);
+  return more.length === 0 && ((first === a && second === b) || (first === b && second === a));
+}
+
+function valueAt(indicator: Indicator, value: number): TrendValue | undefined {
+  const percent = ((value - indicator.minValue) / (indicator.maxValue - indicator.minValue)) * 100;
+  return Number.isFinite(percent) ? { percent, text: indicator.percentString(value) } : undefined;
+}
+
+// A stored indicator may be empty or have a zero-width scale; such a poll just has no point on this chart.
+function pointOf(analyse: Analyse, at: number, key: IndicatorKey, couple: Couple): TrendPoint | undefined {
+  const indicator = analyse.indicators.find(({ name }) => indicatorNameKeyMap.get(name) === key);
+  const { values } = indicator ?? { values: [] };
+  if (!indicator || values.length === 0) return undefined;
+  const average = valueAt(indicator, indicator.avg);
+  // Values belong to the first and the last participant of that poll.
+  const first = valueAt(indicator, values[0]!);
+  const last = valueAt(indicator, values.at(-1)!);
+  if (!average || !first || !last) return undefined;
+  const inOrder = analyse.participants[0]?.name === couple[0];
+  return { at, average, own: inOrder ? [first, last] : [last, first] };
+}
+
+/** The couple's polls in time order, and per indicator the average and each person's own value as percentages. */
+export function trendSeries(analyses: readonly Analyse[], couple: Couple): TrendSeries {
+  // Stable: polls of the same moment keep their stored order.
+  const polls = analyses
+    .filter((analyse) => isCoupleOf(analyse, couple))
+    .sort((a, b) => a.createdAt.compareTo(b.createdAt));
+  const keys = [...indicatorKeys].sort((a, b) => indicatorMetaOf(a).order - indicatorMetaOf(b).order);
+  const indicators = keys
+    .map((key) => ({
+      key,
+      points: polls.flatMap((analyse, at) => pointOf(analyse, at, key, couple) ?? []),
+    }))
+    .filter(({ points }) => points.length > 0);
+  return { couple, times: polls.map(({ createdAt }) => createdAt), indicators };
+}

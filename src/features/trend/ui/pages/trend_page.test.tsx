@@ -1,0 +1,109 @@
+import { screen, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { setAppKeyValueStoreForTests } from "../../../../core/data_sources/app_key_value_store";
+import { analysesKey } from "../../../../core/data_sources/local_data_sources/analyse_local_data_source";
+import { MemoryKeyValueStore } from "../../../../core/data_sources/memory_key_value_store";
+import { indicatorKeys, indicatorTextKeys } from "../../../../core/indicators/indicator_key";
+import { indicatorMetaOf } from "../../../../core/indicators/indicator_meta";
+import { AppLocalizationsBe } from "../../../../core/intl/localizations/app_localizations_be";
+import { AppLocalizationsEn } from "../../../../core/intl/localizations/app_localizations_en";
+import { AppLocalizationsEs } from "../../../../core/intl/localizations/app_localizations_es";
+import { AppLocalizationsPl } from "../../../../core/intl/localizations/app_localizations_pl";
+import { AppLocalizationsRu } from "../../../../core/intl/localizations/app_localizations_ru";
+import { AppLocalizationsUk } from "../../../../core/intl/localizations/app_localizations_uk";
+import { Analyse } from "../../../../core/models/analyse";
+import { Indicator } from "../../../../core/models/indicators/indicator";
+import { LocalDateTime } from "../../../../core/models/local_date_time";
+import { Participant } from "../../../../core/models/participant";
+import { useRouterState } from "../../../../core/router/routed_page";
+import { trendLocation } from "../../../../core/router/trend_route";
+import { renderWithApp } from "../../../../test_support/render_with_app";
+import { TrendPage } from "./trend_page";
+
+/** A poll on day `day` of March 2024: Level as given, every other indicator at its scale's ends. */
+function poll(day: number, names: readonly [string, string], level: readonly [number, number]): string {
+  const indicators = indicatorKeys.map((key) => {
+    const { minValue, maxValue } = indicatorMetaOf(key);
+    const { name, desc } = indicatorTextKeys[key];
+    return new Indicator(name, desc, minValue, maxValue, key === "level" ? level : [minValue, maxValue]);
+  });
+  const participants = names.map((name) => new Participant(name));
+  return new Analyse(new LocalDateTime(2024, 3, day, 10, 0), indicators, participants).toJson();
+}
+
+function TrendRoute() {
+  return <TrendPage state={useRouterState()} />;
+}
+
+function openTrend(stored: readonly string[], path = trendLocation(["Anna", "Boris"])) {
+  const store = new MemoryKeyValueStore();
+  store.values.set(analysesKey, JSON.stringify(stored));
+  setAppKeyValueStoreForTests(store);
+  return renderWithApp(<TrendRoute />, { initialPath: path });
+}
+
+describe("the trend page", () => {
+  it.each([
+    [
+      "one poll of the couple",
+      [poll(7, ["Anna", "Boris"], [75, 10]), poll(8, ["anna", "Boris"], [1, 2])],
+      undefined,
+      "Take the poll again to see a trend.",
+    ],
+    [
+      "no poll of the couple",
+      [poll(7, ["Cleo", "Dan"], [75, 10])],
+      undefined,
+      "There are no saved results for these two people.",
+    ],
+    [
+      "an address without a couple",
+      [poll(7, ["Anna", "Boris"], [75, 10])],
+      "/trend",
+      "There are no saved results for these two people.",
+    ],
+  ])("with %s says so in place of charts", async (_, stored, path, text) => {
+    openTrend(stored, path);
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(screen.getByRole("button", { name: "Start poll" })).toBeVisible();
+    expect(screen.queryByRole("img")).toBeNull();
+  });
+
+  it("draws a chart per indicator with its figures in a table, each person's own value on their line", async () => {
+    openTrend([
+      poll(9, ["Boris", "Anna"], [20, 80]),
+      poll(7, ["Anna", "Boris"], [75, 10]),
+      poll(8, ["Cleo", "Dan"], [100, 100]),
+      poll(8, ["Anna", "Boris"], [50, 31]),
+    ]);
+    const charts = await screen.findAllByRole("img", { name: /the average went from/ });
+    expect(charts).toHaveLength(7);
+    expect(charts[0]).toHaveAccessibleName(
+      "Level: the average went from 42% (Mar 7, 2024) to 50% (Mar 9, 2024).",
+    );
+    expect(screen.getByRole("heading", { level: 2, name: "Anna & Boris" })).toBeVisible();
+
+    const level = screen.getByRole("table", { name: "Level" });
+    const rows = within(level)
+      .getAllByRole("row")
+      .map((row) => [...row.querySelectorAll("th, td")].map((cell) => cell.textContent));
+    expect(rows).toEqual([
+      ["Date", "Average", "Anna", "Boris"],
+      ["Mar 7, 2024 10:00", "42%", "75%", "10%"],
+      ["Mar 8, 2024 10:00", "40%", "50%", "31%"],
+      ["Mar 9, 2024 10:00", "50%", "80%", "20%"],
+    ]);
+    expect(screen.getAllByRole("table")).toHaveLength(7);
+  });
+});
+
+it.each([
+  ["be", new AppLocalizationsBe()],
+  ["es", new AppLocalizationsEs()],
+  ["pl", new AppLocalizationsPl()],
+  ["ru", new AppLocalizationsRu()],
+  ["uk", new AppLocalizationsUk()],
+])("the %s chart summary has the places of the English one", (_, texts) => {
+  const places = (text: string) => [...text.matchAll(/\{\w+\}/g)].map(([place]) => place).sort();
+  expect(places(texts.trendChartSummary)).toEqual(places(new AppLocalizationsEn().trendChartSummary));
+});

@@ -1,0 +1,101 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
+import Typography from "@mui/material/Typography";
+import { indicatorTextKeys } from "../../../../core/indicators/indicator_key";
+import { useL10n } from "../../../../core/intl/l10n";
+import { useGoNamed } from "../../../../core/router/go_named";
+import type { IndicatorTrend, TrendSeries } from "../../trend_series";
+import { fillText } from "../fill_text";
+import { formatTrendDate } from "../format_trend_date";
+import { TrendChart } from "../widgets/trend_chart";
+import { type LegendEntry, TrendLegend } from "../widgets/trend_legend";
+import { TrendTable } from "../widgets/trend_table";
+
+/** The couple's trend, or why there is none yet; nothing while the stored analyses are read. */
+export function TrendView({ series }: { series: TrendSeries | undefined }) {
+  const l10n = useL10n();
+  const goNamed = useGoNamed();
+  if (!series) {
+    return (
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  const [first, second] = series.couple;
+  const lines: LegendEntry[] = [
+    { id: "average", label: l10n.trendAverage },
+    { id: "first", label: first },
+    { id: "second", label: second },
+  ];
+  const polls = series.times.length;
+  return (
+    // Focusable, so the charts can be scrolled from a keyboard even though nothing in them takes focus.
+    <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <Box sx={{ px: 2, pt: 2, pb: 1 }}>
+        <Typography variant="h6" component="h2" sx={{ overflowWrap: "anywhere" }}>
+          {`${first} & ${second}`}
+        </Typography>
+      </Box>
+      {polls < 2 ? (
+        <Box
+          sx={{ px: 2, py: 2, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 2 }}
+        >
+          <Typography>{polls === 0 ? l10n.trendNoResults : l10n.trendTakeAgain}</Typography>
+          <Button variant="contained" onClick={() => goNamed("poll")}>
+            {l10n.mainPageStartPoll}
+          </Button>
+        </Box>
+      ) : (
+        <>
+          <Box sx={{ position: "sticky", top: 0, zIndex: 1, bgcolor: "background.default", px: 2, py: 1 }}>
+            <TrendLegend entries={lines} />
+          </Box>
+          {series.indicators.map((trend) => (
+            <IndicatorSection key={trend.key} trend={trend} series={series} lines={lines} />
+          ))}
+        </>
+      )}
+    </Box>
+  );
+}
+
+interface IndicatorSectionProps {
+  trend: IndicatorTrend;
+  series: TrendSeries;
+  lines: readonly LegendEntry[];
+}
+
+function IndicatorSection({ trend, series, lines }: IndicatorSectionProps) {
+  const l10n = useL10n();
+  const name = l10n[indicatorTextKeys[trend.key].name];
+  const { points } = trend;
+  const earliest = points[0];
+  const latest = points.at(-1);
+  const dateOf = (at: number | undefined) => {
+    const time = at === undefined ? undefined : series.times[at];
+    return time ? formatTrendDate(time) : "";
+  };
+  const summary = fillText(l10n.trendChartSummary, {
+    indicator: name,
+    first: earliest?.average.text ?? "",
+    firstDate: dateOf(earliest?.at),
+    last: latest?.average.text ?? "",
+    lastDate: dateOf(latest?.at),
+  });
+  return (
+    <Box component="section" sx={{ position: "relative", px: 2, pt: 2, pb: 1 }}>
+      <Box sx={{ display: "flex", alignItems: "baseline", gap: 1, mb: 0.5 }}>
+        <Typography variant="subtitle1" component="h3" sx={{ flex: 1, minWidth: 0, fontWeight: 500 }}>
+          {name}
+        </Typography>
+        <Typography aria-hidden="true" sx={{ fontWeight: 700, color: "indicator" }}>
+          {latest?.average.text}
+        </Typography>
+      </Box>
+      <TrendChart trend={trend} times={series.times} lines={lines} summary={summary} />
+      <TrendTable caption={name} trend={trend} times={series.times} lines={lines} />
+    </Box>
+  );
+}

@@ -1,0 +1,260 @@
+import Box from "@mui/material/Box";
+import { alpha, useTheme } from "@mui/material/styles";
+import Typography from "@mui/material/Typography";
+import { type MouseEvent, useState } from "react";
+import { standardIntervals } from "../../../../core/indicators/indicator_meta";
+import type { LocalDateTime } from "../../../../core/models/local_date_time";
+import type { IndicatorTrend, TrendPoint } from "../../trend_series";
+import { formatTrendDate, formatTrendDateTime } from "../format_trend_date";
+import { type LineId, lineColour, lineStyles, lineValue } from "../trend_lines";
+import { LineMarker, LineSample } from "./line_marker";
+import type { LegendEntry } from "./trend_legend";
+
+// Drawing units; the picture scales to the width of the screen, keeping its shapes.
+const width = 320;
+const height = 168;
+const plot = { left: 34, right: width - 8, top: 10, bottom: height - 12 };
+// Keeps the first and last markers clear of the edges.
+const inset = 14;
+const ticks = [0, 30, 70, 100];
+
+const lineIds: readonly LineId[] = ["second", "first", "average"];
+
+function yOf(percent: number): number {
+  const clamped = Math.min(100, Math.max(0, percent));
+  return plot.bottom - (clamped / 100) * (plot.bottom - plot.top);
+}
+
+interface TrendChartProps {
+  trend: IndicatorTrend;
+  /** Every poll of the couple, oldest first; points refer to them by position. */
+  times: readonly LocalDateTime[];
+  lines: readonly LegendEntry[];
+  /** What a screen reader says for the picture. */
+  summary: string;
+}
+
+/** One indicator over time: the bands behind, each person's line, the average in bold. Tap a poll for its figures. */
+export function TrendChart({ trend, times, lines, summary }: TrendChartProps) {
+  const theme = useTheme();
+  const [selected, setSelected] = useState<TrendPoint | undefined>(undefined);
+  const { points } = trend;
+  const outline = theme.palette.background.default;
+  const muted = theme.palette.text.secondary;
+
+  const xOf = (at: number) =>
+    times.length <= 1
+      ? (plot.left + plot.right) / 2
+      : plot.left + inset + (at * (plot.right - plot.left - 2 * inset)) / (times.length - 1);
+
+  function choose(event: MouseEvent<SVGSVGElement>) {
+    const box = event.currentTarget.getBoundingClientRect();
+    if (box.width === 0) return;
+    const x = ((event.clientX - box.left) / box.width) * width;
+    let nearest = points[0];
+    for (const point of points) {
+      if (Math.abs(xOf(point.at) - x) < Math.abs(xOf(nearest?.at ?? 0) - x)) nearest = point;
+    }
+    setSelected((current) => (current === nearest ? undefined : nearest));
+  }
+
+  const middle = times.length >= 3 && times.length % 2 === 1 ? times[(times.length - 1) / 2] : undefined;
+  const selectedX = selected ? (xOf(selected.at) / width) * 100 : 0;
+  const labelSide = selected ? freeSide(points, selected, selectedX < 50 ? 1 : -1) : "top";
+
+  return (
+    <Box>
+      <Box sx={{ position: "relative" }}>
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the figures of every tap are in the table beside it */}
+        <svg
+          role="img"
+          aria-label={summary}
+          viewBox={`0 0 ${width} ${height}`}
+          onClick={choose}
+          style={{
+            display: "block",
+            width: "100%",
+            height: "auto",
+            touchAction: "manipulation",
+            cursor: "pointer",
+          }}
+        >
+          {standardIntervals.map(({ from, to }, i) => (
+            <rect
+              key={from}
+              x={plot.left}
+              y={yOf(to * 100)}
+              width={plot.right - plot.left}
+              height={yOf(from * 100) - yOf(to * 100)}
+              fill={alpha(theme.palette.text.primary, i % 2 === 1 ? 0.09 : 0.04)}
+            />
+          ))}
+          {ticks.map((tick) => (
+            <g key={tick}>
+              <line
+                x1={plot.left}
+                x2={plot.right}
+                y1={yOf(tick)}
+                y2={yOf(tick)}
+                stroke={alpha(theme.palette.text.primary, 0.18)}
+                strokeDasharray={tick === 0 || tick === 100 ? undefined : "2 3"}
+              />
+              <text x={plot.left - 5} y={yOf(tick)} dy="0.35em" textAnchor="end" fontSize="10" fill={muted}>
+                {`${tick}%`}
+              </text>
+            </g>
+          ))}
+          {times.map((time, at) => (
+            <line
+              key={time.toIsoString()}
+              x1={xOf(at)}
+              x2={xOf(at)}
+              y1={plot.bottom}
+              y2={plot.bottom + 4}
+              stroke={muted}
+            />
+          ))}
+          {selected && (
+            <line
+              x1={xOf(selected.at)}
+              x2={xOf(selected.at)}
+              y1={plot.top}
+              y2={plot.bottom}
+              stroke={theme.palette.text.primary}
+              strokeOpacity={0.5}
+            />
+          )}
+          {lineIds.map((id) => {
+            const { width: strokeWidth, dash } = lineStyles[id];
+            return (
+              <polyline
+                key={id}
+                points={points
+                  .map((point) => `${xOf(point.at)},${yOf(lineValue(point, id).percent)}`)
+                  .join(" ")}
+                fill="none"
+                stroke={lineColour(id, theme.palette.indicator)}
+                strokeWidth={strokeWidth}
+                strokeDasharray={dash}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
+            );
+          })}
+          {lineIds.map((id) =>
+            points.map((point) => (
+              <LineMarker
+                key={`${id}-${point.at}`}
+                x={xOf(point.at)}
+                y={yOf(lineValue(point, id).percent)}
+                size={point === selected ? 11 : id === "average" ? 8 : 7}
+                shape={lineStyles[id].marker}
+                fill={lineColour(id, theme.palette.indicator)}
+                outline={outline}
+              />
+            )),
+          )}
+        </svg>
+        {selected && (
+          <PointLabel
+            point={selected}
+            time={times[selected.at]}
+            lines={lines}
+            side={{
+              ...(selectedX < 50 ? { left: `${selectedX}%` } : { right: `${100 - selectedX}%` }),
+              ...(labelSide === "top" ? { top: 0 } : { bottom: 0 }),
+            }}
+          />
+        )}
+      </Box>
+      <Box
+        aria-hidden="true"
+        sx={{
+          display: "grid",
+          gridTemplateColumns: "1fr auto 1fr",
+          columnGap: 1,
+          pl: `${(plot.left / width) * 100}%`,
+          pr: `${((width - plot.right) / width) * 100}%`,
+        }}
+      >
+        {(
+          [
+            ["start", times[0]],
+            ["center", middle],
+            ["end", times.length > 1 ? times.at(-1) : undefined],
+          ] as const
+        ).map(([place, time]) => (
+          <Typography
+            key={place}
+            variant="caption"
+            color="text.secondary"
+            sx={{
+              justifySelf: place,
+              textAlign: place === "start" ? "left" : place === "end" ? "right" : "center",
+            }}
+          >
+            {time ? formatTrendDate(time) : ""}
+          </Typography>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The label stands beside the tapped poll, towards the middle; it goes to the half of the plot where the
+ * neighbouring poll's markers on that side are fewer, so it hides as little as it can.
+ */
+function freeSide(points: readonly TrendPoint[], selected: TrendPoint, towards: 1 | -1): "top" | "bottom" {
+  const neighbour = points[points.indexOf(selected) + towards];
+  if (!neighbour) return "top";
+  const high = lineIds.filter((id) => lineValue(neighbour, id).percent > 50).length;
+  return high >= 2 ? "bottom" : "top";
+}
+
+interface PointLabelProps {
+  point: TrendPoint;
+  time: LocalDateTime | undefined;
+  lines: readonly LegendEntry[];
+  side: Readonly<Record<string, string | number>>;
+}
+
+/** Beside the tapped poll, never under the finger: it lets taps through to the chart. */
+function PointLabel({ point, time, lines, side }: PointLabelProps) {
+  const theme = useTheme();
+  return (
+    <Box
+      sx={{
+        position: "absolute",
+        ...side,
+        mx: 1,
+        maxWidth: "58%",
+        px: 1.25,
+        py: 0.75,
+        borderRadius: 1,
+        bgcolor: "grey.900",
+        border: 1,
+        borderColor: "divider",
+        boxShadow: 4,
+        pointerEvents: "none",
+      }}
+    >
+      {time && (
+        <Typography variant="caption" component="p" sx={{ fontWeight: 500 }}>
+          {formatTrendDateTime(time)}
+        </Typography>
+      )}
+      {lines.map(({ id, label }) => (
+        <Box key={id} sx={{ display: "flex", alignItems: "center", gap: 0.75 }}>
+          <LineSample id={id} outline={theme.palette.grey[900]} />
+          <Typography variant="caption" sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}>
+            {label}
+          </Typography>
+          <Typography variant="caption" sx={{ fontWeight: 700, pl: 0.5 }}>
+            {lineValue(point, id).text}
+          </Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
