@@ -12,6 +12,7 @@ import {
 } from "../../bloc/analyses_event";
 import { AnalyseView } from "../views/analyse_view";
 import { AnalysesView } from "../views/analyses_view";
+import { BackupMenu } from "../widgets/backup_menu";
 
 /** The history: the stored analyses, or the one the poll just handed over. */
 export function AnalysesPage({ state }: RoutedPageProps) {
@@ -49,7 +50,12 @@ function AnalysesPageBody({ reachedWithAnalyse }: { reachedWithAnalyse: boolean 
   }
 
   return (
-    <PageFrame title={l10n.historyPageTitle} onBack={back} backLabel={l10n.back}>
+    <PageFrame
+      title={l10n.historyPageTitle}
+      onBack={back}
+      backLabel={l10n.back}
+      actions={analyse ? undefined : <BackupMenu />}
+    >
       {analyse ? (
         <AnalyseView analyse={analyse} />
       ) : (

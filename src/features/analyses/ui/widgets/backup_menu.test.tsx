@@ -1,0 +1,68 @@
+import { screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { analysesKey } from "../../../../core/data_sources/local_data_sources/analyse_local_data_source";
+import { storeWith, workedExample } from "../../test_fixtures";
+import { renderHistoryPage } from "../../test_support";
+
+const older = workedExample("2024-03-07T21:05:33.000").toJson();
+const newer = workedExample("2024-03-08T09:00:00.000", ["Cleo", "Dan"]).toJson();
+const backupOf = (analyses: readonly unknown[], format = 1) =>
+  JSON.stringify({ app: "Kestrava", format, exportedAt: "2024-03-09T10:00:00.000", analyses });
+
+async function importFile(text: string) {
+  const rendered = await renderHistoryPage();
+  await rendered.user.click(await screen.findByRole("button", { name: "Backup" }));
+  await rendered.user.click(screen.getByRole("menuitem", { name: "Import backup" }));
+  const input = rendered.container.ownerDocument.querySelector<HTMLInputElement>('input[type="file"]');
+  await rendered.user.upload(input!, new File([text], "kestrava-backup.json", { type: "application/json" }));
+  return rendered;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("the backup menu", () => {
+  it("shows the three figures of an import, each with its label, and lists what was added", async () => {
+    storeWith([older]);
+    await importFile(backupOf([older, newer, "not an analysis"]));
+    const dialog = await screen.findByRole("dialog", { name: "Import finished" });
+    const figures = [...dialog.querySelectorAll("dt")].map((label) => [
+      label.textContent,
+      label.nextElementSibling?.textContent,
+    ]);
+    expect(figures).toEqual([
+      ["Added", "1"],
+      ["Already saved", "1"],
+      ["Could not be read", "1"],
+    ]);
+    expect(await screen.findByText("Cleo & Dan")).toBeVisible();
+  });
+
+  it.each([
+    ["a file cut short", backupOf([older]).slice(0, 30), null, "This file is not a Kestrava backup."],
+    ["a later version's file", backupOf([older], 2), null, "made by a newer version of Kestrava"],
+    [
+      "a good file over a stored value it cannot read",
+      backupOf([newer]),
+      '{"not":"a list"}',
+      "could not be imported",
+    ],
+  ])("says why %s was not imported, and changes nothing", async (_, text, storedRaw, message) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const store = storeWith([older]);
+    if (storedRaw !== null) store.values.set(analysesKey, storedRaw);
+    const before = store.values.get(analysesKey);
+    await importFile(text);
+    expect(await screen.findByText(message, { exact: false })).toBeVisible();
+    expect(store.values.get(analysesKey)).toBe(before);
+  });
+
+  it("says there is nothing to back up when nothing is stored", async () => {
+    storeWith([]);
+    const { user } = await renderHistoryPage();
+    await user.click(await screen.findByRole("button", { name: "Backup" }));
+    await user.click(screen.getByRole("menuitem", { name: "Export backup" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent("There are no saved results to back up yet.");
+  });
+});

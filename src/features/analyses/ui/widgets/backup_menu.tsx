@@ -1,0 +1,191 @@
+import CloseIcon from "@mui/icons-material/Close";
+import FileDownloadIcon from "@mui/icons-material/FileDownload";
+import FileUploadIcon from "@mui/icons-material/FileUpload";
+import SettingsBackupRestoreIcon from "@mui/icons-material/SettingsBackupRestore";
+import Alert, { type AlertColor } from "@mui/material/Alert";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Dialog from "@mui/material/Dialog";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogTitle from "@mui/material/DialogTitle";
+import IconButton from "@mui/material/IconButton";
+import ListItemIcon from "@mui/material/ListItemIcon";
+import ListItemText from "@mui/material/ListItemText";
+import Menu from "@mui/material/Menu";
+import MenuItem from "@mui/material/MenuItem";
+import Snackbar from "@mui/material/Snackbar";
+import Typography from "@mui/material/Typography";
+import { type ChangeEvent, useId, useRef, useState } from "react";
+import { useL10n } from "../../../../core/intl/l10n";
+import type { AppLocalizations } from "../../../../core/intl/localizations/app_localizations";
+import { NewerBackupFormatError, NotABackupError } from "../../../../core/models/backup";
+import { BackupRepository, type ImportCounts } from "../../../../core/repositories/backup_repository";
+import { readBackupFile, saveBackupFile } from "../../../../utils/backup_file";
+import { useAnalysesBloc } from "../../bloc/analyses_bloc_scope";
+import { AnalysesEventRefresh } from "../../bloc/analyses_event";
+
+interface Notice {
+  readonly text: string;
+  readonly severity: AlertColor;
+}
+
+function importFailure(error: unknown, l10n: AppLocalizations): string {
+  if (error instanceof NotABackupError) return l10n.backupNotABackup;
+  if (error instanceof NewerBackupFormatError) return l10n.backupNewerFormat;
+  return l10n.backupImportFailed;
+}
+
+/** Export and import of a backup file, from the history's top bar; the list reloads after an import. */
+export function BackupMenu({ repository = new BackupRepository() }: { repository?: BackupRepository }) {
+  const l10n = useL10n();
+  const bloc = useAnalysesBloc();
+  const menuId = useId();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [notice, setNotice] = useState<Notice | undefined>(undefined);
+  const [imported, setImported] = useState<ImportCounts | undefined>(undefined);
+  const fileInput = useRef<HTMLInputElement>(null);
+
+  async function exportBackup() {
+    setAnchor(null);
+    setBusy(true);
+    try {
+      const file = await repository.exportBackup();
+      if (!file) {
+        setNotice({ text: l10n.backupNothingToExport, severity: "info" });
+      } else if ((await saveBackupFile(file.name, file.text)) === "saved") {
+        setNotice({ text: l10n.backupExported, severity: "success" });
+      }
+    } catch (error) {
+      console.warn("Backup not exported:", error);
+      setNotice({ text: l10n.backupExportFailed, severity: "error" });
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  function chooseFile() {
+    setAnchor(null);
+    // Inside the tap, so the browser allows the picker.
+    fileInput.current?.click();
+  }
+
+  async function importBackup(event: ChangeEvent<HTMLInputElement>) {
+    const file = event.currentTarget.files?.[0];
+    // Cleared so picking the same file again still reports a change.
+    event.currentTarget.value = "";
+    if (!file) return;
+    setBusy(true);
+    try {
+      const counts = await repository.importBackup(await readBackupFile(file));
+      setImported(counts);
+      if (counts.added > 0) bloc.add(AnalysesEventRefresh.instance);
+    } catch (error) {
+      console.warn("Backup not imported:", error);
+      setNotice({ text: importFailure(error, l10n), severity: "error" });
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  return (
+    <>
+      <IconButton
+        color="inherit"
+        edge="end"
+        aria-label={l10n.backupMenu}
+        aria-haspopup="menu"
+        aria-controls={anchor ? menuId : undefined}
+        aria-expanded={anchor ? true : undefined}
+        disabled={busy}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <SettingsBackupRestoreIcon />
+      </IconButton>
+      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem onClick={() => void exportBackup()}>
+          <ListItemIcon>
+            <FileDownloadIcon fontSize="small" />
+          </ListItemIcon>
+          <ListItemText>{l10n.backupExport}</ListItemText>
+        </MenuItem>
+        <MenuItem onClick={chooseFile}>
+          <ListItemIcon>
+            <FileUploadIcon fontSize="small" />
+          </ListItemIcon>
+          <ListItemText>{l10n.backupImport}</ListItemText>
+        </MenuItem>
+      </Menu>
+      <input
+        ref={fileInput}
+        type="file"
+        accept="application/json,.json"
+        hidden
+        onChange={(event) => void importBackup(event)}
+      />
+      {imported && <ImportResultDialog counts={imported} onClose={() => setImported(undefined)} />}
+      <Snackbar
+        open={notice !== undefined}
+        autoHideDuration={notice?.severity === "error" ? null : 6000}
+        onClose={(_event, reason) => reason !== "clickaway" && setNotice(undefined)}
+        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+      >
+        <Alert
+          severity={notice?.severity ?? "info"}
+          variant="filled"
+          action={
+            <IconButton
+              color="inherit"
+              size="small"
+              aria-label={l10n.close}
+              onClick={() => setNotice(undefined)}
+            >
+              <CloseIcon fontSize="small" />
+            </IconButton>
+          }
+          sx={{ width: "100%" }}
+        >
+          {notice?.text}
+        </Alert>
+      </Snackbar>
+    </>
+  );
+}
+
+function ImportResultDialog({ counts, onClose }: { counts: ImportCounts; onClose: () => void }) {
+  const l10n = useL10n();
+  const titleId = useId();
+  // The app's language is on the page root; figures follow it, as 1 000 or 1,000.
+  const number = new Intl.NumberFormat(document.documentElement.lang || undefined);
+  const rows: [string, number][] = [
+    [l10n.backupAdded, counts.added],
+    [l10n.backupAlreadyThere, counts.alreadyThere],
+    [l10n.backupUnreadable, counts.unreadable],
+  ];
+  return (
+    <Dialog open onClose={onClose} aria-labelledby={titleId} fullWidth maxWidth="xs">
+      <DialogTitle id={titleId}>{l10n.backupImportDone}</DialogTitle>
+      <DialogContent>
+        <Box
+          component="dl"
+          sx={{ display: "grid", gridTemplateColumns: "1fr auto", columnGap: 3, rowGap: 1, m: 0 }}
+        >
+          {rows.map(([label, value]) => (
+            <Box key={label} sx={{ display: "contents" }}>
+              <Typography component="dt" sx={{ overflowWrap: "anywhere" }}>
+                {label}
+              </Typography>
+              <Typography component="dd" sx={{ m: 0, fontWeight: 700, textAlign: "end" }}>
+                {number.format(value)}
+              </Typography>
+            </Box>
+          ))}
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>{l10n.close}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
