@@ -109,7 +109,7 @@ test("trend: three polls give three points per line, a tap shows one poll's figu
 });
 
 async function exportBackup(page: Page): Promise<{ name: string; text: string }> {
-  await page.getByRole("button", { name: "Backup" }).tap();
+  await page.getByRole("button", { name: "Export or import results" }).tap();
   await expect(page.getByRole("menu")).toBeVisible();
   await settledScreenshot(page, "backup_menu");
   const download = page.waitForEvent("download");
@@ -120,7 +120,7 @@ async function exportBackup(page: Page): Promise<{ name: string; text: string }>
 }
 
 async function importBackup(page: Page, name: string, text: string): Promise<void> {
-  await page.getByRole("button", { name: "Backup" }).tap();
+  await page.getByRole("button", { name: "Export or import results" }).tap();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("menuitem", { name: "Import backup" }).tap();
   await (await chooser).setFiles({ name, mimeType: "application/json", buffer: Buffer.from(text) });

@@ -162,7 +162,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly trendDate = "Дата";
   readonly backupExport = "Экспарт рэзервовай копіі";
   readonly backupImport = "Імпарт рэзервовай копіі";
-  readonly backupMenu = "Рэзервовая копія";
+  readonly backupMenu = "Экспарт або імпарт вынікаў";
   readonly backupExported = "Файл рэзервовай копіі захаваны.";
   readonly backupExportFailed = "Не ўдалося стварыць рэзервовую копію. Нічога не змянілася.";
   readonly backupNotABackup = "Гэты файл — не рэзервовая копія Kestrava. Нічога не змянілася.";

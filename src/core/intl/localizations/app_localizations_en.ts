@@ -160,7 +160,7 @@ export class AppLocalizationsEn {
   readonly trendDate = "Date";
   readonly backupExport = "Export backup";
   readonly backupImport = "Import backup";
-  readonly backupMenu = "Backup";
+  readonly backupMenu = "Export or import results";
   readonly backupExported = "The backup file has been saved.";
   readonly backupExportFailed = "The backup could not be created. Nothing was changed.";
   readonly backupNotABackup = "This file is not a Kestrava backup. Nothing was changed.";

@@ -165,7 +165,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly trendDate = "Fecha";
   readonly backupExport = "Exportar copia de seguridad";
   readonly backupImport = "Importar copia de seguridad";
-  readonly backupMenu = "Copia de seguridad";
+  readonly backupMenu = "Exportar o importar resultados";
   readonly backupExported = "Se guardó el archivo de copia de seguridad.";
   readonly backupExportFailed = "No se pudo crear la copia de seguridad. No se realizó ningún cambio.";
   readonly backupNotABackup =

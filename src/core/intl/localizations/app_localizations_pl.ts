@@ -164,7 +164,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly trendDate = "Data";
   readonly backupExport = "Eksportuj kopię zapasową";
   readonly backupImport = "Importuj kopię zapasową";
-  readonly backupMenu = "Kopia zapasowa";
+  readonly backupMenu = "Eksportuj lub importuj wyniki";
   readonly backupExported = "Plik kopii zapasowej został zapisany.";
   readonly backupExportFailed = "Nie udało się utworzyć kopii zapasowej. Nic nie zostało zmienione.";
   readonly backupNotABackup =

@@ -164,7 +164,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly trendDate = "Дата";
   readonly backupExport = "Экспорт резервной копии";
   readonly backupImport = "Импорт резервной копии";
-  readonly backupMenu = "Резервная копия";
+  readonly backupMenu = "Экспорт или импорт результатов";
   readonly backupExported = "Файл резервной копии сохранён.";
   readonly backupExportFailed = "Не удалось создать резервную копию. Ничего не изменилось.";
   readonly backupNotABackup = "Этот файл не является резервной копией Kestrava. Ничего не изменилось.";

@@ -163,7 +163,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly trendDate = "Дата";
   readonly backupExport = "Експорт резервної копії";
   readonly backupImport = "Імпорт резервної копії";
-  readonly backupMenu = "Резервна копія";
+  readonly backupMenu = "Експорт або імпорт результатів";
   readonly backupExported = "Файл резервної копії збережено.";
   readonly backupExportFailed = "Не вдалося створити резервну копію. Нічого не змінилося.";
   readonly backupNotABackup = "Цей файл не є резервною копією Kestrava. Нічого не змінилося.";

@@ -11,7 +11,7 @@ const backupOf = (analyses: readonly unknown[], format = 1) =>
 
 async function importFile(text: string) {
   const rendered = await renderHistoryPage();
-  await rendered.user.click(await screen.findByRole("button", { name: "Backup" }));
+  await rendered.user.click(await screen.findByRole("button", { name: "Export or import results" }));
   await rendered.user.click(screen.getByRole("menuitem", { name: "Import backup" }));
   const input = rendered.container.ownerDocument.querySelector<HTMLInputElement>('input[type="file"]');
   await rendered.user.upload(input!, new File([text], "kestrava-backup.json", { type: "application/json" }));
@@ -61,7 +61,7 @@ describe("the backup menu", () => {
   it("says there is nothing to back up when nothing is stored", async () => {
     storeWith([]);
     const { user } = await renderHistoryPage();
-    await user.click(await screen.findByRole("button", { name: "Backup" }));
+    await user.click(await screen.findByRole("button", { name: "Export or import results" }));
     await user.click(screen.getByRole("menuitem", { name: "Export backup" }));
     expect(await screen.findByRole("alert")).toHaveTextContent("There are no saved results to back up yet.");
   });
