@@ -13,24 +13,23 @@ export function TrendPage({ state }: RoutedPageProps) {
   const couple = trendCouple(state.queryParameters);
   function create(): TrendBloc {
     const bloc = new TrendBloc();
-    // An address without a couple finds no polls, and says so.
-    bloc.add(new TrendEventStarted(couple ?? ["", ""]));
+    if (couple) bloc.add(new TrendEventStarted(couple));
     return bloc;
   }
   return (
     <TrendBlocProvider create={create}>
-      <TrendPageBody />
+      <TrendPageBody hasCouple={couple !== undefined} />
     </TrendBlocProvider>
   );
 }
 
-function TrendPageBody() {
+function TrendPageBody({ hasCouple }: { hasCouple: boolean }) {
   const l10n = useL10n();
   const goNamed = useGoNamed();
   const { series } = useTrendState();
   return (
     <PageFrame title={l10n.trendTitle} onBack={() => goNamed("history")} backLabel={l10n.back}>
-      <TrendView series={series} />
+      <TrendView hasCouple={hasCouple} series={series} />
     </PageFrame>
   );
 }

@@ -12,10 +12,29 @@ import { TrendChart } from "../widgets/trend_chart";
 import { type LegendEntry, TrendLegend } from "../widgets/trend_legend";
 import { TrendTable } from "../widgets/trend_table";
 
-/** The couple's trend, or why there is none yet; nothing while the stored analyses are read. */
-export function TrendView({ series }: { series: TrendSeries | undefined }) {
+interface TrendViewProps {
+  /** An address without a couple (typed or cut short) has nobody to follow. */
+  hasCouple: boolean;
+  series: TrendSeries | undefined;
+}
+
+/** The couple's trend, or why there is none yet; a wait while the stored analyses are read. */
+export function TrendView({ hasCouple, series }: TrendViewProps) {
   const l10n = useL10n();
   const goNamed = useGoNamed();
+  const startPoll = (
+    <Button variant="contained" onClick={() => goNamed("poll")}>
+      {l10n.mainPageStartPoll}
+    </Button>
+  );
+  if (!hasCouple) {
+    return (
+      <Box sx={{ p: 2, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 2 }}>
+        <Typography>{l10n.trendNoResults}</Typography>
+        {startPoll}
+      </Box>
+    );
+  }
   if (!series) {
     return (
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
@@ -43,9 +62,7 @@ export function TrendView({ series }: { series: TrendSeries | undefined }) {
           sx={{ px: 2, py: 2, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 2 }}
         >
           <Typography>{polls === 0 ? l10n.trendNoResults : l10n.trendTakeAgain}</Typography>
-          <Button variant="contained" onClick={() => goNamed("poll")}>
-            {l10n.mainPageStartPoll}
-          </Button>
+          {startPoll}
         </Box>
       ) : (
         <>
