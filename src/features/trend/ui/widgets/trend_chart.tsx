@@ -77,6 +77,8 @@ export function TrendChart({ trend, times, lines, summary }: TrendChartProps) {
             height: "auto",
             touchAction: "manipulation",
             cursor: "pointer",
+            // The browser's tap flash would tint the whole chart.
+            WebkitTapHighlightColor: "transparent",
           }}
         >
           {standardIntervals.map(({ from, to }, i) => (
@@ -104,16 +106,7 @@ export function TrendChart({ trend, times, lines, summary }: TrendChartProps) {
               </text>
             </g>
           ))}
-          {times.map((time, at) => (
-            <line
-              key={time.toIsoString()}
-              x1={xOf(at)}
-              x2={xOf(at)}
-              y1={plot.bottom}
-              y2={plot.bottom + 4}
-              stroke={muted}
-            />
-          ))}
+          <path d={times.map((_, at) => `M${xOf(at)},${plot.bottom}v4`).join("")} stroke={muted} />
           {selected && (
             <line
               x1={xOf(selected.at)}
