@@ -10,7 +10,7 @@ const port = 4191;
 const storedCount = 1000;
 
 /** A thousand couples over three years, some with names long enough to wrap. */
-export function storedTexts(): string[] {
+function storedTexts(): string[] {
   const base = analyseOf(finishedPollGrades);
   return Array.from({ length: storedCount }, (_, i) => {
     const day = new Date(2022, 0, 1 + i, 8 + (i % 12), i % 60, (i * 7) % 60);
@@ -26,10 +26,13 @@ export function storedTexts(): string[] {
   });
 }
 
-/** From the tap on History to the frame that shows the first rows of the stored list. */
-async function openFromStart(page: Page): Promise<number> {
+/**
+ * From the tap on History to the frame that shows the first rows of the stored list, or with nothing stored the
+ * page's title.
+ */
+async function openFromStart(page: Page, withRows: boolean): Promise<number> {
   return page.evaluate(
-    () =>
+    (withRows) =>
       new Promise<number>((resolve) => {
         const button = [...document.querySelectorAll("button")].find((b) => b.textContent === "History");
         const start = performance.now();
@@ -37,8 +40,12 @@ async function openFromStart(page: Page): Promise<number> {
           // The first frame after the rows exist: a task queued from its animation callback runs once it is drawn.
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
         };
+        const ready = () =>
+          withRows
+            ? document.querySelector("li[aria-posinset]")
+            : [...document.querySelectorAll("h1")].some((h) => h.textContent === "History");
         const observer = new MutationObserver(() => {
-          if (document.querySelector("li[aria-posinset]")) {
+          if (ready()) {
             observer.disconnect();
             painted();
           }
@@ -46,7 +53,17 @@ async function openFromStart(page: Page): Promise<number> {
         observer.observe(document.body, { childList: true, subtree: true });
         button?.click();
       }),
+    withRows,
   );
+}
+
+async function openedPage(page: Page, texts: string): Promise<void> {
+  await page.goto("/");
+  await page.evaluate((value) => localStorage.setItem("CapacitorStorage.analyses", value), texts);
+  await page.reload();
+  await page.getByRole("button", { name: "History" }).waitFor();
+  // Let the start screen settle and fetch the other pages, as it does while a user reads it.
+  await page.waitForTimeout(1500);
 }
 
 async function watchLongTasks(page: Page): Promise<void> {
@@ -63,18 +80,21 @@ async function longTasks(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { __long: number[] }).__long);
 }
 
-/** A finger flinging the list down a long way, as the browser's own touch scrolling does it. */
+/** Quick upward swipes, each ending in a fling, through the browser's own touch scrolling. */
 async function flingDown(cdp: CDPSession, page: Page): Promise<void> {
-  const viewport = page.viewportSize() ?? { width: 412, height: 839 };
-  await cdp.send("Input.synthesizeScrollGesture", {
-    x: viewport.width / 2,
-    y: viewport.height * 0.7,
-    yDistance: -6000,
-    speed: 4000,
-    gestureSourceType: "touch",
-    repeatCount: 2,
-    repeatDelayMs: 50,
-  });
+  const { width, height } = page.viewportSize() ?? { width: 412, height: 839 };
+  const x = width / 2;
+  const from = height * 0.85;
+  for (let swipe = 0; swipe < 8; swipe++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: from }] });
+    for (let step = 1; step <= 12; step++) {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x, y: from - step * 50 }],
+      });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  }
 }
 
 export async function benchHistory(): Promise<BenchRow[]> {
@@ -85,25 +105,26 @@ export async function benchHistory(): Promise<BenchRow[]> {
     : await servePreview(port, process.env.BENCH_OUT_DIR ?? "dist");
   const browser = await launchPhone();
   const opens: number[] = [];
+  const emptyOpens: number[] = [];
   const scrollLongest: number[] = [];
   const reachedRows: number[] = [];
   try {
     for (let run = 0; run < runs; run++) {
+      const empty = await phonePage(browser, server.url);
+      await openedPage(empty.page, "[]");
+      emptyOpens.push(await openFromStart(empty.page, false));
+      await empty.context.close();
+
       const { context, page } = await phonePage(browser, server.url);
-      await page.goto("/");
-      await page.evaluate((value) => localStorage.setItem("CapacitorStorage.analyses", value), texts);
-      await page.reload();
-      await page.getByRole("button", { name: "History" }).waitFor();
-      // Let the start screen settle and fetch the other pages, as it does while a user reads it.
-      await page.waitForTimeout(1500);
-      opens.push(await openFromStart(page));
+      await openedPage(page, texts);
+      opens.push(await openFromStart(page, true));
 
       await page.locator("li[aria-posinset]").first().waitFor();
       await page.waitForTimeout(500);
       await watchLongTasks(page);
       const cdp = await context.newCDPSession(page);
       await flingDown(cdp, page);
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(1000);
       scrollLongest.push(Math.max(0, ...(await longTasks(page))));
       reachedRows.push(
         await page.evaluate(() =>
@@ -119,6 +140,7 @@ export async function benchHistory(): Promise<BenchRow[]> {
     server.stop();
   }
   const open = median(opens);
+  const emptyOpen = median(emptyOpens);
   const longest = median(scrollLongest);
   return [
     {
@@ -126,6 +148,11 @@ export async function benchHistory(): Promise<BenchRow[]> {
       value: `${open.toFixed(0)} ms`,
       target: "< 150 ms",
       verdict: verdict(open, 149.999),
+    },
+    {
+      figure: "history open from start, nothing stored (the navigation and page frame alone)",
+      value: `${emptyOpen.toFixed(0)} ms`,
+      target: "(reference)",
     },
     {
       figure: `longest task while flinging through ${storedCount} rows`,

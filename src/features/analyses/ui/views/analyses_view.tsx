@@ -3,6 +3,7 @@ import type { Analyse } from "../../../../core/models/analyse";
 import { useAnalysesBloc } from "../../bloc/analyses_bloc_scope";
 import { AnalysesEventRefresh } from "../../bloc/analyses_event";
 import { AnalysesList } from "../widgets/analyses_list";
+import { usePauseWavesWhileScrolling } from "../widgets/liquid_gauge";
 import { PullToRefresh } from "../widgets/pull_to_refresh";
 
 // The gesture ends on its own clock; the list changes whenever the reload publishes.
@@ -16,6 +17,7 @@ interface AnalysesViewProps {
 export function AnalysesView({ analyses, unreadableCount }: AnalysesViewProps) {
   const bloc = useAnalysesBloc();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  usePauseWavesWhileScrolling(scroller);
 
   function refresh(): Promise<void> {
     bloc.add(AnalysesEventRefresh.instance);

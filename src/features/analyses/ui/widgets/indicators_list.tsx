@@ -1,8 +1,10 @@
 import List from "@mui/material/List";
+import { useState } from "react";
 import { indicatorNameKeyMap } from "../../../../core/indicators/indicator_key";
 import type { Indicator } from "../../../../core/models/indicators/indicator";
 import type { Participant } from "../../../../core/models/participant";
 import { IndicatorsListItem } from "./indicators_list_item";
+import { usePauseWavesWhileScrolling } from "./liquid_gauge";
 
 interface IndicatorsListProps {
   participants: readonly Participant[];
@@ -11,12 +13,17 @@ interface IndicatorsListProps {
 
 /** The indicators in display order: Level, Interests, Direction, Dissatisfaction, Difference, Consumption, Needs. */
 export function IndicatorsList({ participants, indicators }: IndicatorsListProps) {
+  const [scroller, setScroller] = useState<HTMLUListElement | null>(null);
+  usePauseWavesWhileScrolling(scroller);
   // The stored form accepts any name; one the app cannot explain is left out rather than breaking the view.
   const shown = indicators
     .filter((indicator) => indicatorNameKeyMap.has(indicator.name))
     .sort((a, b) => a.indicatorMeta.order - b.indicatorMeta.order);
   return (
-    <List sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", py: 0 }}>
+    <List
+      ref={setScroller}
+      sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", py: 0 }}
+    >
       {shown.map((indicator) => (
         <li key={indicator.name}>
           <IndicatorsListItem participants={participants} indicator={indicator} />

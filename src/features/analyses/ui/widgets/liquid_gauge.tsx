@@ -1,4 +1,5 @@
 import { keyframes, styled, useTheme } from "@mui/material/styles";
+import { useEffect } from "react";
 
 const drift = keyframes`
   from { transform: translateX(0); }
@@ -8,6 +9,33 @@ const drift = keyframes`
 // One crest and one trough per gauge width, drawn twice over so sliding by half the strip loops without a seam.
 // Crest and trough mirror each other around y = 10, so the mean level of the surface is the fill level.
 const wavePath = "M0 10 Q25 -10 50 10 T100 10 T150 10 T200 10 V20 H0 Z";
+
+const pausedAttribute = "data-waves-paused";
+
+/**
+ * Holds the waves still while `scroller` scrolls. Running waves inside a scrolling list cost the browser a style
+ * pass per frame, which on a slow phone turns a fling into long stalls; at rest they cost nothing.
+ */
+export function usePauseWavesWhileScrolling(scroller: HTMLElement | null): void {
+  useEffect(() => {
+    if (!scroller) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      if (timer === undefined) scroller.setAttribute(pausedAttribute, "");
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = undefined;
+        scroller.removeAttribute(pausedAttribute);
+      }, 250);
+    };
+    scroller.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      scroller.removeEventListener("scroll", onScroll);
+      scroller.removeAttribute(pausedAttribute);
+    };
+  }, [scroller]);
+}
 
 // One styled element with plain children: a list shows many gauges, and each styled part costs a style pass per
 // render. Values that vary per gauge go in `style`, so no style rule is minted per fill level.
@@ -34,6 +62,7 @@ const Circle = styled("div")(({ theme }) => ({
     animation: `${drift} 3s linear infinite`,
     willChange: "transform",
     "@media (prefers-reduced-motion: reduce)": { animation: "none" },
+    [`[${pausedAttribute}] &`]: { animationPlayState: "paused" },
   },
   // Inline it would sit on the text baseline, below its box.
   "& > .wave > svg": { display: "block", width: "100%", height: "100%" },

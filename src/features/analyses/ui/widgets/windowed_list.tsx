@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 interface WindowedListProps<T> {
   items: readonly T[];
@@ -96,7 +96,9 @@ export function WindowedList<T>({
       top + height + current.current.margin,
     );
     const { range: shown } = current.current;
-    if (next.start !== shown.start || next.end !== shown.end) setView({ top, height });
+    // Rows that scroll in are rendered in yielding slices, so a fling never blocks the page for long; the
+    // spacers hold their place meanwhile.
+    if (next.start !== shown.start || next.end !== shown.end) startTransition(() => setView({ top, height }));
   }, [scroller]);
 
   useEffect(() => {
