@@ -91,15 +91,15 @@ describe("IndicatorsList", () => {
       what: "the middle of a scale from -10",
       name: "Direction",
       indicator: direction([0, 10]),
-      first: ["50%", "17.6px"],
+      first: ["50%", "18.6px"],
       last: ["100%", "40px"],
     },
     {
       what: "Difference, equal for both",
       name: "Difference",
       indicator: difference,
-      first: ["25%", "7.6px"],
-      last: ["25%", "7.6px"],
+      first: ["25%", "8.6px"],
+      last: ["25%", "8.6px"],
     },
   ])("fills each partner's gauge from their own value at $what", async ({ name, indicator, first, last }) => {
     const { expand } = renderIndicators([indicator]);

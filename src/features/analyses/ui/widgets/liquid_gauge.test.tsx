@@ -40,7 +40,7 @@ describe("LiquidGauge", () => {
     const waveBottom = Number.parseFloat(wave?.style.bottom ?? "");
     const waveHeight = Number.parseFloat(wave?.style.height ?? "");
     expect(waveHeight).toBeGreaterThan(0);
-    expect(waveBottom).toBeCloseTo(body);
+    expect(body - waveBottom, "the body tucks under the wave").toBeCloseTo(1);
     expect(waveBottom + waveHeight / 2).toBeCloseTo(10);
   });
 });

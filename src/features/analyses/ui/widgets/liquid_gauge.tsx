@@ -12,6 +12,9 @@ const wavePath = "M0 10 Q25 -10 50 10 T100 10 T150 10 T200 10 V20 H0 Z";
 
 const pausedAttribute = "data-waves-paused";
 
+// The body reaches this far under the wave, so no hairline of background shows between them at odd pixel sizes.
+const seamOverlap = 1;
+
 /**
  * Holds the waves still while `scroller` scrolls. Running waves inside a scrolling list cost the browser a style
  * pass per frame, which on a slow phone turns a fling into long stalls; at rest they cost nothing.
@@ -103,7 +106,11 @@ export function LiquidGauge({ fraction, label, bold = false, size = 40 }: Liquid
   return (
     <Circle role="img" aria-label={label} style={{ width: size, height: size }}>
       {level > 0 && (
-        <div className="liquid" data-testid="gauge-liquid" style={{ height: surface - amplitude }} />
+        <div
+          className="liquid"
+          data-testid="gauge-liquid"
+          style={{ height: Math.min(surface, surface - amplitude + seamOverlap) }}
+        />
       )}
       {amplitude > 0 && (
         <div className="wave" style={{ bottom: surface - amplitude, height: amplitude * 2 }}>
