@@ -106,11 +106,7 @@ export function LiquidGauge({ fraction, label, bold = false, size = 40 }: Liquid
   return (
     <Circle role="img" aria-label={label} style={{ width: size, height: size }}>
       {level > 0 && (
-        <div
-          className="liquid"
-          data-testid="gauge-liquid"
-          style={{ height: Math.min(surface, surface - amplitude + seamOverlap) }}
-        />
+        <div className="liquid" style={{ height: Math.min(surface, surface - amplitude + seamOverlap) }} />
       )}
       {amplitude > 0 && (
         <div className="wave" style={{ bottom: surface - amplitude, height: amplitude * 2 }}>
