@@ -65,7 +65,6 @@ export default defineConfig(({ mode }) => ({
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script",
-      includeAssets: ["assets/emoji/*.png", "icons/*.png"],
       manifest: {
         name: "Kestrava",
         short_name: "Kestrava",

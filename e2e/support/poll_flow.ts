@@ -34,7 +34,9 @@ export async function runPollToFinish(page: Page, input: PollInput = aCouple): P
   for (let i = 0; i < 20; i++) {
     const grade = input.grades?.[i];
     await expect(page.getByText(input.names[i < 10 ? 0 : 1], { exact: true })).toBeVisible();
-    await expect(page.getByRole("heading", { name: allFeatures[i % 10], exact: true })).toBeVisible();
+    const feature = allFeatures[i % 10] ?? "";
+    // A characteristic of blanks only has no accessible name to wait for.
+    if (feature.trim()) await expect(page.getByRole("heading", { name: feature, exact: true })).toBeVisible();
     if (grade) {
       await page
         .getByRole("radiogroup", { name: "Importance" })

@@ -1,0 +1,143 @@
+import type { Page } from "@playwright/test";
+import { expect, storedValue, test } from "./support/fixtures";
+import { type PollInput, runPollToFinish } from "./support/poll_flow";
+import { annaAndBoris, seedAnalyses } from "./support/seed";
+
+function storedNames(stored: string | null): string[][] {
+  const texts = JSON.parse(stored ?? "[]") as string[];
+  return texts.map((text) =>
+    (JSON.parse(text) as { participants: { name: string }[] }).participants.map((p) => p.name),
+  );
+}
+
+const unusual: PollInput = {
+  names: ["<script>alert('x')</script> 👩‍❤️‍👨", 'שרה e\u0301\u0301 "Bo\\ris"'],
+  features: [
+    ["🙂🙂🙂", "<b>bold</b>", "x".repeat(500), "Ab\u0301c", "مرحبا بك"],
+    ["abc", "a\u200bb\u200bc", "   ", "Довер'е", "&amp; &lt;"],
+  ],
+};
+
+test("names and characteristics of every kind are stored and shown exactly as typed, as text", async ({
+  page,
+}) => {
+  page.on("dialog", () => {
+    throw new Error("a typed text ran as script");
+  });
+  await page.goto("/");
+  await runPollToFinish(page, unusual);
+  await page.getByRole("button", { name: "Finish" }).tap();
+  await expect(page).toHaveURL("/history");
+  expect(storedNames(await storedValue(page, "analyses"))).toEqual([[...unusual.names]]);
+  const title = unusual.names.join(" & ");
+  await expect(page.getByText(title, { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => document.querySelectorAll("main script, main b").length)).toBe(0);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+});
+
+test("two Finish taps in a row store the result once and list it once", async ({ page }) => {
+  await page.goto("/");
+  await runPollToFinish(page);
+  const finish = page.getByRole("button", { name: "Finish" });
+  await finish.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(page).toHaveURL("/history");
+  await page.getByRole("button", { name: "Back" }).tap();
+  await expect(page.getByText("Anna & Boris")).toHaveCount(1);
+  expect(storedNames(await storedValue(page, "analyses"))).toHaveLength(1);
+});
+
+test.describe("offline", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("after one visit the app starts and runs a whole poll with the network cut", async ({
+    page,
+    context,
+  }) => {
+    await page.goto("/");
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The first visit is not yet controlled; the worker has precached everything by now.
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole("button", { name: "Start poll" })).toBeVisible();
+    await runPollToFinish(page);
+    await page.getByRole("button", { name: "Finish" }).tap();
+    await expect(page.getByText("Anna & Boris").first()).toBeVisible();
+    expect(storedNames(await storedValue(page, "analyses"))).toEqual([["Anna", "Boris"]]);
+  });
+});
+
+async function expectNothingCutOff(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(300);
+  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  expect(overflow, `${screen} is wider than the screen`).toBeLessThanOrEqual(0);
+  await page.screenshot({ path: `screenshots/text200_${screen}.png` });
+}
+
+test.describe("at 200 % text size", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      document.addEventListener("DOMContentLoaded", () => {
+        document.documentElement.style.fontSize = "200%";
+      });
+    });
+  });
+
+  test("every screen keeps within the width of the phone", async ({ page }) => {
+    await seedAnalyses(page, [annaAndBoris]);
+    await page.goto("/");
+    await expectNothingCutOff(page, "start");
+    await page.goto("/help");
+    await page.getByRole("button", { name: "How to use?" }).tap();
+    await expectNothingCutOff(page, "help");
+    await page.goto("/history");
+    await expectNothingCutOff(page, "history");
+    await page.getByText("Anna & Boris").tap();
+    await page.getByRole("button", { name: /Level/ }).tap();
+    await expectNothingCutOff(page, "result");
+    await page.goto("/poll");
+    await expectNothingCutOff(page, "names");
+  });
+});
+
+test("the whole poll can be taken with the keyboard alone", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Start poll" })).toBeVisible();
+  await page.keyboard.press("Tab");
+  await expect(page.getByRole("button", { name: "Start poll" })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("textbox", { name: "Name" }).first()).toBeVisible();
+  await page.getByRole("textbox", { name: "Name" }).first().focus();
+  await page.keyboard.type("Anna");
+  await page.keyboard.press("Enter");
+  await page.keyboard.type("Boris");
+  await page.keyboard.press("Enter");
+  for (const prefix of ["a", "b"]) {
+    const first = page.getByRole("textbox", { name: "Feature description" }).first();
+    await expect(first).toHaveValue("");
+    await first.focus();
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.type(`${prefix} trait ${i}`);
+      await page.keyboard.press("Enter");
+    }
+  }
+  for (let grade = 0; grade < 20; grade++) {
+    const importance = page.getByRole("radiogroup", { name: "Importance" });
+    await expect(importance.getByRole("radio", { name: "5" })).toBeChecked();
+    await importance.getByRole("radio", { name: "5" }).focus();
+    await page.keyboard.press("ArrowRight");
+    await expect(importance.getByRole("radio", { name: "8" })).toBeChecked();
+    await page.getByRole("button", { name: "Next" }).focus();
+    await page.keyboard.press("Enter");
+    if (grade < 19) await expect(importance.getByRole("radio", { name: "8" })).not.toBeChecked();
+  }
+  await page.getByRole("button", { name: "Finish" }).focus();
+  await page.keyboard.press("Enter");
+  await expect(page).toHaveURL("/history");
+});
