@@ -16,7 +16,9 @@ describe("RouteErrorBoundary", () => {
       </RouteErrorBoundary>,
     );
     expect(await screen.findByRole("heading", { name: "Something went wrong" })).toBeInTheDocument();
-    expect(screen.getByText("An unexpected error occurred. Your saved results are safe.")).toBeInTheDocument();
+    expect(
+      screen.getByText("An unexpected error occurred. Your saved results are safe."),
+    ).toBeInTheDocument();
     expect(screen.getByRole("link", { name: "Back to start" })).toHaveAttribute("href", "/");
     logged.mockRestore();
   });
