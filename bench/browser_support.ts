@@ -1,6 +1,6 @@
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
-import { existsSync } from "node:fs";
+import { type ChildProcess, spawn } from "node:child_process";
 import { type Browser, type BrowserContext, chromium, devices, type Page } from "@playwright/test";
+import { findChromium } from "../e2e/support/find_chromium";
 
 export interface BenchRow {
   figure: string;
@@ -10,18 +10,7 @@ export interface BenchRow {
   verdict?: string;
 }
 
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const path = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (path && existsSync(path)) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error("No Chromium found: install chromium or set CHROMIUM_PATH");
-}
+export const chromiumPath = findChromium;
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
