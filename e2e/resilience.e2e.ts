@@ -141,3 +141,36 @@ test("the whole poll can be taken with the keyboard alone", async ({ page }) => 
   await page.keyboard.press("Enter");
   await expect(page).toHaveURL("/history");
 });
+
+test("unreadable stored entries stay byte for byte while a new poll is stored after them", async ({
+  page,
+}) => {
+  const unreadable = [
+    "not json at all",
+    annaAndBoris.replace('"minValue":0.0', '"minValue":0'),
+    annaAndBoris.replace("2024-03-07T21:05:33.000", "2024-13-07T21:05:33.000"),
+    '{"createdAt":42,"indicators":[],"participants":[]}',
+  ];
+  await seedAnalyses(page, [unreadable[0] ?? "", annaAndBoris, ...unreadable.slice(1)]);
+  await page.goto("/history");
+  await expect(page.getByText("Some saved results could not be read.", { exact: false })).toBeVisible();
+  await expect(page.getByText("Anna & Boris")).toBeVisible();
+  await page.goto("/");
+  await runPollToFinish(page, { ...aCoupleWith("Cleo", "Dan") });
+  await page.getByRole("button", { name: "Finish" }).tap();
+  await expect(page).toHaveURL("/history");
+  const stored = JSON.parse((await storedValue(page, "analyses")) ?? "[]") as string[];
+  expect(stored.slice(0, 5)).toEqual([unreadable[0], annaAndBoris, ...unreadable.slice(1)]);
+  expect(stored).toHaveLength(6);
+  expect(stored[5]).toContain('"participants":[{"name":"Cleo"},{"name":"Dan"}]');
+});
+
+function aCoupleWith(first: string, second: string): PollInput {
+  return {
+    names: [first, second],
+    features: [
+      ["Honesty", "Humour", "Kindness", "Patience", "Trust"],
+      ["Loyalty", "Warmth", "Curiosity", "Calm", "Respect"],
+    ],
+  };
+}
