@@ -1,13 +1,70 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { createServer } from "node:net";
 import type { CDPSession, Page } from "@playwright/test";
 import { Analyse } from "../src/core/models/analyse";
 import { LocalDateTime } from "../src/core/models/local_date_time";
 import { Participant } from "../src/core/models/participant";
 import { analyseOf, finishedPollGrades } from "../src/core/models/test_fixtures";
-import { type BenchRow, launchPhone, median, phonePage, servePreview, verdict } from "./browser_support";
+import { type BenchRow, launchPhone, median, phonePage, verdict } from "./browser_support";
 
-const runs = 5;
-const port = 4191;
+const runs = 7;
 const storedCount = 1000;
+
+/** A port nobody listens on now, so this bench never measures another engineer's server. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === "object" && address ? resolve(address.port) : reject()));
+    });
+  });
+}
+
+/** `vite preview` of an existing build on a port of its own; it builds nothing. */
+async function serveBuild(outDir: string): Promise<{ url: string; stop(): void }> {
+  const port = await freePort();
+  const server: ChildProcess = spawn(
+    "npx",
+    [
+      "vite",
+      "preview",
+      "--host",
+      "127.0.0.1",
+      "--port",
+      String(port),
+      "--strictPort",
+      "--bypass-lock",
+      "--outDir",
+      outDir,
+    ],
+    { stdio: "ignore", detached: true },
+  );
+  let exited = false;
+  server.once("exit", () => {
+    exited = true;
+  });
+  const stop = () => {
+    if (exited || !server.pid) return;
+    try {
+      process.kill(-server.pid);
+    } catch {
+      // already gone
+    }
+  };
+  const url = `http://127.0.0.1:${port}`;
+  for (let attempt = 0; attempt < 100 && !exited; attempt++) {
+    try {
+      if ((await fetch(url)).ok) return { url, stop };
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  stop();
+  throw new Error(`vite preview of ${outDir} did not start on port ${port}`);
+}
 
 /** A thousand couples over three years, some with names long enough to wrap. */
 function storedTexts(): string[] {
@@ -27,34 +84,40 @@ function storedTexts(): string[] {
 }
 
 /**
- * From the tap on History to the frame that shows the first rows of the stored list, or with nothing stored the
- * page's title.
+ * From the finger touching History to the frame that shows the first rows of the stored list, or with nothing
+ * stored the page's title. A real touch, so the button's ripple and the browser's tap handling are counted too.
  */
 async function openFromStart(page: Page, withRows: boolean): Promise<number> {
-  return page.evaluate(
-    (withRows) =>
-      new Promise<number>((resolve) => {
-        const button = [...document.querySelectorAll("button")].find((b) => b.textContent === "History");
-        const start = performance.now();
-        const painted = () => {
-          // The first frame after the rows exist: a task queued from its animation callback runs once it is drawn.
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-        };
-        const ready = () =>
-          withRows
-            ? document.querySelector("li[aria-posinset]")
-            : [...document.querySelectorAll("h1")].some((h) => h.textContent === "History");
-        const observer = new MutationObserver(() => {
-          if (ready()) {
-            observer.disconnect();
-            painted();
-          }
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-        button?.click();
-      }),
-    withRows,
-  );
+  await page.evaluate((withRows) => {
+    const w = window as unknown as { __opened: Promise<number> };
+    w.__opened = new Promise<number>((resolve) => {
+      let start = Number.NaN;
+      const painted = () => {
+        // The first frame after the rows exist: a task queued from its animation callback runs once it is drawn.
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+      };
+      const ready = () =>
+        withRows
+          ? document.querySelector("li[aria-posinset]")
+          : [...document.querySelectorAll("h1")].some((h) => h.textContent === "History");
+      const observer = new MutationObserver(() => {
+        if (ready()) {
+          observer.disconnect();
+          painted();
+        }
+      });
+      window.addEventListener(
+        "touchstart",
+        () => {
+          start = performance.now();
+          observer.observe(document.body, { childList: true, subtree: true });
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, withRows);
+  await page.getByRole("button", { name: "History" }).tap();
+  return page.evaluate(() => (window as unknown as { __opened: Promise<number> }).__opened);
 }
 
 async function openedPage(page: Page, texts: string): Promise<void> {
@@ -62,8 +125,15 @@ async function openedPage(page: Page, texts: string): Promise<void> {
   await page.evaluate((value) => localStorage.setItem("CapacitorStorage.analyses", value), texts);
   await page.reload();
   await page.getByRole("button", { name: "History" }).waitFor();
-  // Let the start screen settle and fetch the other pages, as it does while a user reads it.
-  await page.waitForTimeout(1500);
+  // A second after start, as a user first taps: the other pages have been fetched at idle and the page is quiet.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType("resource").some((entry) => /\/analyses_page-[^/]*\.js$/.test(entry.name)),
+  );
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 2000 }))),
+  );
+  await page.waitForTimeout(500);
 }
 
 async function watchLongTasks(page: Page): Promise<void> {
@@ -102,7 +172,7 @@ export async function benchHistory(): Promise<BenchRow[]> {
   // A server already running (BENCH_BASE_URL) spares a second preview beside another engineer's.
   const server = process.env.BENCH_BASE_URL
     ? { url: process.env.BENCH_BASE_URL, stop: () => {} }
-    : await servePreview(port, process.env.BENCH_OUT_DIR ?? "dist");
+    : await serveBuild(process.env.BENCH_OUT_DIR ?? "dist");
   const browser = await launchPhone();
   const opens: number[] = [];
   const emptyOpens: number[] = [];
@@ -144,13 +214,13 @@ export async function benchHistory(): Promise<BenchRow[]> {
   const longest = median(scrollLongest);
   return [
     {
-      figure: `history open from start, ${storedCount} analyses (read, sort, first rows painted)`,
+      figure: `history open from a touch on start, ${storedCount} analyses (read, sort, first rows painted)`,
       value: `${open.toFixed(0)} ms`,
       target: "< 150 ms",
       verdict: verdict(open, 149.999),
     },
     {
-      figure: "history open from start, nothing stored (the navigation and page frame alone)",
+      figure: "history open from a touch on start, nothing stored (the navigation and page frame alone)",
       value: `${emptyOpen.toFixed(0)} ms`,
       target: "(reference)",
     },
