@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { type ComponentType, lazy, Suspense } from "react";
+import { type ComponentType, lazy, Suspense, useState } from "react";
 import { Outlet, type RouteObject, useLocation, useRoutes } from "react-router";
 import { AppWrapper } from "../ui/app_wrapper";
 import { MainPage } from "../ui/pages/main_page";
@@ -24,15 +24,49 @@ const pageLoaders = {
   notFound: () => import("../ui/pages/not_found_page").then((m) => m.NotFoundPage),
 };
 
-function lazyPage(load: () => Promise<ComponentType<RoutedPageProps>>): ComponentType {
-  return lazy(async () => ({ default: routed(await load()) }));
+/**
+ * A page whose code has already arrived renders at once: React.lazy suspends on its first render however warm the
+ * import is, and a new route's boundary then shows the loading page and renders the page in slices behind it.
+ */
+class LazyPage {
+  loaded: ComponentType | undefined;
+  readonly Lazy: ComponentType;
+
+  constructor(private readonly load: () => Promise<ComponentType<RoutedPageProps>>) {
+    this.Lazy = lazy(async () => ({ default: await this.warm() }));
+  }
+
+  async warm(): Promise<ComponentType> {
+    const Page = await this.load();
+    this.loaded ??= routed(Page);
+    return this.loaded;
+  }
 }
 
+/** Keyed per page in the route table, so the page chosen on the first render is never carried to another route. */
+function LazyRoute({ page }: { page: LazyPage }) {
+  // Kept from the first render, so a page mounted through the lazy wrapper is not remounted once its code is in.
+  const [Page] = useState(() => page.loaded ?? page.Lazy);
+  return <Page />;
+}
+
+const pages = {
+  poll: new LazyPage(pageLoaders.poll),
+  history: new LazyPage(pageLoaders.history),
+  help: new LazyPage(pageLoaders.help),
+  test: new LazyPage(pageLoaders.test),
+  notFound: new LazyPage(pageLoaders.notFound),
+};
+
 // Reached only from a result and seldom: left out of the warm-up, so its code loads when it opens.
-const loadTrendPage = () => import("../../features/trend/ui/pages/trend_page").then((m) => m.TrendPage);
+const trendPage = new LazyPage(() =>
+  import("../../features/trend/ui/pages/trend_page").then((m) => m.TrendPage),
+);
 
 export function prefetchPages(): void {
-  for (const load of [...Object.values(pageLoaders), loadLanguagesSheet]) void load().catch(() => undefined);
+  for (const warm of [...Object.values(pages).map((page) => () => page.warm()), loadLanguagesSheet]) {
+    void warm().catch(() => undefined);
+  }
 }
 
 function PageLoading() {
@@ -60,12 +94,6 @@ function Shell() {
 }
 
 const MainRoute = routed(MainPage);
-const PollRoute = lazyPage(pageLoaders.poll);
-const HistoryRoute = lazyPage(pageLoaders.history);
-const HelpRoute = lazyPage(pageLoaders.help);
-const TestRoute = lazyPage(pageLoaders.test);
-const TrendRoute = lazyPage(loadTrendPage);
-const NotFoundRoute = lazyPage(pageLoaders.notFound);
 
 /** The one route table, made once and never replaced, so a change of language keeps the route. */
 export const appRoutes: readonly RouteObject[] = [
@@ -73,12 +101,12 @@ export const appRoutes: readonly RouteObject[] = [
     element: <Shell />,
     children: [
       { path: routePaths.main, id: "main", Component: MainRoute },
-      { path: routePaths.poll, id: "poll", Component: PollRoute },
-      { path: routePaths.history, id: "history", Component: HistoryRoute },
-      { path: routePaths.help, id: "help", Component: HelpRoute },
-      { path: routePaths.test, id: "test", Component: TestRoute },
-      { path: routePaths.trend, id: "trend", Component: TrendRoute },
-      { path: "*", Component: NotFoundRoute },
+      { path: routePaths.poll, id: "poll", element: <LazyRoute key="poll" page={pages.poll} /> },
+      { path: routePaths.history, id: "history", element: <LazyRoute key="history" page={pages.history} /> },
+      { path: routePaths.help, id: "help", element: <LazyRoute key="help" page={pages.help} /> },
+      { path: routePaths.test, id: "test", element: <LazyRoute key="test" page={pages.test} /> },
+      { path: routePaths.trend, id: "trend", element: <LazyRoute key="trend" page={trendPage} /> },
+      { path: "*", element: <LazyRoute key="notFound" page={pages.notFound} /> },
     ],
   },
 ];
