@@ -25,6 +25,14 @@ function writeIndicator({ name, desc, minValue, maxValue, values }: IndicatorMap
   );
 }
 
+const storedStart = '{"createdAt":"';
+const isoShape = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.(?:\d{3}|\d{6})$/;
+
+// Six fraction digits always, so the keys of equal times are equal and text order is time order.
+function orderKeyOfIso(iso: string): string {
+  return iso.padEnd(26, "0");
+}
+
 /** The result of one finished poll; `values` of every indicator belong to the first and the last participant. */
 export class Analyse implements Mappable<AnalyseMap> {
   readonly indicators: readonly Indicator[];
@@ -77,6 +85,25 @@ export class Analyse implements Mappable<AnalyseMap> {
       `,"indicators":[${indicators.map(writeIndicator).join(",")}]` +
       `,"participants":[${participants.map(({ name }) => `{"name":${writeJsonString(name)}}`).join(",")}]}`
     );
+  }
+
+  /** Sorts like `createdAt`: a later time has a greater key, equal times equal keys. */
+  get orderKey(): string {
+    return orderKeyOfIso(this.createdAt.toIsoString());
+  }
+
+  /**
+   * The `orderKey` of a stored text read off its start without decoding it, for ordering many texts cheaply. Only a
+   * text that starts as `toJson` writes it and holds no other member that could be a second createdAt (spelled out
+   * or through a \u escape) gets one, so a key is never wrong for a readable text; undefined means decode to know.
+   */
+  static orderKeyOfJson(text: string): string | undefined {
+    if (!text.startsWith(storedStart)) return undefined;
+    const end = text.indexOf('"', storedStart.length);
+    if (end < 0) return undefined;
+    const iso = text.slice(storedStart.length, end);
+    if (!isoShape.test(iso) || text.includes('"createdAt"', end) || text.includes("\\u")) return undefined;
+    return orderKeyOfIso(iso);
   }
 
   /** The strict reader of the stored text; every failure is an `AnalyseFormatError` that says what is wrong. */

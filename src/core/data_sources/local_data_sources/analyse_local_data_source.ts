@@ -20,6 +20,12 @@ export class StoredAnalysesUnreadableError extends Error {
 }
 
 let queue: Promise<unknown> = Promise.resolve();
+let finishedChanges = 0;
+
+/** How many queued changes to "analyses" have finished; a list read before this number moved may be out of date. */
+export function analysesChangeCount(): number {
+  return finishedChanges;
+}
 
 /**
  * Runs `change` once every change to "analyses" started before it has finished, whichever data source started it:
@@ -27,7 +33,9 @@ let queue: Promise<unknown> = Promise.resolve();
  * directly: a data source's `save`, `saveAll` or `delete` would wait for this very change and never start.
  */
 export function runAnalysesChange<T>(change: () => Promise<T>): Promise<T> {
-  const result = queue.then(change);
+  const result = queue.then(change).finally(() => {
+    finishedChanges++;
+  });
   // A failed change must not stop the ones queued behind it.
   queue = result.catch(() => undefined);
   return result;
@@ -87,12 +95,19 @@ export function isStoredMatch(stored: Analyse, target: Analyse): boolean {
 export class AnalyseLocalDataSource {
   constructor(private readonly store: TypedKeyValueStore = appKeyValueStore()) {}
 
-  async loadAll(): Promise<LoadedAnalyses> {
+  /** The stored texts undecoded; a stored value that is not a list of texts counts as one unreadable entry. */
+  async loadTexts(): Promise<{ texts: string[]; unreadableCount: number }> {
     const texts = await readStoredTexts(this.store);
     if (texts instanceof StoredValueError) {
       console.warn(`${texts.message}; it is kept unchanged and no analysis can be shown.`);
-      return { analyses: [], unreadableCount: 1 };
+      return { texts: [], unreadableCount: 1 };
     }
+    return { texts, unreadableCount: 0 };
+  }
+
+  async loadAll(): Promise<LoadedAnalyses> {
+    const { texts, unreadableCount: unreadableList } = await this.loadTexts();
+    if (unreadableList > 0) return { analyses: [], unreadableCount: unreadableList };
     const analyses: Analyse[] = [];
     let firstProblem: unknown;
     for (const text of texts) {

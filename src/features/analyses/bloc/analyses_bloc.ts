@@ -1,4 +1,5 @@
 import { Bloc } from "../../../core/bloc/bloc";
+import { analysesChangeCount } from "../../../core/data_sources/local_data_sources/analyse_local_data_source";
 import { AnalyseRepository } from "../../../core/repositories/analyse_repository";
 import {
   type AnalysesEvent,
@@ -9,10 +10,43 @@ import {
   AnalysesEventUnsetAnalyse,
 } from "./analyses_event";
 import { AnalysesState } from "./analyses_state";
+import { NewestFirstReader } from "./newest_first_reader";
+
+// More rows than a tall phone shows at once, so the first list covers the screen while the rest is read.
+const firstScreenRows = 24;
+// Each slice of the rest stays well under a frame on a slow phone.
+const sliceMs = 6;
+
+/** Resolves after the next frame is drawn, or soon where none is drawn (a hidden page, a test). */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, 100);
+    if (typeof requestAnimationFrame !== "function") return;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+/** A new task without the clamping of nested timers, so the slices of a long read follow each other closely. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      resolve();
+    };
+    port2.postMessage(null);
+  });
+}
 
 /** The history: the stored list, newest first, and the analysis the user has open. */
 export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
   readonly #repository: AnalyseRepository;
+  #listPublished = false;
 
   constructor(repository: AnalyseRepository = new AnalyseRepository()) {
     super(AnalysesState.initial.copyWith({ analyse: undefined }));
@@ -23,10 +57,27 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
     });
 
     this.on(AnalysesEventRefresh, async (_event, emit) => {
-      const { analyses, unreadableCount } = await this.#repository.readAll();
-      analyses.sort((a, b) => b.createdAt.compareTo(a.createdAt));
-      // The state after the wait, so an analysis opened or closed meanwhile stays as the user left it.
-      emit(this.state.copyWith({ analyse: this.state.analyse, analyses, unreadableCount }));
+      for (;;) {
+        const changesBefore = analysesChangeCount();
+        const { texts, unreadableCount } = await this.#repository.localDataSource.loadTexts();
+        const reader = new NewestFirstReader(texts, unreadableCount);
+        reader.readUntil(firstScreenRows);
+        // Only the first list is shown in two steps: a list already on screen never shrinks to its first rows.
+        if (!reader.done && !this.#listPublished && analysesChangeCount() === changesBefore) {
+          this.#publish(emit, reader);
+          await afterNextPaint();
+        }
+        while (!reader.done) {
+          if (this.isClosed) return;
+          reader.readFor(sliceMs);
+          if (!reader.done) await nextTask();
+        }
+        // A change that finished meanwhile may be missing from this read, so read again rather than show it.
+        if (analysesChangeCount() !== changesBefore) continue;
+        this.#listPublished = true;
+        this.#publish(emit, reader);
+        return;
+      }
     });
 
     this.on(AnalysesEventSetAnalyse, (event, emit) => {
@@ -41,5 +92,11 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
       await this.#repository.delete(event.analyse);
       this.add(AnalysesEventRefresh.instance);
     });
+  }
+
+  #publish(emit: (state: AnalysesState) => void, reader: NewestFirstReader): void {
+    const { analyses, unreadableCount } = reader;
+    // The state after the wait, so an analysis opened or closed meanwhile stays as the user left it.
+    emit(this.state.copyWith({ analyse: this.state.analyse, analyses, unreadableCount }));
   }
 }

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
 import { Analyse } from "../../../../core/models/analyse";
 import { useGoNamed } from "../../../../core/router/go_named";
@@ -21,7 +22,6 @@ export function AnalysesPage({ state }: RoutedPageProps) {
 
   function create(): AnalysesBloc {
     const bloc = new AnalysesBloc();
-    bloc.add(AnalysesEventStarted.instance);
     if (handedOver) bloc.add(new AnalysesEventSetAnalyse(handedOver));
     return bloc;
   }
@@ -38,6 +38,11 @@ function AnalysesPageBody({ reachedWithAnalyse }: { reachedWithAnalyse: boolean 
   const goNamed = useGoNamed();
   const bloc = useAnalysesBloc();
   const { analyses, analyse, unreadableCount } = useAnalysesState();
+  // Started once the page is in: a render React sets aside must not leave a read running. Before paint, so a quick
+  // store puts the first rows into the page's very first frame.
+  useLayoutEffect(() => {
+    bloc.add(AnalysesEventStarted.instance);
+  }, [bloc]);
 
   function back() {
     if (!analyse) {
