@@ -1,9 +1,3 @@
-import DeleteForeverIcon from "@mui/icons-material/DeleteForever";
-import IconButton from "@mui/material/IconButton";
-import ListItem from "@mui/material/ListItem";
-import ListItemAvatar from "@mui/material/ListItemAvatar";
-import ListItemButton from "@mui/material/ListItemButton";
-import ListItemText from "@mui/material/ListItemText";
 import { memo, useState } from "react";
 import { IndicatorKey, indicatorNameKeyMap } from "../../../../core/indicators/indicator_key";
 import { useL10n } from "../../../../core/intl/l10n";
@@ -11,11 +5,19 @@ import type { Analyse } from "../../../../core/models/analyse";
 import { useAnalysesBloc } from "../../bloc/analyses_bloc_scope";
 import { AnalysesEventDeleteAnalyse, AnalysesEventSetAnalyse } from "../../bloc/analyses_event";
 import { formatCreatedAt } from "../format_created_at";
+import { averageReading } from "../gauge_reading";
 import { participantNames } from "../participant_names";
 import { DeleteAnalyseDialog } from "./delete_analyse_dialog";
 import { LiquidGauge } from "./liquid_gauge";
 
-/** One stored analysis: its Level gauge, who took part and when; tap to open, bin to delete. */
+// The bin of Material's DeleteForever icon.
+const binPath =
+  "M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zm2.46-7.12 1.41-1.41L12 12.59l2.12-2.12 1.41 1.41L13.41 14l2.12 2.12-1.41 1.41L12 15.41l-2.12 2.12-1.41-1.41L10.59 14zM15.5 4l-1-1h-5l-1 1H5v2h14V4z";
+
+/**
+ * One stored analysis: its Level gauge, who took part and when; tap to open, bin to delete. Plain elements styled
+ * by the list's one class (`analysesRowStyles`), as a screen of rows is what the history's first paint waits for.
+ */
 export const AnalysesListItem = memo(function AnalysesListItem({ analyse }: { analyse: Analyse }) {
   const l10n = useL10n();
   const bloc = useAnalysesBloc();
@@ -26,6 +28,7 @@ export const AnalysesListItem = memo(function AnalysesListItem({ analyse }: { an
   const level = analyse.indicators.find(
     (indicator) => indicatorNameKeyMap.get(indicator.name) === IndicatorKey.level,
   );
+  const reading = level && averageReading(level);
 
   function deleteAnalyse() {
     bloc.add(new AnalysesEventDeleteAnalyse(analyse));
@@ -33,34 +36,31 @@ export const AnalysesListItem = memo(function AnalysesListItem({ analyse }: { an
   }
 
   return (
-    <ListItem
-      component="div"
-      disablePadding
-      secondaryAction={
-        <IconButton
-          edge="end"
-          aria-label={l10n.deleteAnalyse}
-          onClick={() => {
-            setDialogMounted(true);
-            setConfirming(true);
-          }}
-        >
-          <DeleteForeverIcon />
-        </IconButton>
-      }
-    >
-      <ListItemButton onClick={() => bloc.add(new AnalysesEventSetAnalyse(analyse))}>
-        {level && (
-          <ListItemAvatar>
-            <LiquidGauge fraction={level.percentAvg} label={level.percentAvgString} bold />
-          </ListItemAvatar>
+    <div className="row">
+      <button type="button" className="open" onClick={() => bloc.add(new AnalysesEventSetAnalyse(analyse))}>
+        {reading && (
+          <span className="gauge">
+            <LiquidGauge fraction={reading.fraction} label={reading.label} bold />
+          </span>
         )}
-        <ListItemText
-          primary={participantNames(analyse.participants)}
-          secondary={formatCreatedAt(analyse.createdAt)}
-          slotProps={{ primary: { sx: { overflowWrap: "anywhere" } } }}
-        />
-      </ListItemButton>
+        <span className="text">
+          <span className="names">{participantNames(analyse.participants)}</span>
+          <span className="date">{formatCreatedAt(analyse.createdAt)}</span>
+        </span>
+      </button>
+      <button
+        type="button"
+        className="bin"
+        aria-label={l10n.deleteAnalyse}
+        onClick={() => {
+          setDialogMounted(true);
+          setConfirming(true);
+        }}
+      >
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={binPath} />
+        </svg>
+      </button>
       {dialogMounted && (
         <DeleteAnalyseDialog
           open={confirming}
@@ -69,6 +69,6 @@ export const AnalysesListItem = memo(function AnalysesListItem({ analyse }: { an
           onClosed={() => setDialogMounted(false)}
         />
       )}
-    </ListItem>
+    </div>
   );
 });

@@ -1,5 +1,7 @@
-import { keyframes, styled, useTheme } from "@mui/material/styles";
+import { css, keyframes } from "@emotion/react";
+import styled from "@emotion/styled";
 import { useEffect } from "react";
+import { AppThemes } from "../../../../core/ui/theme/app_themes";
 
 const drift = keyframes`
   from { transform: translateX(0); }
@@ -40,49 +42,56 @@ export function usePauseWavesWhileScrolling(scroller: HTMLElement | null): void 
   }, [scroller]);
 }
 
-// One styled element with plain children: a list shows many gauges, and each styled part costs a style pass per
-// render. Values that vary per gauge go in `style`, so no style rule is minted per fill level.
-const Circle = styled("div")(({ theme }) => ({
-  position: "relative",
-  flexShrink: 0,
-  borderRadius: "50%",
-  overflow: "hidden",
-  // A new stacking context keeps the rounded clip on the wave's own layer.
-  isolation: "isolate",
-  backgroundColor: theme.palette.grey[800],
-  boxShadow: `inset 0 0 0 1px ${theme.palette.grey[700]}`,
-  "& > .liquid": {
-    position: "absolute",
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: theme.palette.indicator,
-  },
-  "& > .wave": {
-    position: "absolute",
-    left: 0,
-    width: "200%",
-    animation: `${drift} 3s linear infinite`,
-    willChange: "transform",
-    "@media (prefers-reduced-motion: reduce)": { animation: "none" },
-    [`[${pausedAttribute}] &`]: { animationPlayState: "paused" },
-  },
-  // Inline it would sit on the text baseline, below its box.
-  "& > .wave > svg": { display: "block", width: "100%", height: "100%" },
-  "& > .label": {
-    position: "absolute",
-    inset: 0,
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    color: theme.palette.common.white,
-    lineHeight: 1,
-    // Legible over the teal liquid and the dark empty part alike.
-    textShadow: "0 0 3px rgba(0, 0, 0, 0.9)",
-    whiteSpace: "nowrap",
-    letterSpacing: "-0.02em",
-  },
-}));
+const { palette } = AppThemes.dark;
+
+// Styles made once and shared by every gauge, so a gauge takes its class without serialising them again. Spans
+// throughout, so a gauge may sit inside a button. Values that vary per gauge go in `style`.
+const Circle = styled.span(
+  css({
+    display: "block",
+    position: "relative",
+    flexShrink: 0,
+    borderRadius: "50%",
+    overflow: "hidden",
+    // A new stacking context keeps the rounded clip on the wave's own layer.
+    isolation: "isolate",
+    backgroundColor: palette.grey[800],
+    boxShadow: `inset 0 0 0 1px ${palette.grey[700]}`,
+    "& > .liquid": {
+      display: "block",
+      position: "absolute",
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: palette.indicator,
+    },
+    "& > .wave": {
+      display: "block",
+      position: "absolute",
+      left: 0,
+      width: "200%",
+      animation: `${drift} 3s linear infinite`,
+      willChange: "transform",
+      "@media (prefers-reduced-motion: reduce)": { animation: "none" },
+      [`[${pausedAttribute}] &`]: { animationPlayState: "paused" },
+    },
+    // Inline it would sit on the text baseline, below its box.
+    "& > .wave > svg": { display: "block", width: "100%", height: "100%" },
+    "& > .label": {
+      position: "absolute",
+      inset: 0,
+      display: "flex",
+      alignItems: "center",
+      justifyContent: "center",
+      color: palette.common.white,
+      lineHeight: 1,
+      // Legible over the teal liquid and the dark empty part alike.
+      textShadow: "0 0 3px rgba(0, 0, 0, 0.9)",
+      whiteSpace: "nowrap",
+      letterSpacing: "-0.02em",
+    },
+  }),
+);
 
 interface LiquidGaugeProps {
   /** 0 empty, 1 full; drawn clamped, NaN drawn empty. */
@@ -98,7 +107,6 @@ interface LiquidGaugeProps {
  * drifting wave is a transform on its own layer, which the browser moves without repainting.
  */
 export function LiquidGauge({ fraction, label, bold = false, size = 40 }: LiquidGaugeProps) {
-  const theme = useTheme();
   const level = Number.isNaN(fraction) ? 0 : Math.min(1, Math.max(0, fraction));
   // The wave shrinks to nothing near both ends, so 0 shows no liquid and 1 the whole circle.
   const amplitude = Math.min(size * 0.06, level * size, (1 - level) * size);
@@ -106,18 +114,18 @@ export function LiquidGauge({ fraction, label, bold = false, size = 40 }: Liquid
   return (
     <Circle role="img" aria-label={label} style={{ width: size, height: size }}>
       {level > 0 && (
-        <div className="liquid" style={{ height: Math.min(surface, surface - amplitude + seamOverlap) }} />
+        <span className="liquid" style={{ height: Math.min(surface, surface - amplitude + seamOverlap) }} />
       )}
       {amplitude > 0 && (
-        <div className="wave" style={{ bottom: surface - amplitude, height: amplitude * 2 }}>
+        <span className="wave" style={{ bottom: surface - amplitude, height: amplitude * 2 }}>
           <svg viewBox="0 0 200 20" preserveAspectRatio="none" aria-hidden="true">
-            <path d={wavePath} fill={theme.palette.indicator} />
+            <path d={wavePath} fill={palette.indicator} />
           </svg>
-        </div>
+        </span>
       )}
-      <div className="label" aria-hidden style={{ fontSize: size * 0.3, fontWeight: bold ? 700 : 400 }}>
+      <span className="label" aria-hidden style={{ fontSize: size * 0.3, fontWeight: bold ? 700 : 400 }}>
         {label}
-      </div>
+      </span>
     </Circle>
   );
 }

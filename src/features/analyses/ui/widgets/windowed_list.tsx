@@ -1,5 +1,13 @@
-import Box from "@mui/material/Box";
-import { type ReactNode, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 
 interface WindowedListProps<T> {
   items: readonly T[];
@@ -18,6 +26,8 @@ interface Range {
   readonly start: number;
   readonly end: number;
 }
+
+const plainList: CSSProperties = { listStyle: "none", margin: 0, padding: 0 };
 
 function rangeFor(offsets: readonly number[], top: number, bottom: number): Range {
   const count = offsets.length - 1;
@@ -111,7 +121,8 @@ export function WindowedList<T>({
         readView();
       });
     };
-    readView();
+    // The first look waits for a frame: read now, it would lay the new page out before its first paint.
+    onScroll();
     scroller.addEventListener("scroll", onScroll, { passive: true });
     window.addEventListener("resize", onScroll);
     return () => {
@@ -138,11 +149,10 @@ export function WindowedList<T>({
 
   useEffect(() => () => observer?.disconnect(), [observer]);
 
-  // A new window after new heights may show more or fewer rows than the guesses did. After paint, so the first
-  // rows are not held back by a forced layout.
+  // A new window after new heights may show more or fewer rows than the guesses did. Heights arrive after a
+  // layout, so this reads one already made; the very first look is the scroll listener's, a frame later.
   useEffect(() => {
-    void measured;
-    readView();
+    if (measured > 0) readView();
   }, [measured, readView]);
 
   const observe = useCallback(
@@ -171,9 +181,7 @@ export function WindowedList<T>({
   return (
     <div ref={content}>
       <div aria-hidden style={{ height: before }} />
-      <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
-        {rows}
-      </Box>
+      <ul style={plainList}>{rows}</ul>
       <div aria-hidden style={{ height: after }} />
     </div>
   );
