@@ -42,10 +42,19 @@ export function BackupMenu({ repository = new BackupRepository() }: { repository
   const bloc = useAnalysesBloc();
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu and the notice are mounted only once needed and kept until their exit ends: closed, they still cost
+  // the history's first paint a render of their machinery.
+  const [menuMounted, setMenuMounted] = useState(false);
   const [busy, setBusy] = useState(false);
   const [notice, setNotice] = useState<Notice | undefined>(undefined);
+  const [noticeOpen, setNoticeOpen] = useState(false);
   const [imported, setImported] = useState<ImportCounts | undefined>(undefined);
   const fileInput = useRef<HTMLInputElement>(null);
+
+  function showNotice(shown: Notice) {
+    setNotice(shown);
+    setNoticeOpen(true);
+  }
 
   async function exportBackup() {
     setAnchor(null);
@@ -53,13 +62,13 @@ export function BackupMenu({ repository = new BackupRepository() }: { repository
     try {
       const file = await repository.exportBackup();
       if (!file) {
-        setNotice({ text: l10n.backupNothingToExport, severity: "info" });
+        showNotice({ text: l10n.backupNothingToExport, severity: "info" });
       } else if ((await saveBackupFile(file.name, file.text)) === "saved") {
-        setNotice({ text: l10n.backupExported, severity: "success" });
+        showNotice({ text: l10n.backupExported, severity: "success" });
       }
     } catch (error) {
       console.warn("Backup not exported:", error);
-      setNotice({ text: l10n.backupExportFailed, severity: "error" });
+      showNotice({ text: l10n.backupExportFailed, severity: "error" });
     } finally {
       setBusy(false);
     }
@@ -83,7 +92,7 @@ export function BackupMenu({ repository = new BackupRepository() }: { repository
       if (counts.added > 0) bloc.add(AnalysesEventRefresh.instance);
     } catch (error) {
       console.warn("Backup not imported:", error);
-      setNotice({ text: importFailure(error, l10n), severity: "error" });
+      showNotice({ text: importFailure(error, l10n), severity: "error" });
     } finally {
       setBusy(false);
     }
@@ -99,24 +108,35 @@ export function BackupMenu({ repository = new BackupRepository() }: { repository
         aria-controls={anchor ? menuId : undefined}
         aria-expanded={anchor ? true : undefined}
         disabled={busy}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setMenuMounted(true);
+          setAnchor(event.currentTarget);
+        }}
       >
         <SettingsBackupRestoreIcon />
       </IconButton>
-      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <MenuItem onClick={() => void exportBackup()}>
-          <ListItemIcon>
-            <FileDownloadIcon fontSize="small" />
-          </ListItemIcon>
-          <ListItemText>{l10n.backupExport}</ListItemText>
-        </MenuItem>
-        <MenuItem onClick={chooseFile}>
-          <ListItemIcon>
-            <FileUploadIcon fontSize="small" />
-          </ListItemIcon>
-          <ListItemText>{l10n.backupImport}</ListItemText>
-        </MenuItem>
-      </Menu>
+      {menuMounted && (
+        <Menu
+          id={menuId}
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={() => setAnchor(null)}
+          slotProps={{ transition: { onExited: () => setMenuMounted(false) } }}
+        >
+          <MenuItem onClick={() => void exportBackup()}>
+            <ListItemIcon>
+              <FileDownloadIcon fontSize="small" />
+            </ListItemIcon>
+            <ListItemText>{l10n.backupExport}</ListItemText>
+          </MenuItem>
+          <MenuItem onClick={chooseFile}>
+            <ListItemIcon>
+              <FileUploadIcon fontSize="small" />
+            </ListItemIcon>
+            <ListItemText>{l10n.backupImport}</ListItemText>
+          </MenuItem>
+        </Menu>
+      )}
       <input
         ref={fileInput}
         type="file"
@@ -125,30 +145,33 @@ export function BackupMenu({ repository = new BackupRepository() }: { repository
         onChange={(event) => void importBackup(event)}
       />
       {imported && <ImportResultDialog counts={imported} onClose={() => setImported(undefined)} />}
-      <Snackbar
-        open={notice !== undefined}
-        autoHideDuration={notice?.severity === "error" ? null : 6000}
-        onClose={(_event, reason) => reason !== "clickaway" && setNotice(undefined)}
-        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      >
-        <Alert
-          severity={notice?.severity ?? "info"}
-          variant="filled"
-          action={
-            <IconButton
-              color="inherit"
-              size="small"
-              aria-label={l10n.close}
-              onClick={() => setNotice(undefined)}
-            >
-              <CloseIcon fontSize="small" />
-            </IconButton>
-          }
-          sx={{ width: "100%" }}
+      {notice && (
+        <Snackbar
+          open={noticeOpen}
+          autoHideDuration={notice.severity === "error" ? null : 6000}
+          onClose={(_event, reason) => reason !== "clickaway" && setNoticeOpen(false)}
+          anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+          slotProps={{ transition: { onExited: () => setNotice(undefined) } }}
         >
-          {notice?.text}
-        </Alert>
-      </Snackbar>
+          <Alert
+            severity={notice.severity}
+            variant="filled"
+            action={
+              <IconButton
+                color="inherit"
+                size="small"
+                aria-label={l10n.close}
+                onClick={() => setNoticeOpen(false)}
+              >
+                <CloseIcon fontSize="small" />
+              </IconButton>
+            }
+            sx={{ width: "100%" }}
+          >
+            {notice.text}
+          </Alert>
+        </Snackbar>
+      )}
     </>
   );
 }
