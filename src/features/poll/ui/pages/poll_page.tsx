@@ -6,7 +6,6 @@ import type { RoutedPageProps } from "../../../../core/router/routed_page";
 import { PageFrame } from "../../../../core/ui/widgets/page_frame";
 import { PollBloc } from "../../bloc/poll_bloc";
 import { pollEventBack } from "../../bloc/poll_event";
-import type { PollState } from "../../bloc/poll_state";
 import { PollBlocScope } from "../poll_bloc_scope";
 import { FinishView } from "../views/finish_view";
 import { InputFeaturesView } from "../views/input_features_view";
@@ -27,7 +26,6 @@ export function PollScreen() {
   const l10n = useL10n();
   const goNamed = useGoNamed();
   const bloc = PollBlocScope.useBloc();
-  const state = PollBlocScope.useBlocState();
 
   function onBack() {
     if (bloc.state.previous) bloc.add(pollEventBack);
@@ -36,13 +34,15 @@ export function PollScreen() {
 
   return (
     <PageFrame onBack={onBack} backLabel={l10n.back}>
-      <PollStep state={state} />
+      <PollStep />
     </PageFrame>
   );
 }
 
 // Keys make each step's forms start blank, also when Back shows an earlier step of the same kind.
-function PollStep({ state }: { state: PollState }) {
+// Only this part follows the state, so a new step leaves the bar above it as it is.
+function PollStep() {
+  const state = PollBlocScope.useBlocState();
   if (!state.isEnoughParticipants) return <InputParticipantView />;
   if (!state.isEnoughFeatures) return <InputFeaturesView key={`features-${state.features.length}`} />;
   if (!state.isEnoughFeatureGrades) return <InputGradesView key={`grade-${state.featureGrades.length}`} />;

@@ -1,5 +1,4 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
+import { styled } from "@mui/material/styles";
 import { useRef } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
 import { Grade } from "../../../../core/models/grade";
@@ -8,7 +7,43 @@ import { PollBlocScope } from "../poll_bloc_scope";
 import { ActiveParticipantWrapper } from "../widgets/active_participant_wrapper";
 import { FormWrapper } from "../widgets/form_wrapper";
 import { GradeForm } from "../widgets/grade_form";
+import { bodyText } from "../widgets/poll_text";
 import { textStyles, wrapAnywhere } from "../widgets/text_styles";
+
+// Styled once at load instead of through style props on every render: each new step mounts all of these anew.
+const Title = styled("h1")(({ theme }) => ({
+  ...bodyText(theme),
+  ...textStyles.titleLarge,
+  textAlign: "center",
+  padding: theme.spacing(1, 0),
+}));
+// One scroll area, so a long characteristic pushes the controls down instead of being clipped.
+const Scroller = styled("div")({
+  flex: 1,
+  minHeight: 0,
+  overflowY: "auto",
+  display: "flex",
+  flexDirection: "column",
+});
+const FeatureArea = styled("div")(({ theme }) => ({
+  flex: "1 0 auto",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  padding: theme.spacing(1, 0),
+}));
+const FeatureName = styled("h2")(({ theme }) => ({
+  ...bodyText(theme),
+  ...textStyles.headlineLarge,
+  ...wrapAnywhere,
+  textAlign: "center",
+}));
+const Controls = styled("div")({
+  flex: "2 0 auto",
+  display: "flex",
+  flexDirection: "column",
+  justifyContent: "center",
+});
 
 /** The grades step: the active participant grades the active characteristic. */
 export function InputGradesView() {
@@ -25,44 +60,19 @@ export function InputGradesView() {
           onNext={() => bloc.add(new PollEventAddGrade(grade.current))}
           child={
             <>
-              <Typography component="h1" sx={{ ...textStyles.titleLarge, textAlign: "center", py: 1 }}>
-                {l10n.gradesViewTitle}
-              </Typography>
-              {/* One scroll area, so a long characteristic pushes the controls down instead of being clipped. */}
-              <Box
-                sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
-              >
-                <Box
-                  sx={{
-                    flex: "1 0 auto",
-                    display: "flex",
-                    alignItems: "center",
-                    justifyContent: "center",
-                    py: 1,
-                  }}
-                >
-                  <Typography
-                    component="h2"
-                    sx={{ ...textStyles.headlineLarge, ...wrapAnywhere, textAlign: "center" }}
-                  >
-                    {activeFeature.name}
-                  </Typography>
-                </Box>
-                <Box
-                  sx={{
-                    flex: "2 0 auto",
-                    display: "flex",
-                    flexDirection: "column",
-                    justifyContent: "center",
-                  }}
-                >
+              <Title>{l10n.gradesViewTitle}</Title>
+              <Scroller>
+                <FeatureArea>
+                  <FeatureName>{activeFeature.name}</FeatureName>
+                </FeatureArea>
+                <Controls>
                   <GradeForm
                     onChanged={(next) => {
                       grade.current = next;
                     }}
                   />
-                </Box>
-              </Box>
+                </Controls>
+              </Scroller>
             </>
           }
         />

@@ -1,7 +1,7 @@
-import Box from "@mui/material/Box";
-import { type KeyboardEvent, type ReactNode, type Ref, useRef } from "react";
+import { styled } from "@mui/material/styles";
+import { type KeyboardEvent, type ReactNode, type Ref, useMemo, useRef } from "react";
 
-/** What each value of a row needs to act as one radio of the group. */
+/** What each value of a row needs to act as one radio of the group; the same functions on every render. */
 export interface ChoiceProps {
   isSelected: boolean;
   label: string;
@@ -29,48 +29,63 @@ const arrowSteps: Readonly<Record<string, number>> = {
   ArrowUp: -1,
 };
 
-/** A radio group over a row of values spread with equal space between them; arrow keys move and choose. */
+const Row = styled("div")({
+  display: "flex",
+  justifyContent: "space-evenly",
+  alignItems: "center",
+  width: "100%",
+});
+
+type Handlers = Pick<ChoiceProps, "onTap" | "onKeyDown" | "buttonRef">;
+
+/**
+ * A radio group over a row of values spread with equal space between them; arrow keys move and choose.
+ * A choice's functions never change, so a memoised choice re-renders only when it is chosen or left.
+ */
 export function ChoiceRow<V extends number>(props: ChoiceRowProps<V>) {
   const { values, selected, onChoose, labelledBy, label, renderChoice } = props;
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const latest = useRef({ values, onChoose });
+  latest.current = { values, onChoose };
 
-  function onKeyDown(index: number, event: KeyboardEvent) {
-    let target: number | undefined;
-    const step = arrowSteps[event.key];
-    if (step !== undefined) target = (index + step + values.length) % values.length;
-    else if (event.key === "Home") target = 0;
-    else if (event.key === "End") target = values.length - 1;
-    const value = target === undefined ? undefined : values[target];
-    if (target === undefined || value === undefined) return;
-    event.preventDefault();
-    buttons.current[target]?.focus();
-    onChoose(value);
-  }
+  const handlers = useMemo<Handlers[]>(() => {
+    function choose(index: number) {
+      const value = latest.current.values[index];
+      if (value !== undefined) latest.current.onChoose(value);
+    }
+    function onKeyDown(index: number, event: KeyboardEvent) {
+      const count = latest.current.values.length;
+      let target: number | undefined;
+      const step = arrowSteps[event.key];
+      if (step !== undefined) target = (index + step + count) % count;
+      else if (event.key === "Home") target = 0;
+      else if (event.key === "End") target = count - 1;
+      if (target === undefined || latest.current.values[target] === undefined) return;
+      event.preventDefault();
+      buttons.current[target]?.focus();
+      choose(target);
+    }
+    return Array.from({ length: values.length }, (_, index) => ({
+      onTap: () => choose(index),
+      onKeyDown: (event: KeyboardEvent) => onKeyDown(index, event),
+      buttonRef: (element: HTMLButtonElement | null) => {
+        buttons.current[index] = element;
+      },
+    }));
+  }, [values.length]);
 
   return (
-    <Box
-      role="radiogroup"
-      aria-labelledby={labelledBy}
-      aria-label={labelledBy ? undefined : label}
-      sx={{ display: "flex", justifyContent: "space-evenly", alignItems: "center", width: "100%" }}
-    >
-      {values.map((value, index) =>
-        renderChoice(value, {
+    <Row role="radiogroup" aria-labelledby={labelledBy} aria-label={labelledBy ? undefined : label}>
+      {values.map((value, index) => {
+        const own = handlers[index];
+        if (!own) return null;
+        return renderChoice(value, {
           isSelected: value === selected,
           label: String(value),
           tabIndex: value === selected ? 0 : -1,
-          onTap: () => onChoose(value),
-          onKeyDown: (event) => onKeyDown(index, event),
-          buttonRef: (element) => {
-            buttons.current[index] = element;
-          },
-        }),
-      )}
-    </Box>
+          ...own,
+        });
+      })}
+    </Row>
   );
 }
-
-/** The ring every choice shows while it has keyboard focus. */
-export const focusRing = {
-  "&.Mui-focusVisible": { outline: "3px solid", outlineColor: "primary.light", outlineOffset: 3 },
-} as const;

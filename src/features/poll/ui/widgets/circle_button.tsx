@@ -1,22 +1,40 @@
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
+import { alpha, styled } from "@mui/material/styles";
+import { memo } from "react";
+import { RippleButton } from "./bare_button";
 import type { ChoiceProps } from "./choice_row";
-import { focusRing } from "./choice_row";
 
 const tapArea = 36;
 const ringWidth = 3;
 
-interface CircleButtonProps extends Omit<ChoiceProps, "isSelected" | "onTap"> {
-  isSelected: boolean;
-  color: string;
+const Root = styled(RippleButton)({
+  width: tapArea,
+  height: tapArea,
+  flexShrink: 0,
+  borderRadius: "50%",
+  // The drawn area is small for a finger; the touch area reaches a little beyond it.
+  "&::after": { content: '""', position: "absolute", inset: -6, borderRadius: "50%" },
+});
+
+// The choice shows through the attribute that already tells it, so choosing changes no class and adds no rule.
+const Ring = styled("span")(({ theme }) => {
+  const color = alpha(theme.palette.primary.main, 120 / 255);
+  return {
+    display: "block",
+    boxSizing: "border-box",
+    borderRadius: "50%",
+    border: `${ringWidth}px solid ${color}`,
+    backgroundColor: "transparent",
+    '[aria-checked="true"] > &': { backgroundColor: color },
+  };
+});
+
+interface CircleButtonProps extends ChoiceProps {
   radius: number;
-  onTap: () => void;
 }
 
 /** A circle of the given radius: a ring, filled when selected. */
-export function CircleButton({
+export const CircleButton = memo(function CircleButton({
   isSelected,
-  color,
   radius,
   onTap,
   label,
@@ -25,37 +43,17 @@ export function CircleButton({
   buttonRef,
 }: CircleButtonProps) {
   return (
-    <ButtonBase
+    <Root
       ref={buttonRef}
+      centerRipple
       role="radio"
       aria-checked={isSelected}
       aria-label={label}
       tabIndex={tabIndex}
       onClick={onTap}
       onKeyDown={onKeyDown}
-      centerRipple
-      sx={{
-        width: tapArea,
-        height: tapArea,
-        flexShrink: 0,
-        borderRadius: "50%",
-        position: "relative",
-        // The drawn area is small for a finger; the touch area reaches a little beyond it.
-        "&::after": { content: '""', position: "absolute", inset: -6, borderRadius: "50%" },
-        ...focusRing,
-      }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 2 * radius,
-          height: 2 * radius,
-          boxSizing: "border-box",
-          borderRadius: "50%",
-          border: `${ringWidth}px solid ${color}`,
-          bgcolor: isSelected ? color : "transparent",
-        }}
-      />
-    </ButtonBase>
+      <Ring aria-hidden style={{ width: 2 * radius, height: 2 * radius }} />
+    </Root>
   );
-}
+});

@@ -1,17 +1,34 @@
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
+import { styled } from "@mui/material/styles";
+import { memo } from "react";
+import { RippleButton } from "./bare_button";
 import type { ChoiceProps } from "./choice_row";
-import { focusRing } from "./choice_row";
 
-interface EmojiButtonProps extends Omit<ChoiceProps, "isSelected" | "onTap"> {
+const Root = styled(RippleButton)({ width: 80, height: 80, flexShrink: 0, borderRadius: "50%" });
+
+// The choice shows through the attribute that already tells it, so choosing changes no class and adds no rule.
+const Backing = styled("span")(({ theme }) => ({
+  display: "block",
+  width: 64,
+  height: 64,
+  borderRadius: "50%",
+  // The backing fills the picture's transparent rim, so no dark ring shows inside the glow.
+  backgroundColor: "transparent",
+  boxShadow: "none",
+  '[aria-checked="true"] > &': {
+    backgroundColor: theme.palette.primary.main,
+    boxShadow: `0 0 10px 5px ${theme.palette.primary.main}`,
+  },
+}));
+
+const Picture = styled("img")({ display: "block" });
+
+interface EmojiButtonProps extends ChoiceProps {
   /** An asset path below the app's base, e.g. "assets/emoji/satisfaction_0.png". */
   path: string;
-  isSelected: boolean;
-  onTap: () => void;
 }
 
 /** A 64 unit picture on a round backing that glows when selected. */
-export function EmojiButton({
+export const EmojiButton = memo(function EmojiButton({
   path,
   isSelected,
   onTap,
@@ -21,37 +38,19 @@ export function EmojiButton({
   buttonRef,
 }: EmojiButtonProps) {
   return (
-    <ButtonBase
+    <Root
       ref={buttonRef}
+      centerRipple
       role="radio"
       aria-checked={isSelected}
       aria-label={label}
       tabIndex={tabIndex}
       onClick={onTap}
       onKeyDown={onKeyDown}
-      centerRipple
-      sx={{ width: 80, height: 80, flexShrink: 0, borderRadius: "50%", ...focusRing }}
     >
-      <Box
-        sx={{
-          width: 64,
-          height: 64,
-          borderRadius: "50%",
-          // The backing fills the picture's transparent rim, so no dark ring shows inside the glow.
-          bgcolor: isSelected ? "primary.main" : "transparent",
-          boxShadow: (theme) => (isSelected ? `0 0 10px 5px ${theme.palette.primary.main}` : "none"),
-        }}
-      >
-        <Box
-          component="img"
-          src={`${import.meta.env.BASE_URL}${path}`}
-          alt=""
-          width={64}
-          height={64}
-          draggable={false}
-          sx={{ display: "block" }}
-        />
-      </Box>
-    </ButtonBase>
+      <Backing>
+        <Picture src={`${import.meta.env.BASE_URL}${path}`} alt="" width={64} height={64} draggable={false} />
+      </Backing>
+    </Root>
   );
-}
+});

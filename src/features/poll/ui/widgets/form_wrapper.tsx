@@ -1,4 +1,4 @@
-import Box from "@mui/material/Box";
+import { styled } from "@mui/material/styles";
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from "react";
 import { NextButton } from "./next_button";
 
@@ -13,14 +13,27 @@ interface FormScope {
   register(field: FormField): () => void;
   /** Enter on a field: on to the next field, or Next from the last one. */
   advanceFrom(field: FormField): void;
-  /** Validates every field; when all are valid, waits a moment and runs the form's Next. */
-  next(): Promise<void>;
+  /** Validates every field; when all are valid, waits a moment and runs the form's Next. True when it moves on. */
+  next(): boolean;
 }
 
 const FormContext = createContext<FormScope | null>(null);
 
 // The pause of the original flow before it moves on; a timer of 0.1 ms.
 const pauseBeforeNextMs = 0.1;
+
+/**
+ * The pause, begun once the tap's own frame is on screen: the pressed button shows at once, and the new step is
+ * built after it instead of holding it back.
+ */
+function pauseAfterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const pause = () => setTimeout(resolve, pauseBeforeNextMs);
+    // A hidden page paints no frame to wait for.
+    if (typeof requestAnimationFrame !== "function" || document.visibilityState === "hidden") pause();
+    else requestAnimationFrame(pause);
+  });
+}
 
 function inDocumentOrder(fields: Iterable<FormField>): FormField[] {
   return [...fields].sort((a, b) => {
@@ -38,6 +51,24 @@ export function useFormField(field: FormField): FormScope {
   useEffect(() => form.register(field), [form, field]);
   return form;
 }
+
+const Form = styled("form")(({ theme }) => ({
+  flex: 1,
+  minHeight: 0,
+  display: "flex",
+  justifyContent: "center",
+  padding: theme.spacing(0, 2, 2),
+}));
+const Column = styled("div")({
+  width: "100%",
+  maxWidth: 360,
+  display: "flex",
+  flexDirection: "column",
+  minHeight: 0,
+});
+const Content = styled("div")({ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" });
+
+const keepOnPage = (event: { preventDefault(): void }) => event.preventDefault();
 
 interface FormWrapperProps {
   child: ReactNode;
@@ -60,15 +91,17 @@ export function FormWrapper({ child, onNext }: FormWrapperProps) {
   }, []);
 
   const scope = useMemo<FormScope>(() => {
-    async function next(): Promise<void> {
+    function next(): boolean {
       // A second tap during the pause would send the same entry twice.
-      if (pending.current) return;
+      if (pending.current) return true;
       const results = inDocumentOrder(fields.current).map((field) => field.validate());
-      if (!results.every(Boolean)) return;
+      if (!results.every(Boolean)) return false;
       pending.current = true;
-      await new Promise((resolve) => setTimeout(resolve, pauseBeforeNextMs));
-      pending.current = false;
-      if (mounted.current) onNextRef.current();
+      void pauseAfterPaint().then(() => {
+        pending.current = false;
+        if (mounted.current) onNextRef.current();
+      });
+      return true;
     }
     return {
       register(field) {
@@ -79,7 +112,7 @@ export function FormWrapper({ child, onNext }: FormWrapperProps) {
         const ordered = inDocumentOrder(fields.current);
         const following = ordered[ordered.indexOf(field) + 1];
         if (following) following.element()?.focus();
-        else void next();
+        else next();
       },
       next,
     };
@@ -87,17 +120,12 @@ export function FormWrapper({ child, onNext }: FormWrapperProps) {
 
   return (
     <FormContext value={scope}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center", px: 2, pb: 2 }}
-      >
-        <Box sx={{ width: "100%", maxWidth: 360, display: "flex", flexDirection: "column", minHeight: 0 }}>
-          <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{child}</Box>
-          <NextButton onPressed={() => void scope.next()} />
-        </Box>
-      </Box>
+      <Form noValidate onSubmit={keepOnPage}>
+        <Column>
+          <Content>{child}</Content>
+          <NextButton onPressed={scope.next} />
+        </Column>
+      </Form>
     </FormContext>
   );
 }

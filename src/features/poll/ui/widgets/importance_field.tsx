@@ -1,4 +1,3 @@
-import { alpha, useTheme } from "@mui/material/styles";
 import { useState } from "react";
 import { importanceValues } from "../../../../core/models/grade";
 import { ChoiceRow } from "./choice_row";
@@ -26,8 +25,6 @@ export function importanceRadius(value: number): number {
 /** Importance as five circles of growing size. Tapping the chosen one reports it again. */
 export function ImportanceField({ initial, onChanged, labelledBy, label }: GradeFieldProps) {
   const [selected, setSelected] = useState(() => startingImportance(initial));
-  const theme = useTheme();
-  const color = alpha(theme.palette.primary.main, 120 / 255);
   return (
     <ChoiceRow
       values={importanceValues}
@@ -39,7 +36,7 @@ export function ImportanceField({ initial, onChanged, labelledBy, label }: Grade
         onChanged(value);
       }}
       renderChoice={(value, choice) => (
-        <CircleButton key={value} {...choice} color={color} radius={importanceRadius(value)} />
+        <CircleButton key={value} {...choice} radius={importanceRadius(value)} />
       )}
     />
   );

@@ -1,7 +1,7 @@
 import Dialog from "@mui/material/Dialog";
 import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
-import { useId } from "react";
+import { useId, useState } from "react";
 
 interface MessageDialogProps {
   open: boolean;
@@ -9,16 +9,19 @@ interface MessageDialogProps {
   onClose: () => void;
 }
 
+const textLook = { color: "text.primary", whiteSpace: "pre-line", overflowWrap: "anywhere" } as const;
+
 /** Only the text, no buttons: a tap outside or Escape closes it. */
 export function MessageDialog({ open, text, onClose }: MessageDialogProps) {
   const textId = useId();
+  // Most steps never show their message: the dialog joins the page the first time it opens, then stays for its fade.
+  const [wanted, setWanted] = useState(open);
+  if (open && !wanted) setWanted(true);
+  if (!wanted && !open) return null;
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby={textId}>
       <DialogContent>
-        <DialogContentText
-          id={textId}
-          sx={{ color: "text.primary", whiteSpace: "pre-line", overflowWrap: "anywhere" }}
-        >
+        <DialogContentText id={textId} sx={textLook}>
           {text}
         </DialogContentText>
       </DialogContent>

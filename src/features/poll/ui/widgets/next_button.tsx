@@ -1,25 +1,44 @@
 import Button from "@mui/material/Button";
 import { useL10n } from "../../../../core/intl/l10n";
+import { PressRippleWave, usePressRipple } from "./press_ripple";
 import { buttonTextSize } from "./text_styles";
 
-export function NextButton({ onPressed }: { onPressed: () => void }) {
+const look = {
+  alignSelf: "center",
+  flexShrink: 0,
+  minWidth: 240,
+  maxWidth: 360,
+  mt: 2,
+  fontSize: buttonTextSize(2.5),
+  lineHeight: 1.3,
+  overflowWrap: "anywhere",
+} as const;
+
+interface NextButtonProps {
+  /** True when the press moves the poll on. */
+  onPressed: () => boolean;
+}
+
+/**
+ * The keyboard keeps the library's focus ripple. A tap's ripple is drawn without a render, and only when the step
+ * stays: a step that moves on replaces the button in the next frame.
+ */
+export function NextButton({ onPressed }: NextButtonProps) {
   const l10n = useL10n();
+  const ripple = usePressRipple(false, true);
   return (
     <Button
       variant="contained"
-      onClick={onPressed}
-      sx={{
-        alignSelf: "center",
-        flexShrink: 0,
-        minWidth: 240,
-        maxWidth: 360,
-        mt: 2,
-        fontSize: buttonTextSize(2.5),
-        lineHeight: 1.3,
-        overflowWrap: "anywhere",
-      }}
+      onClick={() => ripple.settle(!onPressed())}
+      disableTouchRipple
+      onPointerDown={ripple.onPointerDown}
+      onPointerUp={ripple.onPointerUp}
+      onPointerCancel={ripple.onPointerCancel}
+      onPointerLeave={ripple.onPointerLeave}
+      sx={look}
     >
       {l10n.next}
+      <PressRippleWave ripple={ripple} />
     </Button>
   );
 }
