@@ -12,8 +12,8 @@ import {
 import { AnalysesState } from "./analyses_state";
 import { NewestFirstReader } from "./newest_first_reader";
 
-// More rows than a tall phone shows at once, so the first list covers the screen while the rest is read.
-const firstScreenRows = 24;
+// A few more rows than a tall phone shows at once, so the first list covers the screen while the rest is read.
+const firstScreenRows = 16;
 // Each slice of the rest stays well under a frame on a slow phone.
 const sliceMs = 6;
 

@@ -5,7 +5,7 @@ import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
 import { PageFrame } from "../../../../core/ui/widgets/page_frame";
 import { AnalysesBloc } from "../../bloc/analyses_bloc";
-import { AnalysesBlocProvider, useAnalysesBloc, useAnalysesState } from "../../bloc/analyses_bloc_scope";
+import { AnalysesBlocProvider, useAnalysesBloc, useAnalysesSelect } from "../../bloc/analyses_bloc_scope";
 import {
   AnalysesEventSetAnalyse,
   AnalysesEventStarted,
@@ -37,7 +37,7 @@ function AnalysesPageBody({ reachedWithAnalyse }: { reachedWithAnalyse: boolean 
   const l10n = useL10n();
   const goNamed = useGoNamed();
   const bloc = useAnalysesBloc();
-  const { analyses, analyse, unreadableCount } = useAnalysesState();
+  const analyse = useAnalysesSelect((state) => state.analyse);
   // Started once the page is in: a render React sets aside must not leave a read running. Before paint, so a quick
   // store puts the first rows into the page's very first frame.
   useLayoutEffect(() => {
@@ -61,11 +61,7 @@ function AnalysesPageBody({ reachedWithAnalyse }: { reachedWithAnalyse: boolean 
       backLabel={l10n.back}
       actions={analyse ? undefined : <BackupMenu />}
     >
-      {analyse ? (
-        <AnalyseView analyse={analyse} />
-      ) : (
-        <AnalysesView analyses={analyses} unreadableCount={unreadableCount} />
-      )}
+      {analyse ? <AnalyseView analyse={analyse} /> : <AnalysesView />}
     </PageFrame>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from "react";
-import type { Analyse } from "../../../../core/models/analyse";
-import { useAnalysesBloc } from "../../bloc/analyses_bloc_scope";
+import { useAnalysesBloc, useAnalysesSelect } from "../../bloc/analyses_bloc_scope";
 import { AnalysesEventRefresh } from "../../bloc/analyses_event";
 import { AnalysesList } from "../widgets/analyses_list";
 import { usePauseWavesWhileScrolling } from "../widgets/liquid_gauge";
@@ -9,12 +8,7 @@ import { PullToRefresh } from "../widgets/pull_to_refresh";
 // The gesture ends on its own clock; the list changes whenever the reload publishes.
 const refreshGestureMs = 100;
 
-interface AnalysesViewProps {
-  analyses: readonly Analyse[];
-  unreadableCount: number;
-}
-
-export function AnalysesView({ analyses, unreadableCount }: AnalysesViewProps) {
+export function AnalysesView() {
   const bloc = useAnalysesBloc();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   usePauseWavesWhileScrolling(scroller);
@@ -26,7 +20,14 @@ export function AnalysesView({ analyses, unreadableCount }: AnalysesViewProps) {
 
   return (
     <PullToRefresh onRefresh={refresh} scrollerRef={setScroller}>
-      <AnalysesList analyses={analyses} unreadableCount={unreadableCount} scroller={scroller} />
+      <StoredList scroller={scroller} />
     </PullToRefresh>
   );
+}
+
+/** The list under the pull, subscribed on its own so a new list renders only the list. */
+function StoredList({ scroller }: { scroller: HTMLElement | null }) {
+  const analyses = useAnalysesSelect((state) => state.analyses);
+  const unreadableCount = useAnalysesSelect((state) => state.unreadableCount);
+  return <AnalysesList analyses={analyses} unreadableCount={unreadableCount} scroller={scroller} />;
 }

@@ -21,6 +21,7 @@ const rowHeight = 72;
 
 const { palette, typography, transitions } = AppThemes.dark;
 const backgroundFade = transitions.create("background-color", { duration: transitions.duration.shortest });
+
 function textStyle({ fontFamily, fontWeight, fontSize, lineHeight, letterSpacing }: TypographyStyle) {
   return { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } as CSSObject;
 }
@@ -75,6 +76,8 @@ const ListArea = styled.div(
       borderRadius: "50%",
       fontSize: typography.pxToRem(24),
       color: palette.action.active,
+      // As bright as the focus ripple Material gives an icon button.
+      "&:focus-visible": { backgroundColor: "rgba(255, 255, 255, 0.3)" },
     },
     "& .bin > svg": { width: "1em", height: "1em", flexShrink: 0, fill: "currentColor" },
   }),
