@@ -11,6 +11,20 @@ import { LocalizationsSelect } from "../widgets/localizations_select";
 const startPollSize = `${2.5 * 0.875}rem`;
 const secondarySize = `${1.5 * 0.875}rem`;
 
+// A link away shows its press in CSS: the touch ripple costs a slow phone a render on the touch and another on the
+// release, ahead of the page the tap asks for, which replaces the ripple before it is seen.
+const secondaryButton = {
+  fontSize: secondarySize,
+  "&:active::after": {
+    content: '""',
+    position: "absolute",
+    inset: 0,
+    borderRadius: "inherit",
+    backgroundColor: "currentColor",
+    opacity: 0.3,
+  },
+} as const;
+
 export function MainPage(_props: RoutedPageProps) {
   const l10n = useL10n();
   const goNamed = useGoNamed();
@@ -38,10 +52,10 @@ export function MainPage(_props: RoutedPageProps) {
           >
             {l10n.mainPageStartPoll}
           </Button>
-          <Button onClick={() => goNamed("history")} sx={{ fontSize: secondarySize }}>
+          <Button disableTouchRipple onClick={() => goNamed("history")} sx={secondaryButton}>
             {l10n.history}
           </Button>
-          <Button onClick={() => goNamed("help")} sx={{ fontSize: secondarySize }}>
+          <Button disableTouchRipple onClick={() => goNamed("help")} sx={secondaryButton}>
             {l10n.help}
           </Button>
         </Box>
