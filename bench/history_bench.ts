@@ -167,6 +167,11 @@ async function flingDown(cdp: CDPSession, page: Page): Promise<void> {
   }
 }
 
+/** The lowest and highest of the runs, since a shared machine's load shows in single runs. */
+function spread(values: readonly number[]): string {
+  return `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} over ${values.length} runs`;
+}
+
 export async function benchHistory(): Promise<BenchRow[]> {
   const texts = JSON.stringify(storedTexts());
   // A server already running (BENCH_BASE_URL) spares a second preview beside another engineer's.
@@ -215,13 +220,13 @@ export async function benchHistory(): Promise<BenchRow[]> {
   return [
     {
       figure: `history open from a touch on start, ${storedCount} analyses (read, sort, first rows painted)`,
-      value: `${open.toFixed(0)} ms`,
+      value: `${open.toFixed(0)} ms (${spread(opens)})`,
       target: "< 150 ms",
       verdict: verdict(open, 149.999),
     },
     {
       figure: "history open from a touch on start, nothing stored (the navigation and page frame alone)",
-      value: `${emptyOpen.toFixed(0)} ms`,
+      value: `${emptyOpen.toFixed(0)} ms (${spread(emptyOpens)})`,
       target: "(reference)",
     },
     {
