@@ -235,6 +235,48 @@ test("history: a stored value outside its scale shows no interpretation and the 
   );
 });
 
+test("history: indicators that cannot be placed on their scales show no gauge, and the page keeps working", async ({
+  page,
+}) => {
+  const errors: Error[] = [];
+  page.on("pageerror", (error) => errors.push(error));
+  const whole = storedAnalysis("2024-04-02T10:00:00.000", ["Kai", "Lea"]);
+  const broken = whole
+    .replace('"maxValue":100.0,"values":[75.0,10.0]', '"maxValue":100.0,"values":[]')
+    .replace(
+      '"minValue":0.0,"maxValue":10.0,"values":[7.5,5.0]',
+      '"minValue":5.0,"maxValue":5.0,"values":[5.0,5.0]',
+    )
+    .replace('"maxValue":10.0,"values":[0.0,5.0]', '"maxValue":10.0,"values":[5.0]');
+  expect(
+    broken.match(/"values":\[\]|"minValue":5\.0|"values":\[5\.0\]/g),
+    "all three changes made",
+  ).toHaveLength(3);
+  await openHistory(page, [broken, annaAndBoris]);
+  const history = historyPage(page);
+  await expect(history.rows).toHaveCount(2);
+  await expect(history.rows.nth(0)).toContainText("Kai & Lea");
+  await expect(history.rows.nth(0).getByRole("img")).toHaveCount(0);
+  await expect(history.rows.nth(1).getByRole("img", { name: "42%" })).toBeVisible();
+
+  await history
+    .row("Kai & Lea")
+    .getByRole("button", { name: /Kai & Lea/ })
+    .tap();
+  await expect(page.getByRole("heading", { name: "Kai & Lea" })).toBeVisible();
+  for (const name of ["Level", "Interests", "Direction"]) {
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
+  }
+  const headers = page.getByRole("button", { expanded: false });
+  await expect(headers).toHaveCount(4);
+  const result = resultPage(page);
+  await result.header("Dissatisfaction").tap();
+  await expect((await result.detail("Dissatisfaction")).getByRole("img")).toHaveCount(2);
+  await history.back();
+  await expect(history.rows).toHaveCount(2);
+  expect(errors).toEqual([]);
+});
+
 test("history: unreadable stored entries are announced and the readable ones listed", async ({ page }) => {
   const integerScale = annaAndBoris.replace('"minValue":0.0', '"minValue":0');
   await openHistory(page, ["not JSON", integerScale, cleoAndDan]);

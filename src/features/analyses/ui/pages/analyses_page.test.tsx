@@ -47,6 +47,26 @@ describe("AnalysesPage list", () => {
   });
 
   it.each([
+    ["no values", new Indicator("indicatorReLevName", "indicatorReLevDescription", 0, 100, [])],
+    ["a lone value", new Indicator("indicatorReLevName", "indicatorReLevDescription", 0, 100, [50])],
+    ["a zero-width scale", new Indicator("indicatorReLevName", "indicatorReLevDescription", 7, 7, [7, 7])],
+  ])("lists an analysis whose Level has %s with no gauge, and opens it by name alone", async (_, broken) => {
+    const interests = new Indicator("indicatorReIntName", "indicatorReIntDescription", 0, 10, [7.5, 5]);
+    storeWith([analyseWith([broken, interests]).toJson(), newer.toJson()]);
+    const { user } = await renderHistoryPage();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(rowOf("Anna & Boris").queryByRole("img")).not.toBeInTheDocument();
+    expect(rowOf("Cleo & Dan").getByRole("img", { name: "42%" })).toBeInTheDocument();
+
+    await user.click(rowOf("Anna & Boris").getByRole("button", { name: /Anna & Boris/ }));
+    expect(screen.getByRole("heading", { name: "Anna & Boris" })).toBeInTheDocument();
+    expect(screen.getByText("Level")).toBeInTheDocument();
+    expect(screen.getAllByRole("button", { expanded: false }).map((header) => header.textContent)).toEqual([
+      expect.stringMatching(/^62%Interests/),
+    ]);
+  });
+
+  it.each([
     ["English", new AppLocalizationsEn()],
     ["Polish", new AppLocalizationsPl()],
     ["Belarusian", new AppLocalizationsBe()],

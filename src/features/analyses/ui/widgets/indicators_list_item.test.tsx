@@ -135,6 +135,28 @@ describe("IndicatorsList", () => {
     expect(detail.queryByText("...")).not.toBeInTheDocument();
   });
 
+  it.each([
+    { what: "no values", broken: level([]) },
+    { what: "a lone value", broken: level([50]) },
+    {
+      what: "a zero-width scale",
+      broken: new Indicator("indicatorReLevName", "indicatorReLevDescription", 5, 5, [5, 5]),
+    },
+  ])("shows an indicator with $what by its name alone, and the others as usual", async ({ broken }) => {
+    const { expand } = renderIndicators([broken, direction([0, 5])]);
+    const name = screen.getByText("Level");
+    const row = name.closest("[class*=MuiListItem-root]") as HTMLElement;
+    expect(row).toHaveTextContent("LevelHow much do you know and understand each other");
+    expect(within(row).queryByRole("img")).not.toBeInTheDocument();
+    expect(within(row).queryByRole("button")).not.toBeInTheDocument();
+    expect(screen.getAllByRole("button")).toHaveLength(1);
+    const detail = await expand("Direction");
+    expect(detail.getAllByRole("img").map((gauge) => gauge.getAttribute("aria-label"))).toEqual([
+      "50%",
+      "75%",
+    ]);
+  });
+
   it("falls back to ... for missing state texts and to nothing for a missing description", async () => {
     const { header, expand } = renderIndicators([consumption]);
     expect(header("Consumption").textContent).toBe("30%Consumption");

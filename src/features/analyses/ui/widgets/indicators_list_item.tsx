@@ -10,6 +10,7 @@ import Typography from "@mui/material/Typography";
 import { useId, useState } from "react";
 import type { Indicator } from "../../../../core/models/indicators/indicator";
 import type { Participant } from "../../../../core/models/participant";
+import { averageReading, type GaugeReading, readingOf } from "../gauge_reading";
 import { indicatorText } from "../indicator_text";
 import { LiquidGauge } from "./liquid_gauge";
 
@@ -20,8 +21,31 @@ interface IndicatorsListItemProps {
   indicator: Indicator;
 }
 
-/** One indicator: the pair's average in the header; each partner's value and what the average means below. */
+/**
+ * One indicator: the pair's average in the header; each partner's value and what the average means below. One whose
+ * stored values cannot be placed on its scale shows its name alone: there is nothing to show or explain.
+ */
 export function IndicatorsListItem({ participants, indicator }: IndicatorsListItemProps) {
+  const average = averageReading(indicator);
+  if (!average) {
+    return (
+      <ListItem component="div">
+        <ListItemAvatar />
+        <ListItemText
+          primary={indicatorText(indicator.name) ?? ""}
+          secondary={indicatorText(indicator.desc) ?? ""}
+        />
+      </ListItem>
+    );
+  }
+  return <InterpretedIndicator participants={participants} indicator={indicator} average={average} />;
+}
+
+function InterpretedIndicator({
+  participants,
+  indicator,
+  average,
+}: IndicatorsListItemProps & { average: GaugeReading }) {
   const [isCollapsed, setIsCollapsed] = useState(true);
   const detailId = useId();
   const expanded = !isCollapsed;
@@ -34,7 +58,7 @@ export function IndicatorsListItem({ participants, indicator }: IndicatorsListIt
         onClick={() => setIsCollapsed((c) => !c)}
       >
         <ListItemAvatar>
-          <LiquidGauge fraction={indicator.percentAvg} label={indicator.percentAvgString} />
+          <LiquidGauge fraction={average.fraction} label={average.label} />
         </ListItemAvatar>
         <ListItemText
           primary={indicatorText(indicator.name) ?? ""}
@@ -52,10 +76,11 @@ export function IndicatorsListItem({ participants, indicator }: IndicatorsListIt
   );
 }
 
+/** Only for an indicator with an average reading, so every value has one too. */
 function IndicatorDetail({ participants, indicator }: IndicatorsListItemProps) {
-  const { values, minValue, maxValue } = indicator;
-  const first = values[0] ?? Number.NaN;
-  const last = values[values.length - 1] ?? Number.NaN;
+  const { values } = indicator;
+  const first = readingOf(indicator, values[0] ?? Number.NaN);
+  const last = readingOf(indicator, values[values.length - 1] ?? Number.NaN);
   const interval = indicator.avgIntervalDescription;
   const key = indicator.indicatorKey;
   return (
@@ -64,19 +89,9 @@ function IndicatorDetail({ participants, indicator }: IndicatorsListItemProps) {
         <Typography sx={{ flex: 1, minWidth: 0, textAlign: "right", overflowWrap: "anywhere" }}>
           {participants[0]?.name ?? ""}
         </Typography>
-        <Box sx={{ mx: 2 }}>
-          <LiquidGauge
-            fraction={(first - minValue) / (maxValue - minValue)}
-            label={indicator.percentString(first)}
-          />
-        </Box>
+        <Box sx={{ mx: 2 }}>{first && <LiquidGauge fraction={first.fraction} label={first.label} />}</Box>
         <Box sx={{ width: 32, flexShrink: 0 }} />
-        <Box sx={{ mx: 2 }}>
-          <LiquidGauge
-            fraction={(last - minValue) / (maxValue - minValue)}
-            label={indicator.percentString(last)}
-          />
-        </Box>
+        <Box sx={{ mx: 2 }}>{last && <LiquidGauge fraction={last.fraction} label={last.label} />}</Box>
         <Typography sx={{ flex: 1, minWidth: 0, textAlign: "left", overflowWrap: "anywhere" }}>
           {participants[participants.length - 1]?.name ?? ""}
         </Typography>
