@@ -127,6 +127,35 @@ describe("AnalysesBloc start", () => {
   });
 });
 
+describe("AnalysesBloc long list", () => {
+  const many = Array.from({ length: 40 }, (_, i) =>
+    workedExample(
+      `2024-03-${String(1 + (i % 28)).padStart(2, "0")}T10:00:${String(i).padStart(2, "0")}.000`,
+      [`A${i}`, `B${i}`],
+    ),
+  );
+  const newestFirst = [...many]
+    .sort((a, b) => b.createdAt.compareTo(a.createdAt))
+    .map((analyse) => analyse.participants.map((p) => p.name).join(" & "));
+
+  it("shows the newest screenful before the rest is read, then all, and never shrinks a list once shown", async () => {
+    const store = new HeldStore().holding(many);
+    const { bloc, states } = blocOver(store);
+    bloc.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    const [first, all] = states.map((state) => summary(state).listed);
+    expect(first).toEqual(newestFirst.slice(0, first?.length));
+    expect(first?.length).toBeLessThan(many.length);
+    expect(first?.length).toBeGreaterThanOrEqual(12);
+    expect(all).toEqual(newestFirst);
+
+    bloc.add(AnalysesEventRefresh.instance);
+    await vi.waitFor(() => expect(states).toHaveLength(3));
+    await settle();
+    expect(states.slice(2).map((state) => summary(state).listed)).toEqual([newestFirst]);
+  });
+});
+
 describe("AnalysesBloc refresh", () => {
   it("lets the refresh that completes last decide the list", async () => {
     const store = new HeldStore().holding([older]);
@@ -207,6 +236,28 @@ describe("AnalysesBloc delete", () => {
     await vi.waitFor(() => expect(states).toHaveLength(2));
     expect(summary(bloc.state)).toEqual({ listed: ["Cleo & Dan"], open: null });
     expect(JSON.parse(store.values.get(analysesKey) ?? "[]")).toEqual([newer.toJson()]);
+  });
+
+  it("keeps every stored change when a poll is saved and a row deleted during a refresh, and ends on the store's list", async () => {
+    const store = new HeldStore().holding([older, newer]);
+    const { bloc } = blocOver(store);
+    bloc.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(bloc.state.analyses).toHaveLength(2));
+
+    // This refresh reads the list as it is now and hands it over only after everything below.
+    const release = store.holdNextRead();
+    bloc.add(AnalysesEventRefresh.instance);
+    const readsBefore = store.reads;
+    await new AnalyseLocalDataSource(new TypedKeyValueStore(store)).save(newest);
+    bloc.add(new AnalysesEventDeleteAnalyse(older));
+    await vi.waitFor(() => expect(summary(bloc.state).listed).toEqual(["Eve & Finn", "Cleo & Dan"]));
+
+    release();
+    // The held refresh finds the store changed under it and reads again rather than publish the old list.
+    await vi.waitFor(() => expect(store.reads - readsBefore).toBe(4));
+    await settle();
+    expect(summary(bloc.state)).toEqual({ listed: ["Eve & Finn", "Cleo & Dan"], open: null });
+    expect(JSON.parse(store.values.get(analysesKey) ?? "[]")).toEqual([newer.toJson(), newest.toJson()]);
   });
 
   it("does not refresh when the delete fails, and reports it", async () => {
