@@ -105,6 +105,11 @@ test.describe("rate prompt", () => {
     await expect(rateDialog(page)).toBeVisible();
 
     await page.reload();
+    // The clock stays paused across the reload: move it on until the app's own start-up has shown the list.
+    await expect(async () => {
+      await page.clock.runFor(200);
+      await expect(analysisRow(page)).toBeVisible({ timeout: 100 });
+    }).toPass();
     await openAnalysis(page);
     await page.clock.runFor(20_000);
     await expect(rateDialog(page)).toHaveCount(0);
