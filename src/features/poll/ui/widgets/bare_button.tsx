@@ -29,13 +29,11 @@ const BareButtonRoot = styled("button")(({ theme }) => ({
   "&:focus-visible": { outline: `3px solid ${theme.palette.primary.light}`, outlineOffset: 3 },
 }));
 
-interface RippleButtonProps extends ComponentProps<typeof BareButtonRoot> {
-  centerRipple?: boolean;
-}
+type BareButtonProps = ComponentProps<typeof BareButtonRoot>;
 
-/** A plain button with the Material ripple on press. */
-export function RippleButton({ centerRipple = false, children, ...props }: RippleButtonProps) {
-  const ripple = usePressRipple(centerRipple);
+/** A plain button with the Material ripple from the touch point. */
+export function RippleButton({ children, ...props }: BareButtonProps) {
+  const ripple = usePressRipple();
   return (
     <BareButtonRoot
       type="button"
@@ -47,6 +45,28 @@ export function RippleButton({ centerRipple = false, children, ...props }: Rippl
     >
       {children}
       <PressRippleWave ripple={ripple} />
+    </BareButtonRoot>
+  );
+}
+
+// The ripple's colour and strength, held while pressed: the browser keeps a tapped control pressed long enough to
+// be seen. Nothing animates, so a tap costs one small repaint and leaves no frames running into the next one.
+const PressShade = styled("span")({
+  position: "absolute",
+  inset: 0,
+  borderRadius: "inherit",
+  backgroundColor: "currentColor",
+  opacity: 0,
+  pointerEvents: "none",
+  "button:active > &": { opacity: 0.3 },
+});
+
+/** A plain button that shades itself while pressed, for the round choices tapped again and again. */
+export function ShadeButton({ children, ...props }: BareButtonProps) {
+  return (
+    <BareButtonRoot type="button" {...props}>
+      {children}
+      <PressShade aria-hidden />
     </BareButtonRoot>
   );
 }

@@ -1,12 +1,12 @@
 import { alpha, styled } from "@mui/material/styles";
 import { memo } from "react";
-import { RippleButton } from "./bare_button";
+import { ShadeButton } from "./bare_button";
 import type { ChoiceProps } from "./choice_row";
 
 const tapArea = 36;
 const ringWidth = 3;
 
-const Root = styled(RippleButton)({
+const Root = styled(ShadeButton)({
   width: tapArea,
   height: tapArea,
   flexShrink: 0,
@@ -45,7 +45,6 @@ export const CircleButton = memo(function CircleButton({
   return (
     <Root
       ref={buttonRef}
-      centerRipple
       role="radio"
       aria-checked={isSelected}
       aria-label={label}

@@ -1,9 +1,9 @@
 import { styled } from "@mui/material/styles";
 import { memo } from "react";
-import { RippleButton } from "./bare_button";
+import { ShadeButton } from "./bare_button";
 import type { ChoiceProps } from "./choice_row";
 
-const Root = styled(RippleButton)({ width: 80, height: 80, flexShrink: 0, borderRadius: "50%" });
+const Root = styled(ShadeButton)({ width: 80, height: 80, flexShrink: 0, borderRadius: "50%" });
 
 // The choice shows through the attribute that already tells it, so choosing changes no class and adds no rule.
 const Backing = styled("span")(({ theme }) => ({
@@ -40,7 +40,6 @@ export const EmojiButton = memo(function EmojiButton({
   return (
     <Root
       ref={buttonRef}
-      centerRipple
       role="radio"
       aria-checked={isSelected}
       aria-label={label}

@@ -25,7 +25,7 @@ interface NextButtonProps {
  */
 export function NextButton({ onPressed }: NextButtonProps) {
   const l10n = useL10n();
-  const ripple = usePressRipple(false, true);
+  const ripple = usePressRipple(true);
   return (
     <Button
       variant="contained"

@@ -3,7 +3,7 @@ import type { UserEvent } from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderWithApp } from "../../../../test_support/render_with_app";
 import { FormWrapper } from "./form_wrapper";
-import { ImportanceField } from "./importance_field";
+import { GradeForm } from "./grade_form";
 import { ParticipantForm } from "./participant_form";
 
 interface Played {
@@ -38,14 +38,12 @@ async function touch(user: UserEvent, target: Element) {
 }
 
 describe("press ripple", () => {
-  it("starts on a choice as soon as the finger lifts, and ends with the control", async () => {
-    const { user, unmount } = renderWithApp(
-      <ImportanceField initial={5} onChanged={() => undefined} label="Importance" />,
-    );
-    const radio = screen.getByRole("radio", { name: "8" });
-    await touch(user, radio);
+  it("starts on a heading as soon as the finger lifts, and ends with the control", async () => {
+    const { user, unmount } = renderWithApp(<GradeForm onChanged={() => undefined} />);
+    const heading = screen.getByRole("button", { name: "Importance" });
+    await touch(user, heading);
     expect(played.length).toBeGreaterThanOrEqual(2);
-    expect(played.every(({ target }) => radio.contains(target))).toBe(true);
+    expect(played.every(({ target }) => heading.contains(target))).toBe(true);
     unmount();
     for (const { animation } of played) expect(animation.cancel).toHaveBeenCalled();
   });

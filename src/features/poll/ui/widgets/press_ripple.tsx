@@ -50,10 +50,7 @@ export class PressRipple {
    * @param waitsForTap a short tap's ripple waits for `settle`: a control that moves the page on at once would only
    *   pay for drawing a ripple that is gone the next frame.
    */
-  constructor(
-    private readonly center: boolean,
-    private readonly waitsForTap = false,
-  ) {}
+  constructor(private readonly waitsForTap = false) {}
 
   readonly onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if (event.button !== 0) return;
@@ -126,7 +123,7 @@ export class PressRipple {
     let x = rect.width / 2;
     let y = rect.height / 2;
     let size: number;
-    if (this.center || fromKeyboard) {
+    if (fromKeyboard) {
       size = Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3);
     } else {
       x = clientX - rect.left;
@@ -169,9 +166,9 @@ export class PressRipple {
 }
 
 /** One ripple per control, kept for the control's whole life so its handlers never change. */
-export function usePressRipple(center: boolean, waitsForTap = false): PressRipple {
+export function usePressRipple(waitsForTap = false): PressRipple {
   const ripple = useRef<PressRipple | null>(null);
-  ripple.current ??= new PressRipple(center, waitsForTap);
+  ripple.current ??= new PressRipple(waitsForTap);
   const own = ripple.current;
   useEffect(() => () => own.dispose(), [own]);
   return own;
