@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useAnalysesBloc, useAnalysesSelect } from "../../bloc/analyses_bloc_scope";
 import { AnalysesEventRefresh } from "../../bloc/analyses_event";
 import { AnalysesList } from "../widgets/analyses_list";
-import { usePauseWavesWhileScrolling } from "../widgets/liquid_gauge";
+import { useWaves } from "../widgets/liquid_gauge";
 import { PullToRefresh } from "../widgets/pull_to_refresh";
 
 // The gesture ends on its own clock; the list changes whenever the reload publishes.
@@ -11,7 +11,7 @@ const refreshGestureMs = 100;
 export function AnalysesView() {
   const bloc = useAnalysesBloc();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  usePauseWavesWhileScrolling(scroller);
+  useWaves(scroller);
 
   function refresh(): Promise<void> {
     bloc.add(AnalysesEventRefresh.instance);

@@ -37,7 +37,9 @@ function importFailure(error: unknown, l10n: AppLocalizations): string {
 }
 
 /** Export and import of a backup file, from the history's top bar; the list reloads after an import. */
-export function BackupMenu({ repository = new BackupRepository() }: { repository?: BackupRepository }) {
+export function BackupMenu({ repository: given }: { repository?: BackupRepository }) {
+  // One per menu, not one per render.
+  const [repository] = useState(() => given ?? new BackupRepository());
   const l10n = useL10n();
   const bloc = useAnalysesBloc();
   const menuId = useId();

@@ -4,7 +4,7 @@ import { indicatorNameKeyMap } from "../../../../core/indicators/indicator_key";
 import type { Indicator } from "../../../../core/models/indicators/indicator";
 import type { Participant } from "../../../../core/models/participant";
 import { IndicatorsListItem } from "./indicators_list_item";
-import { usePauseWavesWhileScrolling } from "./liquid_gauge";
+import { useWaves } from "./liquid_gauge";
 
 interface IndicatorsListProps {
   participants: readonly Participant[];
@@ -14,7 +14,7 @@ interface IndicatorsListProps {
 /** The indicators in display order: Level, Interests, Direction, Dissatisfaction, Difference, Consumption, Needs. */
 export function IndicatorsList({ participants, indicators }: IndicatorsListProps) {
   const [scroller, setScroller] = useState<HTMLUListElement | null>(null);
-  usePauseWavesWhileScrolling(scroller);
+  useWaves(scroller);
   // The stored form accepts any name; one the app cannot explain is left out rather than breaking the view.
   const shown = indicators
     .filter((indicator) => indicatorNameKeyMap.has(indicator.name))

@@ -12,18 +12,25 @@ const drift = keyframes`
 // Crest and trough mirror each other around y = 10, so the mean level of the surface is the fill level.
 const wavePath = "M0 10 Q25 -10 50 10 T100 10 T150 10 T200 10 V20 H0 Z";
 
+const runningAttribute = "data-waves-running";
 const pausedAttribute = "data-waves-paused";
 
 // The body reaches this far under the wave, so no hairline of background shows between them at odd pixel sizes.
 const seamOverlap = 1;
 
 /**
- * Holds the waves still while `scroller` scrolls. Running waves inside a scrolling list cost the browser a style
- * pass per frame, which on a slow phone turns a fling into long stalls; at rest they cost nothing.
+ * Runs the waves of the gauges inside `scroller` once it has been painted, and holds them still while it scrolls.
+ * Started waves cost the first frame a layer and an animation each, which the page's first paint need not wait
+ * for; running waves inside a scrolling list cost the browser a style pass per frame, which on a slow phone turns
+ * a fling into long stalls, while at rest they cost nothing.
  */
-export function usePauseWavesWhileScrolling(scroller: HTMLElement | null): void {
+export function useWaves(scroller: HTMLElement | null): void {
   useEffect(() => {
     if (!scroller) return;
+    let start: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      start = setTimeout(() => scroller.setAttribute(runningAttribute, ""), 0);
+    });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
       if (timer === undefined) scroller.setAttribute(pausedAttribute, "");
@@ -35,9 +42,12 @@ export function usePauseWavesWhileScrolling(scroller: HTMLElement | null): void 
     };
     scroller.addEventListener("scroll", onScroll, { passive: true });
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(start);
       clearTimeout(timer);
       scroller.removeEventListener("scroll", onScroll);
       scroller.removeAttribute(pausedAttribute);
+      scroller.removeAttribute(runningAttribute);
     };
   }, [scroller]);
 }
@@ -70,9 +80,11 @@ const Circle = styled.span(
       position: "absolute",
       left: 0,
       width: "200%",
-      animation: `${drift} 3s linear infinite`,
-      willChange: "transform",
-      "@media (prefers-reduced-motion: reduce)": { animation: "none" },
+      [`[${runningAttribute}] &`]: {
+        animation: `${drift} 3s linear infinite`,
+        willChange: "transform",
+        "@media (prefers-reduced-motion: reduce)": { animation: "none" },
+      },
       [`[${pausedAttribute}] &`]: { animationPlayState: "paused" },
     },
     // Inline it would sit on the text baseline, below its box.

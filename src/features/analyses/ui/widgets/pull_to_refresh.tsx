@@ -1,3 +1,5 @@
+import { css } from "@emotion/react";
+import styled from "@emotion/styled";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { type ReactNode, type Ref, type TouchEvent, useEffect, useRef, useState } from "react";
@@ -14,6 +16,21 @@ interface PullToRefreshProps {
   scrollerRef?: Ref<HTMLDivElement>;
   children: ReactNode;
 }
+
+// Static styles, made once: the history's first frame renders these around its list.
+const Frame = styled.div(
+  css({ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }),
+);
+const Scroller = styled.div(
+  css({
+    flex: 1,
+    minHeight: 0,
+    overflowY: "auto",
+    overscrollBehaviorY: "contain",
+    display: "flex",
+    flexDirection: "column",
+  }),
+);
 
 /**
  * Pull down at the top of the scroller to refresh. It only engages when the scroller is at its top and the
@@ -91,25 +108,17 @@ export function PullToRefresh({ onRefresh, scrollerRef, children }: PullToRefres
 
   const shown = refreshing || pull > 0;
   return (
-    <Box sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <Box
+    <Frame>
+      <Scroller
         ref={scrollerRef}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
         onTouchCancel={endGesture}
         aria-busy={refreshing}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          overscrollBehaviorY: "contain",
-          display: "flex",
-          flexDirection: "column",
-        }}
       >
         {children}
-      </Box>
+      </Scroller>
       {shown && (
         <Box
           aria-hidden
@@ -145,6 +154,6 @@ export function PullToRefresh({ onRefresh, scrollerRef, children }: PullToRefres
           )}
         </Box>
       )}
-    </Box>
+    </Frame>
   );
 }
