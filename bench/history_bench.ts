@@ -110,6 +110,7 @@ async function openFromStart(page: Page, withRows: boolean): Promise<number> {
         "touchstart",
         () => {
           start = performance.now();
+          (window as unknown as { __start: number }).__start = start;
           observer.observe(document.body, { childList: true, subtree: true });
         },
         { capture: true, once: true },
@@ -118,6 +119,23 @@ async function openFromStart(page: Page, withRows: boolean): Promise<number> {
   }, withRows);
   await page.getByRole("button", { name: "History" }).tap();
   return page.evaluate(() => (window as unknown as { __opened: Promise<number> }).__opened);
+}
+
+/** From the same touch to the frame that lists every stored analysis, read behind the first screen. */
+async function wholeListShown(page: Page): Promise<number> {
+  return page.evaluate(
+    (count) =>
+      new Promise<number>((resolve) => {
+        const look = () => {
+          if (document.querySelector(`li[aria-setsize="${count}"]`)) {
+            const { __start } = window as unknown as { __start: number };
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - __start), 0));
+          } else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    storedCount,
+  );
 }
 
 async function openedPage(page: Page, texts: string): Promise<void> {
@@ -180,6 +198,7 @@ export async function benchHistory(): Promise<BenchRow[]> {
     : await serveBuild(process.env.BENCH_OUT_DIR ?? "dist");
   const browser = await launchPhone();
   const opens: number[] = [];
+  const wholeLists: number[] = [];
   const emptyOpens: number[] = [];
   const scrollLongest: number[] = [];
   const reachedRows: number[] = [];
@@ -193,6 +212,7 @@ export async function benchHistory(): Promise<BenchRow[]> {
       const { context, page } = await phonePage(browser, server.url);
       await openedPage(page, texts);
       opens.push(await openFromStart(page, true));
+      wholeLists.push(await wholeListShown(page));
 
       await page.locator("li[aria-posinset]").first().waitFor();
       await page.waitForTimeout(500);
@@ -223,6 +243,11 @@ export async function benchHistory(): Promise<BenchRow[]> {
       value: `${open.toFixed(0)} ms (${spread(opens)})`,
       target: "< 150 ms",
       verdict: verdict(open, 149.999),
+    },
+    {
+      figure: `the same open until all ${storedCount} are listed (the rest read in slices after the first rows)`,
+      value: `${median(wholeLists).toFixed(0)} ms (${spread(wholeLists)})`,
+      target: "(reference)",
     },
     {
       figure: "history open from a touch on start, nothing stored (the navigation and page frame alone)",
