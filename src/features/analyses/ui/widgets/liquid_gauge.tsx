@@ -54,6 +54,12 @@ export function useWaves(scroller: HTMLElement | null): void {
 
 const { palette } = AppThemes.dark;
 
+// The labels' bold face is not on the start screen. Fetched while it sits idle, as this module loads ahead of the
+// history, the list's first layout does not set it loading.
+if (typeof document !== "undefined" && document.fonts && typeof requestIdleCallback === "function") {
+  requestIdleCallback(() => void document.fonts.load("700 12px Roboto").catch(() => undefined));
+}
+
 // Styles made once and shared by every gauge, so a gauge takes its class without serialising them again. Spans
 // throughout, so a gauge may sit inside a button. Values that vary per gauge go in `style`.
 const Circle = styled.span(
