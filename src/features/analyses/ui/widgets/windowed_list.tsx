@@ -121,7 +121,7 @@ export function WindowedList<T>({
         readView();
       });
     };
-    // The first look waits for a frame: read now, it would lay the new page out before its first paint.
+    // The first look waits for the frame: read now, it would force a layout in the middle of the page's commit.
     onScroll();
     scroller.addEventListener("scroll", onScroll, { passive: true });
     window.addEventListener("resize", onScroll);
