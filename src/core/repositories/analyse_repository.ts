@@ -16,6 +16,11 @@ export class AnalyseRepository {
     return this.localDataSource.loadAll();
   }
 
+  /** The stored texts undecoded, for a reader that decodes only what it shows first. */
+  readTexts(): Promise<{ texts: string[]; unreadableCount: number }> {
+    return this.localDataSource.loadTexts();
+  }
+
   delete(analyse: Analyse): Promise<void> {
     return this.localDataSource.delete(analyse);
   }

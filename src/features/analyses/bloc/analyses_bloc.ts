@@ -59,7 +59,7 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
     this.on(AnalysesEventRefresh, async (_event, emit) => {
       for (;;) {
         const changesBefore = analysesChangeCount();
-        const { texts, unreadableCount } = await this.#repository.localDataSource.loadTexts();
+        const { texts, unreadableCount } = await this.#repository.readTexts();
         const reader = new NewestFirstReader(texts, unreadableCount);
         reader.readUntil(firstScreenRows);
         // Only the first list is shown in two steps: a list already on screen never shrinks to its first rows.
