@@ -1,12 +1,4 @@
-import "@fontsource/roboto/latin-400.css";
-import "@fontsource/roboto/latin-500.css";
-import "@fontsource/roboto/latin-700.css";
-import "@fontsource/roboto/latin-ext-400.css";
-import "@fontsource/roboto/latin-ext-500.css";
-import "@fontsource/roboto/latin-ext-700.css";
-import "@fontsource/roboto/cyrillic-400.css";
-import "@fontsource/roboto/cyrillic-500.css";
-import "@fontsource/roboto/cyrillic-700.css";
+import "./core/ui/theme/roboto.css";
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { createRoot } from "react-dom/client";
 import { App, deviceLanguages } from "./app/app";
