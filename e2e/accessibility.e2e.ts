@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, test } from "./support/fixtures";
+import { expect, historyPreparedBehindStart, test } from "./support/fixtures";
 import { runPollToFinish } from "./support/poll_flow";
 import { annaAndBoris, seedAnalyses } from "./support/seed";
 
@@ -19,6 +19,10 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
 
 test("start screen, language sheet and not-found page", async ({ page }) => {
   await page.goto("/");
+  await seedAnalyses(page, [annaAndBoris]);
+  await page.reload();
+  // With the history built out of sight behind it, as the start screen soon has.
+  await historyPreparedBehindStart(page);
   await expectAccessible(page, "start");
   await page.getByRole("button", { name: "Language" }).tap();
   await expectAccessible(page, "language sheet");

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, setStoredValue, storedValue, test } from "./support/fixtures";
+import { expect, historyPreparedBehindStart, setStoredValue, storedValue, test } from "./support/fixtures";
 
 type Scale = readonly [number, number];
 const scales = {
@@ -48,16 +48,23 @@ const cleoAndDan = storedAnalysis("2024-03-08T09:00:00.000", ["Cleo", "Dan"], {
   Lev: [100, 80],
 });
 
+/** Ways to the history from the start screen: a tap at once builds the page, a later one shows it built ahead. */
+const ways = [
+  { way: "tapped at once", prepared: false },
+  { way: "tapped once the start screen sat still", prepared: true },
+] as const;
+
 /** Stores the texts, then opens the history from the start screen. */
 async function openHistory(
   page: Page,
   texts: readonly string[],
-  { language = "en", historyLabel = "History" } = {},
+  { language = "en", historyLabel = "History", prepared = false } = {},
 ) {
   await page.goto("/");
   await setStoredValue(page, "analyses", JSON.stringify(texts));
   await setStoredValue(page, "languageCode", language);
   await page.reload();
+  if (prepared) await historyPreparedBehindStart(page);
   await page.getByRole("button", { name: historyLabel }).tap();
   await expect(page.getByRole("heading", { name: historyLabel })).toBeVisible();
 }
@@ -98,100 +105,138 @@ async function pullDown(page: Page, from: { x: number; y: number }, distance: nu
   await cdp.detach();
 }
 
-test("history: newest first with dates and Level gauges; a result explained; back to the list and to start", async ({
+for (const { way, prepared } of ways) {
+  test(`history ${way}: newest first with dates and Level gauges; a result explained; back to the list and to start`, async ({
+    page,
+  }) => {
+    await openHistory(page, [annaAndBoris, cleoAndDan], { prepared });
+    const history = historyPage(page);
+    await expect(history.rows).toHaveCount(2);
+    await expect(history.rows.nth(0)).toContainText("Cleo & Dan");
+    await expect(history.rows.nth(0)).toContainText("Mar 8, 2024 09:00:00");
+    await expect(history.rows.nth(0).getByRole("img", { name: "90%" })).toBeVisible();
+    await expect(history.rows.nth(1)).toContainText("Anna & Boris");
+    await expect(history.rows.nth(1)).toContainText("Mar 7, 2024 21:05:33");
+    await expect(history.rows.nth(1).getByRole("img", { name: "42%" })).toBeVisible();
+    if (!prepared) await page.screenshot({ path: "screenshots/history_list.png" });
+
+    await history
+      .row("Anna & Boris")
+      .getByRole("button", { name: /Anna & Boris/ })
+      .tap();
+    await expect(page.getByRole("heading", { name: "Anna & Boris" })).toBeVisible();
+    await expect(page.getByText("Mar 7, 2024", { exact: true })).toBeVisible();
+    await expect(page.getByText("21:05:33", { exact: true })).toBeVisible();
+    const result = resultPage(page);
+    const expected = [
+      ["Level", "42%"],
+      ["Interests", "62%"],
+      ["Direction", "62%"],
+      ["Dissatisfaction", "37%"],
+      ["Difference", "25%"],
+      ["Consumption", "30%"],
+      ["Needs", "12%"],
+    ] as const;
+    const headers = page.getByRole("button", { expanded: false });
+    await expect(headers).toHaveCount(7);
+    for (const [i, [name, percent]] of expected.entries()) {
+      await expect(headers.nth(i)).toContainText(name);
+      await expect(headers.nth(i).getByRole("img", { name: percent })).toBeVisible();
+    }
+    if (!prepared) await page.screenshot({ path: "screenshots/history_result_collapsed.png" });
+
+    await result.header("Level").tap();
+    await expect(result.header("Level")).toHaveAttribute("aria-expanded", "true");
+    const level = await result.detail("Level");
+    await expect(level.getByRole("img", { name: "75%" })).toBeVisible();
+    await expect(level.getByRole("img", { name: "10%" })).toBeVisible();
+    await expect(level).toContainText("Your relationship has room for growth.");
+    await result.header("Consumption").tap();
+    // 30% sits on the shared bound and belongs to the lower interval.
+    await expect(await result.detail("Consumption")).toContainText(
+      "You're not getting what you want from the relationship.",
+    );
+    await expect(result.header("Needs")).toHaveAttribute("aria-expanded", "false");
+    if (!prepared) await page.screenshot({ path: "screenshots/history_result_expanded.png" });
+
+    await history.back();
+    await expect(history.rows).toHaveCount(2);
+    await expect(page).toHaveURL(/\/history$/);
+    await history.back();
+    await expect(page.getByRole("button", { name: "Start poll" })).toBeVisible();
+  });
+
+  test(`history ${way}: Cancel and a tap outside keep the poll; Delete removes it, down to an empty list`, async ({
+    page,
+  }) => {
+    await openHistory(page, [annaAndBoris, cleoAndDan], { prepared });
+    const history = historyPage(page);
+    await expect(history.rows).toHaveCount(2);
+
+    await history.deleteButton("Anna & Boris").tap();
+    const dialog = page.getByRole("dialog", { name: "Are you sure you want to delete the poll?" });
+    await expect(dialog).toBeVisible();
+    if (!prepared) await page.screenshot({ path: "screenshots/history_delete_dialog.png" });
+    const cancel = await dialog.getByRole("button", { name: "Cancel" }).boundingBox();
+    const remove = await dialog.getByRole("button", { name: "Delete" }).boundingBox();
+    expect(cancel!.x).toBeLessThan(remove!.x);
+    await dialog.getByRole("button", { name: "Cancel" }).tap();
+    await expect(dialog).toBeHidden();
+
+    await history.deleteButton("Anna & Boris").tap();
+    await expect(dialog).toBeVisible();
+    await page.touchscreen.tap(20, 20);
+    await expect(dialog).toBeHidden();
+    await expect(history.rows).toHaveCount(2);
+
+    await history.deleteButton("Anna & Boris").tap();
+    await dialog.getByRole("button", { name: "Delete" }).tap();
+    await expect(history.rows).toHaveCount(1);
+    await expect(history.rows.nth(0)).toContainText("Cleo & Dan");
+    expect(JSON.parse((await storedValue(page, "analyses")) ?? "null")).toEqual([cleoAndDan]);
+
+    await history.deleteButton("Cleo & Dan").tap();
+    await dialog.getByRole("button", { name: "Delete" }).tap();
+    await expect(history.rows).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: "History" })).toBeVisible();
+    expect(await storedValue(page, "analyses")).toBe("[]");
+  });
+}
+
+test("history built behind the start screen stays out of reach there, and is built afresh after each visit", async ({
   page,
 }) => {
-  await openHistory(page, [annaAndBoris, cleoAndDan]);
+  await openHistory(page, [annaAndBoris, cleoAndDan], { prepared: true });
   const history = historyPage(page);
-  await expect(history.rows).toHaveCount(2);
-  await expect(history.rows.nth(0)).toContainText("Cleo & Dan");
-  await expect(history.rows.nth(0)).toContainText("Mar 8, 2024 09:00:00");
-  await expect(history.rows.nth(0).getByRole("img", { name: "90%" })).toBeVisible();
-  await expect(history.rows.nth(1)).toContainText("Anna & Boris");
-  await expect(history.rows.nth(1)).toContainText("Mar 7, 2024 21:05:33");
-  await expect(history.rows.nth(1).getByRole("img", { name: "42%" })).toBeVisible();
-  await page.screenshot({ path: "screenshots/history_list.png" });
+  await history.deleteButton("Anna & Boris").tap();
+  await page.getByRole("dialog").getByRole("button", { name: "Delete" }).tap();
+  await expect(history.rows).toHaveCount(1);
+  await history.back();
 
-  await history
-    .row("Anna & Boris")
-    .getByRole("button", { name: /Anna & Boris/ })
-    .tap();
-  await expect(page.getByRole("heading", { name: "Anna & Boris" })).toBeVisible();
-  await expect(page.getByText("Mar 7, 2024", { exact: true })).toBeVisible();
-  await expect(page.getByText("21:05:33", { exact: true })).toBeVisible();
-  const result = resultPage(page);
-  const expected = [
-    ["Level", "42%"],
-    ["Interests", "62%"],
-    ["Direction", "62%"],
-    ["Dissatisfaction", "37%"],
-    ["Difference", "25%"],
-    ["Consumption", "30%"],
-    ["Needs", "12%"],
-  ] as const;
-  const headers = page.getByRole("button", { expanded: false });
-  await expect(headers).toHaveCount(7);
-  for (const [i, [name, percent]] of expected.entries()) {
-    await expect(headers.nth(i)).toContainText(name);
-    await expect(headers.nth(i).getByRole("img", { name: percent })).toBeVisible();
+  const start = page.getByRole("button", { name: "Start poll" });
+  await expect(start).toBeVisible();
+  await historyPreparedBehindStart(page);
+  // Nothing of it on screen, to a screen reader or to the keyboard, and a tap reaches the start screen.
+  await expect(page.getByRole("heading", { name: "History" })).toHaveCount(0);
+  await expect(page.getByText("Cleo & Dan")).toBeHidden();
+  const focused: string[] = [];
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press("Tab");
+    focused.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        if (!element || element === document.body) return "";
+        return element.closest("[inert]")
+          ? "inside the hidden page"
+          : element.textContent || element.ariaLabel || "";
+      }),
+    );
   }
-  await page.screenshot({ path: "screenshots/history_result_collapsed.png" });
+  expect(new Set(focused.filter(Boolean))).toEqual(new Set(["Start poll", "History", "Help", "Language"]));
 
-  await result.header("Level").tap();
-  await expect(result.header("Level")).toHaveAttribute("aria-expanded", "true");
-  const level = await result.detail("Level");
-  await expect(level.getByRole("img", { name: "75%" })).toBeVisible();
-  await expect(level.getByRole("img", { name: "10%" })).toBeVisible();
-  await expect(level).toContainText("Your relationship has room for growth.");
-  await result.header("Consumption").tap();
-  // 30% sits on the shared bound and belongs to the lower interval.
-  await expect(await result.detail("Consumption")).toContainText(
-    "You're not getting what you want from the relationship.",
-  );
-  await expect(result.header("Needs")).toHaveAttribute("aria-expanded", "false");
-  await page.screenshot({ path: "screenshots/history_result_expanded.png" });
-
-  await history.back();
-  await expect(history.rows).toHaveCount(2);
-  await expect(page).toHaveURL(/\/history$/);
-  await history.back();
-  await expect(page.getByRole("button", { name: "Start poll" })).toBeVisible();
-});
-
-test("history: Cancel and a tap outside keep the poll; Delete removes it, down to an empty list", async ({
-  page,
-}) => {
-  await openHistory(page, [annaAndBoris, cleoAndDan]);
-  const history = historyPage(page);
-  await expect(history.rows).toHaveCount(2);
-
-  await history.deleteButton("Anna & Boris").tap();
-  const dialog = page.getByRole("dialog", { name: "Are you sure you want to delete the poll?" });
-  await expect(dialog).toBeVisible();
-  await page.screenshot({ path: "screenshots/history_delete_dialog.png" });
-  const cancel = await dialog.getByRole("button", { name: "Cancel" }).boundingBox();
-  const remove = await dialog.getByRole("button", { name: "Delete" }).boundingBox();
-  expect(cancel!.x).toBeLessThan(remove!.x);
-  await dialog.getByRole("button", { name: "Cancel" }).tap();
-  await expect(dialog).toBeHidden();
-
-  await history.deleteButton("Anna & Boris").tap();
-  await expect(dialog).toBeVisible();
-  await page.touchscreen.tap(20, 20);
-  await expect(dialog).toBeHidden();
-  await expect(history.rows).toHaveCount(2);
-
-  await history.deleteButton("Anna & Boris").tap();
-  await dialog.getByRole("button", { name: "Delete" }).tap();
+  await page.getByRole("button", { name: "History" }).tap();
   await expect(history.rows).toHaveCount(1);
   await expect(history.rows.nth(0)).toContainText("Cleo & Dan");
-  expect(JSON.parse((await storedValue(page, "analyses")) ?? "null")).toEqual([cleoAndDan]);
-
-  await history.deleteButton("Cleo & Dan").tap();
-  await dialog.getByRole("button", { name: "Delete" }).tap();
-  await expect(history.rows).toHaveCount(0);
-  await expect(page.getByRole("heading", { name: "History" })).toBeVisible();
-  expect(await storedValue(page, "analyses")).toBe("[]");
 });
 
 test("history: a pull at the top reloads the list, empty or not", async ({ page }) => {

@@ -42,3 +42,13 @@ export async function setStoredValue(
     value,
   ] as const);
 }
+
+/**
+ * Waits until the start screen has built the history out of sight, list read, as it does once it sits still; a tap
+ * on History then shows that page instead of building one.
+ */
+export async function historyPreparedBehindStart(page: import("@playwright/test").Page): Promise<void> {
+  await page.locator("[inert] h1").waitFor({ state: "attached" });
+  // The read has finished once the list, or the empty list's area, is in the page.
+  await page.locator("[inert] main ul").waitFor({ state: "attached" });
+}

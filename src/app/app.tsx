@@ -80,7 +80,7 @@ function LocalizedApp({ provider }: { provider: LocalizationProvider }) {
       <CacheProvider value={styleCache}>
         <ThemeProvider theme={AppThemes.dark}>
           <CssBaseline />
-          <BrowserRouter>
+          <BrowserRouter useTransitions={false}>
             <AppRoutes />
           </BrowserRouter>
         </ThemeProvider>

@@ -5,6 +5,7 @@ import { Outlet, type RouteObject, useLocation, useRoutes } from "react-router";
 import { AppWrapper } from "../ui/app_wrapper";
 import { MainPage } from "../ui/pages/main_page";
 import { loadLanguagesSheet } from "../ui/widgets/localizations_select";
+import { PageAheadSlot, usePageAhead } from "./page_ahead";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { routePaths } from "./route_names";
 import { type RoutedPageProps, useRouterState } from "./routed_page";
@@ -30,6 +31,7 @@ const pageLoaders = {
  */
 class LazyPage {
   loaded: ComponentType | undefined;
+  page: ComponentType<RoutedPageProps> | undefined;
   readonly Lazy: ComponentType;
 
   constructor(private readonly load: () => Promise<ComponentType<RoutedPageProps>>) {
@@ -38,8 +40,15 @@ class LazyPage {
 
   async warm(): Promise<ComponentType> {
     const Page = await this.load();
+    this.page ??= Page;
     this.loaded ??= routed(Page);
     return this.loaded;
+  }
+
+  /** The page itself, for a host that hands it its router state. */
+  async loadPage(): Promise<ComponentType<RoutedPageProps>> {
+    await this.warm();
+    return this.page as ComponentType<RoutedPageProps>;
   }
 }
 
@@ -77,17 +86,31 @@ function PageLoading() {
   );
 }
 
-/** The shell around every page: the wrapper, a calm page instead of a broken one, and lazy pages' loading. */
+// The start screen mostly leads to the history, whose long list is the slowest page to build.
+const loadHistoryAhead = () => pages.history.loadPage();
+
+/**
+ * The shell around every page: the wrapper, a calm page instead of a broken one, lazy pages' loading, and the
+ * history prepared behind the start screen.
+ */
 function Shell() {
   const { pathname } = useLocation();
+  const historyAhead = usePageAhead(routePaths.main, routePaths.history, loadHistoryAhead);
   return (
     <AppWrapper
       child={
-        <RouteErrorBoundary key={pathname}>
-          <Suspense fallback={<PageLoading />}>
-            <Outlet />
-          </Suspense>
-        </RouteErrorBoundary>
+        <>
+          {!historyAhead?.shown && (
+            <RouteErrorBoundary key={pathname}>
+              <Suspense fallback={<PageLoading />}>
+                <Outlet />
+              </Suspense>
+            </RouteErrorBoundary>
+          )}
+          {historyAhead && (
+            <PageAheadSlot key={historyAhead.key} ahead={historyAhead} target={routePaths.history} />
+          )}
+        </>
       }
     />
   );

@@ -13,3 +13,8 @@ export function keepExtra(extra: unknown): string {
 export function extraOf(id: unknown): unknown {
   return typeof id === "string" ? extras.get(id) : undefined;
 }
+
+/** The id of the extra a navigation carried, from the browser history state it left. */
+export function extraIdOf(historyState: unknown): unknown {
+  return (historyState as { extraId?: unknown } | null)?.extraId;
+}

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { useLocation, useParams } from "react-router";
-import { extraOf } from "./route_extras";
+import { extraIdOf, extraOf } from "./route_extras";
 
 /** What the router knows of the route match that built a page. */
 export interface RouterState {
@@ -21,13 +21,12 @@ export function useRouterState(): RouterState {
   const location = useLocation();
   const params = useParams();
   return useMemo(() => {
-    const extraId = (location.state as { extraId?: unknown } | null)?.extraId;
     return {
       location: location.pathname + location.search,
       path: location.pathname,
       pathParameters: params,
       queryParameters: new URLSearchParams(location.search),
-      extra: extraOf(extraId),
+      extra: extraOf(extraIdOf(location.state)),
     };
   }, [location, params]);
 }
