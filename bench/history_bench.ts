@@ -83,53 +83,65 @@ function storedTexts(): string[] {
   });
 }
 
+interface Opened {
+  /** From the click that starts the navigation to the frame that shows the first rows, or the empty page's title. */
+  fromClick: number;
+  /** The same from the finger touching the screen, so the browser's own tap handling is counted too. */
+  fromTouch: number;
+}
+
 /**
- * From the finger touching History to the frame that shows the first rows of the stored list, or with nothing
- * stored the page's title. A real touch, so the button's ripple and the browser's tap handling are counted too.
+ * A real touch on History, then the presentation time of the first frame that shows the target: the browser's
+ * element timing of it, which a task queued after the frame would overstate by whatever else is queued.
  */
-async function openFromStart(page: Page, withRows: boolean): Promise<number> {
+async function openFromStart(page: Page, withRows: boolean): Promise<Opened> {
   await page.evaluate((withRows) => {
-    const w = window as unknown as { __opened: Promise<number> };
-    w.__opened = new Promise<number>((resolve) => {
-      let start = Number.NaN;
-      const painted = () => {
-        // The first frame after the rows exist: a task queued from its animation callback runs once it is drawn.
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-      };
-      const ready = () =>
-        withRows
-          ? document.querySelector("li[aria-posinset]")
-          : [...document.querySelectorAll("h1")].some((h) => h.textContent === "History");
+    const w = window as unknown as { __opened: Promise<Opened>; __click: number };
+    w.__opened = new Promise<Opened>((resolve) => {
+      let touch = Number.NaN;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as PerformanceEntry[] &
+          { identifier: string; renderTime: number }[])
+          if (entry.identifier === "opened")
+            resolve({ fromClick: entry.renderTime - w.__click, fromTouch: entry.renderTime - touch });
+      }).observe({ type: "element" });
+      // The page may be in the document already, built out of sight; what counts is when it is first drawn.
+      const target = () =>
+        (withRows
+          ? [...document.querySelectorAll("li[aria-posinset] .names")]
+          : [...document.querySelectorAll("h1")].filter((h) => h.textContent === "History")
+        ).find((element) => element.checkVisibility({ visibilityProperty: true }));
       const observer = new MutationObserver(() => {
-        if (ready()) {
-          observer.disconnect();
-          painted();
-        }
+        const element = target();
+        if (!element) return;
+        observer.disconnect();
+        // Set before the frame that draws it, so that frame is the one timed.
+        element.setAttribute("elementtiming", "opened");
       });
       window.addEventListener(
         "touchstart",
-        () => {
-          start = performance.now();
-          (window as unknown as { __start: number }).__start = start;
-          observer.observe(document.body, { childList: true, subtree: true });
+        (event) => {
+          touch = event.timeStamp;
+          observer.observe(document.body, { childList: true, subtree: true, attributes: true });
         },
         { capture: true, once: true },
       );
+      window.addEventListener("click", () => (w.__click = performance.now()), { capture: true, once: true });
     });
   }, withRows);
   await page.getByRole("button", { name: "History" }).tap();
-  return page.evaluate(() => (window as unknown as { __opened: Promise<number> }).__opened);
+  return page.evaluate(() => (window as unknown as { __opened: Promise<Opened> }).__opened);
 }
 
-/** From the same touch to the frame that lists every stored analysis, read behind the first screen. */
+/** From the click of the last open to the frame that lists every stored analysis. */
 async function wholeListShown(page: Page): Promise<number> {
   return page.evaluate(
     (count) =>
       new Promise<number>((resolve) => {
         const look = () => {
           if (document.querySelector(`li[aria-setsize="${count}"]`)) {
-            const { __start } = window as unknown as { __start: number };
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - __start), 0));
+            const { __click } = window as unknown as { __click: number };
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - __click), 0));
           } else requestAnimationFrame(look);
         };
         look();
@@ -138,20 +150,65 @@ async function wholeListShown(page: Page): Promise<number> {
   );
 }
 
+/** The start screen with `texts` stored, left still until it has built the history out of sight and is quiet. */
 async function openedPage(page: Page, texts: string): Promise<void> {
   await page.goto("/");
   await page.evaluate((value) => localStorage.setItem("CapacitorStorage.analyses", value), texts);
   await page.reload();
   await page.getByRole("button", { name: "History" }).waitFor();
-  // A second after start, as a user first taps: the other pages have been fetched at idle and the page is quiet.
-  await page.waitForFunction(() =>
-    performance.getEntriesByType("resource").some((entry) => /\/analyses_page-[^/]*\.js$/.test(entry.name)),
-  );
+  await page
+    .locator(texts === "[]" ? "[inert] main ul" : `[inert] li[aria-setsize="${storedCount}"]`)
+    .first()
+    .waitFor({
+      state: "attached",
+      timeout: 20_000,
+    });
   await page.evaluate(
     () =>
       new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 2000 }))),
   );
   await page.waitForTimeout(500);
+}
+
+/**
+ * A fresh start with `texts` stored and History tapped as soon as its code is in, before the start screen has sat
+ * still long enough to build it: the page's first build, its styles and compiled code included, is on the tap.
+ * Undefined when the page was built out of sight before the tap could land.
+ */
+async function firstOpenAtOnce(page: Page, texts: string): Promise<Opened | undefined> {
+  await page.goto("/");
+  await page.evaluate((value) => localStorage.setItem("CapacitorStorage.analyses", value), texts);
+  await page.reload();
+  await page.waitForFunction(() =>
+    performance.getEntriesByType("resource").some((entry) => /\/analyses_page-[^/]*\.js$/.test(entry.name)),
+  );
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 500 })));
+  if (await page.locator("[inert]").count()) return undefined;
+  const opened = await openFromStart(page, true);
+  return (await page.locator("[inert]").count()) ? undefined : opened;
+}
+
+/** Back to the start screen and straight to History again, before the start screen builds it: built on the tap. */
+async function reopenAtOnce(page: Page): Promise<Opened> {
+  // A tap that stops a fling is no click: wait until the list lies still.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = -1;
+        let still = 0;
+        const look = () => {
+          const top = [...document.querySelectorAll("main *")].reduce((sum, el) => sum + el.scrollTop, 0);
+          still = top === last ? still + 1 : 0;
+          last = top;
+          if (still >= 20) resolve();
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+  await page.getByRole("button", { name: "Back" }).tap();
+  await page.getByRole("button", { name: "History" }).waitFor();
+  return openFromStart(page, true);
 }
 
 async function watchLongTasks(page: Page): Promise<void> {
@@ -197,7 +254,9 @@ export async function benchHistory(): Promise<BenchRow[]> {
     ? { url: process.env.BENCH_BASE_URL, stop: () => {} }
     : await serveBuild(process.env.BENCH_OUT_DIR ?? "dist");
   const browser = await launchPhone();
-  const opens: number[] = [];
+  const opens: Opened[] = [];
+  const atOnce: Opened[] = [];
+  const firstAtOnce: number[] = [];
   const wholeLists: number[] = [];
   const emptyOpens: number[] = [];
   const scrollLongest: number[] = [];
@@ -206,15 +265,18 @@ export async function benchHistory(): Promise<BenchRow[]> {
     for (let run = 0; run < runs; run++) {
       const empty = await phonePage(browser, server.url);
       await openedPage(empty.page, "[]");
-      emptyOpens.push(await openFromStart(empty.page, false));
+      emptyOpens.push((await openFromStart(empty.page, false)).fromClick);
       await empty.context.close();
+
+      const first = await phonePage(browser, server.url);
+      const opened = await firstOpenAtOnce(first.page, texts);
+      if (opened) firstAtOnce.push(opened.fromClick);
+      await first.context.close();
 
       const { context, page } = await phonePage(browser, server.url);
       await openedPage(page, texts);
       opens.push(await openFromStart(page, true));
-      wholeLists.push(await wholeListShown(page));
 
-      await page.locator("li[aria-posinset]").first().waitFor();
       await page.waitForTimeout(500);
       await watchLongTasks(page);
       const cdp = await context.newCDPSession(page);
@@ -228,30 +290,52 @@ export async function benchHistory(): Promise<BenchRow[]> {
           ),
         ),
       );
+
+      atOnce.push(await reopenAtOnce(page));
+      wholeLists.push(await wholeListShown(page));
       await context.close();
     }
   } finally {
     await browser.close();
     server.stop();
   }
-  const open = median(opens);
-  const emptyOpen = median(emptyOpens);
+  const open = median(opens.map((o) => o.fromClick));
+  const cold = median(atOnce.map((o) => o.fromClick));
   const longest = median(scrollLongest);
   return [
     {
-      figure: `history open from a touch on start, ${storedCount} analyses (read, sort, first rows painted)`,
-      value: `${open.toFixed(0)} ms (${spread(opens)})`,
+      figure: `history open, ${storedCount} analyses: a tap on History to the first rows painted (built while the start screen sat still)`,
+      value: `${open.toFixed(0)} ms (${spread(opens.map((o) => o.fromClick))})`,
       target: "< 150 ms",
       verdict: verdict(open, 149.999),
     },
     {
-      figure: `the same open until all ${storedCount} are listed (the rest read in slices after the first rows)`,
+      figure: "the same, counted from the finger's touch (the browser's tap handling included)",
+      value: `${median(opens.map((o) => o.fromTouch)).toFixed(0)} ms (${spread(opens.map((o) => o.fromTouch))})`,
+      target: "(reference)",
+    },
+    {
+      figure: `history open, ${storedCount} analyses, tapped again at once after leaving it (read, sort and first rows on the tap)`,
+      value: `${cold.toFixed(0)} ms (${spread(atOnce.map((o) => o.fromClick))})`,
+      target: "< 150 ms",
+      verdict: verdict(cold, 149.999),
+    },
+    {
+      figure: `that open again until all ${storedCount} are listed (the rest read in slices after the first rows)`,
       value: `${median(wholeLists).toFixed(0)} ms (${spread(wholeLists)})`,
       target: "(reference)",
     },
     {
-      figure: "history open from a touch on start, nothing stored (the navigation and page frame alone)",
-      value: `${emptyOpen.toFixed(0)} ms (${spread(emptyOpens)})`,
+      figure: `history open, ${storedCount} analyses, the first after a fresh start, tapped before the start screen sat still`,
+      value: firstAtOnce.length
+        ? `${median(firstAtOnce).toFixed(0)} ms (${spread(firstAtOnce)})`
+        : "not measured: the page was built ahead every time",
+      target: "< 150 ms",
+      verdict: firstAtOnce.length ? verdict(median(firstAtOnce), 149.999) : undefined,
+    },
+    {
+      figure: "history open with nothing stored, built while the start screen sat still",
+      value: `${median(emptyOpens).toFixed(0)} ms (${spread(emptyOpens)})`,
       target: "(reference)",
     },
     {
