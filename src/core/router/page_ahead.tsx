@@ -29,7 +29,8 @@ function whenIdle(run: () => void): () => void {
     const timer = setTimeout(run, 0);
     return () => clearTimeout(timer);
   }
-  const id = requestIdleCallback(run);
+  // A bound, so a screen that is never quite idle still gets its page.
+  const id = requestIdleCallback(run, { timeout: 2000 });
   return () => cancelIdleCallback(id);
 }
 
