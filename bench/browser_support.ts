@@ -86,5 +86,5 @@ export async function phonePage(
 }
 
 export function verdict(value: number, target: number): string {
-  return value <= target ? "ok" : "MISSED";
+  return value <= target ? "met" : "missed";
 }

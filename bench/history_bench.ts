@@ -9,6 +9,7 @@ import { type BenchRow, launchPhone, median, phonePage, verdict } from "./browse
 
 const runs = 7;
 const storedCount = 1000;
+const storedCountText = storedCount.toLocaleString("en-US");
 
 /** A port nobody listens on now, so this bench never measures another engineer's server. */
 function freePort(): Promise<number> {
@@ -304,7 +305,7 @@ export async function benchHistory(): Promise<BenchRow[]> {
   const longest = median(scrollLongest);
   return [
     {
-      figure: `history open, ${storedCount} analyses: a tap on History to the first rows painted (built while the start screen sat still)`,
+      figure: `history open, ${storedCountText} analyses: a tap on History to the first rows painted (built while the start screen sat still)`,
       value: `${open.toFixed(0)} ms (${spread(opens.map((o) => o.fromClick))})`,
       target: "< 150 ms",
       verdict: verdict(open, 149.999),
@@ -315,18 +316,18 @@ export async function benchHistory(): Promise<BenchRow[]> {
       target: "(reference)",
     },
     {
-      figure: `history open, ${storedCount} analyses, tapped again at once after leaving it (read, sort and first rows on the tap)`,
+      figure: `history open, ${storedCountText} analyses, tapped again at once after leaving it (read, sort and first rows on the tap)`,
       value: `${cold.toFixed(0)} ms (${spread(atOnce.map((o) => o.fromClick))})`,
       target: "< 150 ms",
       verdict: verdict(cold, 149.999),
     },
     {
-      figure: `that open again until all ${storedCount} are listed (the rest read in slices after the first rows)`,
+      figure: `that open again until all ${storedCountText} are listed (the rest read in slices after the first rows)`,
       value: `${median(wholeLists).toFixed(0)} ms (${spread(wholeLists)})`,
       target: "(reference)",
     },
     {
-      figure: `history open, ${storedCount} analyses, the first after a fresh start, tapped before the start screen sat still`,
+      figure: `history open, ${storedCountText} analyses, the first after a fresh start, tapped before the start screen sat still`,
       value: firstAtOnce.length
         ? `${median(firstAtOnce).toFixed(0)} ms (${spread(firstAtOnce)})`
         : "not measured: the page was built ahead every time",
@@ -339,7 +340,7 @@ export async function benchHistory(): Promise<BenchRow[]> {
       target: "(reference)",
     },
     {
-      figure: `longest task while flinging through ${storedCount} rows`,
+      figure: `longest task while flinging through ${storedCountText} rows`,
       value: `${longest.toFixed(0)} ms (reached row ${median(reachedRows)})`,
       target: "< 50 ms",
       verdict: verdict(longest, 49.999),
