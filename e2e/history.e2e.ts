@@ -203,6 +203,25 @@ for (const { way, prepared } of ways) {
   });
 }
 
+test("history built behind the start screen shows what another tab stored meanwhile", async ({ page }) => {
+  await page.goto("/");
+  await setStoredValue(page, "analyses", JSON.stringify([annaAndBoris]));
+  await page.reload();
+  await historyPreparedBehindStart(page);
+  await expect(page.locator("[inert] li")).toHaveCount(1);
+
+  const otherTab = await page.context().newPage();
+  await otherTab.goto("/");
+  await setStoredValue(otherTab, "analyses", JSON.stringify([annaAndBoris, cleoAndDan]));
+  await expect(page.locator("[inert] li")).toHaveCount(2);
+  await otherTab.close();
+
+  await page.getByRole("button", { name: "History" }).tap();
+  const history = historyPage(page);
+  await expect(history.rows).toHaveCount(2);
+  await expect(history.rows.nth(0)).toContainText("Cleo & Dan");
+});
+
 test("history built behind the start screen stays out of reach there, and is built afresh after each visit", async ({
   page,
 }) => {

@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { Preferences } from "@capacitor/preferences";
 import type { KeyValueStore } from "./key_value_store";
 
@@ -14,5 +15,18 @@ export class CapacitorKeyValueStore implements KeyValueStore {
 
   remove(key: string): Promise<void> {
     return Preferences.remove({ key });
+  }
+
+  watchOutsideChanges(key: string, listener: () => void): () => void {
+    // On Android the app is the store's only writer; on the web another tab of it may write, and the browser says so.
+    if (Capacitor.isNativePlatform() || typeof window === "undefined") return () => {};
+    const storedKey = `CapacitorStorage.${key}`;
+    const onStorage = (event: StorageEvent) => {
+      // A null key: the whole storage was cleared.
+      if (event.storageArea === window.localStorage && (event.key === null || event.key === storedKey))
+        listener();
+    };
+    window.addEventListener("storage", onStorage);
+    return () => window.removeEventListener("storage", onStorage);
   }
 }

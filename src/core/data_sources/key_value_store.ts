@@ -6,6 +6,8 @@ export interface KeyValueStore {
   getString(key: string): Promise<string | null>;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Calls `listener` when something other than this app instance changes `key`; returns the way to stop. */
+  watchOutsideChanges(key: string, listener: () => void): () => void;
 }
 
 export class StoredValueError extends Error {
@@ -42,6 +44,10 @@ export class TypedKeyValueStore {
 
   remove(key: string): Promise<void> {
     return this.raw.remove(key);
+  }
+
+  watchOutsideChanges(key: string, listener: () => void): () => void {
+    return this.raw.watchOutsideChanges(key, listener);
   }
 
   async getStringList(key: string): Promise<string[] | null> {

@@ -18,4 +18,23 @@ export class MemoryKeyValueStore implements KeyValueStore {
     if (this.failWrites) throw this.failWrites;
     this.values.delete(key);
   }
+
+  readonly #watchers = new Set<{ key: string; listener: () => void }>();
+
+  watchOutsideChanges(key: string, listener: () => void): () => void {
+    const watcher = { key, listener };
+    this.#watchers.add(watcher);
+    return () => this.#watchers.delete(watcher);
+  }
+
+  /** How many still listen to `key`. */
+  watcherCount(key: string): number {
+    return [...this.#watchers].filter((watcher) => watcher.key === key).length;
+  }
+
+  /** A write by another writer, as another tab of the web app makes. */
+  changeFromOutside(key: string, value: string): void {
+    this.values.set(key, value);
+    for (const watcher of [...this.#watchers]) if (watcher.key === key) watcher.listener();
+  }
 }

@@ -16,6 +16,11 @@ export class AnalyseRepository {
     return this.localDataSource.loadAll();
   }
 
+  /** Calls `listener` when the stored analyses change from outside this app instance; returns the way to stop. */
+  watchOutsideChanges(listener: () => void): () => void {
+    return this.localDataSource.watchOutsideChanges(listener);
+  }
+
   /** The stored texts undecoded, for a reader that decodes only what it shows first. */
   readTexts(): Promise<{ texts: string[]; unreadableCount: number }> {
     return this.localDataSource.loadTexts();

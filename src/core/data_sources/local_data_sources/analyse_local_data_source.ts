@@ -95,6 +95,11 @@ export function isStoredMatch(stored: Analyse, target: Analyse): boolean {
 export class AnalyseLocalDataSource {
   constructor(private readonly store: TypedKeyValueStore = appKeyValueStore()) {}
 
+  /** Calls `listener` when another writer, such as a second tab of the web app, changes the stored analyses. */
+  watchOutsideChanges(listener: () => void): () => void {
+    return this.store.watchOutsideChanges(analysesKey, listener);
+  }
+
   /** The stored texts undecoded; a stored value that is not a list of texts counts as one unreadable entry. */
   async loadTexts(): Promise<{ texts: string[]; unreadableCount: number }> {
     const texts = await readStoredTexts(this.store);

@@ -196,6 +196,20 @@ describe("AnalysesBloc refresh", () => {
     expect(summary(bloc.state).open).toBe(open);
   });
 
+  it("reads the list again when another tab changes it, and stops listening once closed", async () => {
+    const store = new HeldStore().holding([older]);
+    const { bloc } = blocOver(store);
+    bloc.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(summary(bloc.state).listed).toEqual(["Anna & Boris"]));
+
+    store.changeFromOutside(analysesKey, JSON.stringify([older.toJson(), newer.toJson()]));
+    await vi.waitFor(() => expect(summary(bloc.state).listed).toEqual(["Cleo & Dan", "Anna & Boris"]));
+
+    expect(store.watcherCount(analysesKey)).toBe(1);
+    bloc.close();
+    expect(store.watcherCount(analysesKey)).toBe(0);
+  });
+
   it("closes an analysis onto the list loaded last, without reading the store", async () => {
     const store = new HeldStore().holding([older]);
     const { bloc } = blocOver(store);

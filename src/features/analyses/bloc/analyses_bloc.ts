@@ -47,12 +47,17 @@ function nextTask(): Promise<void> {
 export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
   readonly #repository: AnalyseRepository;
   #listPublished = false;
+  #stopWatching: (() => void) | undefined;
 
   constructor(repository: AnalyseRepository = new AnalyseRepository()) {
     super(AnalysesState.initial.copyWith({ analyse: undefined }));
     this.#repository = repository;
 
     this.on(AnalysesEventStarted, () => {
+      // From the start, not from construction: a controller React sets aside is never started, nor left watching.
+      this.#stopWatching ??= this.#repository.watchOutsideChanges(() =>
+        this.add(AnalysesEventRefresh.instance),
+      );
       this.add(AnalysesEventRefresh.instance);
     });
 
@@ -92,6 +97,11 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
       await this.#repository.delete(event.analyse);
       this.add(AnalysesEventRefresh.instance);
     });
+  }
+
+  override close(): void {
+    this.#stopWatching?.();
+    super.close();
   }
 
   #publish(emit: (state: AnalysesState) => void, reader: NewestFirstReader): void {
