@@ -4,7 +4,6 @@ import type { Page } from "@playwright/test";
 import { type BenchRow, launchPhone, median, phonePage, servePreview, verdict } from "./browser_support";
 
 const runs = 5;
-const port = 4190;
 
 /** Gzipped size of the scripts the start screen needs before anything else loads. */
 function initialScriptKilobytes(): number {
@@ -97,7 +96,7 @@ export async function benchBrowser(): Promise<BenchRow[]> {
     verdict: verdict(initialKb, 150),
   });
 
-  const server = await servePreview(port);
+  const server = await servePreview();
   const browser = await launchPhone();
   try {
     const appLcp: number[] = [];

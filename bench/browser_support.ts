@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from "node:child_process";
+import { createServer } from "node:net";
 import { type Browser, type BrowserContext, chromium, devices, type Page } from "@playwright/test";
 import { findChromium } from "../e2e/support/find_chromium";
 
@@ -20,8 +21,21 @@ export function median(values: readonly number[]): number {
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-/** Serves the built app with `vite preview` until `stop` is called. */
-export async function servePreview(port: number, outDir = "dist"): Promise<{ url: string; stop(): void }> {
+/** A port nobody listens on now, so this bench never measures another engineer's server. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === "object" && address ? resolve(address.port) : reject()));
+    });
+  });
+}
+
+/** `vite preview` of an existing build on a port of its own; it builds nothing. */
+export async function servePreview(outDir = "dist"): Promise<{ url: string; stop(): void }> {
+  const port = await freePort();
   const server: ChildProcess = spawn(
     "npx",
     [
@@ -38,22 +52,29 @@ export async function servePreview(port: number, outDir = "dist"): Promise<{ url
     ],
     { stdio: "ignore", detached: true },
   );
-  const url = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; attempt < 100; attempt++) {
+  let exited = false;
+  server.once("exit", () => {
+    exited = true;
+  });
+  const stop = () => {
+    if (exited || !server.pid) return;
     try {
-      const response = await fetch(url);
-      if (response.ok) break;
+      process.kill(-server.pid);
+    } catch {
+      // already gone
+    }
+  };
+  const url = `http://127.0.0.1:${port}`;
+  for (let attempt = 0; attempt < 100 && !exited; attempt++) {
+    try {
+      if ((await fetch(url)).ok) return { url, stop };
     } catch {
       // not up yet
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  return {
-    url,
-    stop: () => {
-      if (server.pid) process.kill(-server.pid);
-    },
-  };
+  stop();
+  throw new Error(`vite preview of ${outDir} did not start on port ${port}`);
 }
 
 export async function launchPhone(): Promise<Browser> {

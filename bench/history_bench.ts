@@ -1,71 +1,13 @@
-import { type ChildProcess, spawn } from "node:child_process";
-import { createServer } from "node:net";
 import type { CDPSession, Page } from "@playwright/test";
 import { Analyse } from "../src/core/models/analyse";
 import { LocalDateTime } from "../src/core/models/local_date_time";
 import { Participant } from "../src/core/models/participant";
 import { analyseOf, finishedPollGrades } from "../src/core/models/test_fixtures";
-import { type BenchRow, launchPhone, median, phonePage, verdict } from "./browser_support";
+import { type BenchRow, launchPhone, median, phonePage, servePreview, verdict } from "./browser_support";
 
 const runs = 7;
 const storedCount = 1000;
 const storedCountText = storedCount.toLocaleString("en-US");
-
-/** A port nobody listens on now, so this bench never measures another engineer's server. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === "object" && address ? resolve(address.port) : reject()));
-    });
-  });
-}
-
-/** `vite preview` of an existing build on a port of its own; it builds nothing. */
-async function serveBuild(outDir: string): Promise<{ url: string; stop(): void }> {
-  const port = await freePort();
-  const server: ChildProcess = spawn(
-    "npx",
-    [
-      "vite",
-      "preview",
-      "--host",
-      "127.0.0.1",
-      "--port",
-      String(port),
-      "--strictPort",
-      "--bypass-lock",
-      "--outDir",
-      outDir,
-    ],
-    { stdio: "ignore", detached: true },
-  );
-  let exited = false;
-  server.once("exit", () => {
-    exited = true;
-  });
-  const stop = () => {
-    if (exited || !server.pid) return;
-    try {
-      process.kill(-server.pid);
-    } catch {
-      // already gone
-    }
-  };
-  const url = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; attempt < 100 && !exited; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return { url, stop };
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  stop();
-  throw new Error(`vite preview of ${outDir} did not start on port ${port}`);
-}
 
 /** A thousand couples over three years, some with names long enough to wrap. */
 function storedTexts(): string[] {
@@ -89,6 +31,8 @@ interface Opened {
   fromClick: number;
   /** The same from the finger touching the screen, so the browser's own tap handling is counted too. */
   fromTouch: number;
+  /** Whether the history stood built out of sight when the click came, so the tap showed that page. */
+  builtAhead: boolean;
 }
 
 /**
@@ -97,14 +41,18 @@ interface Opened {
  */
 async function openFromStart(page: Page, withRows: boolean): Promise<Opened> {
   await page.evaluate((withRows) => {
-    const w = window as unknown as { __opened: Promise<Opened>; __click: number };
+    const w = window as unknown as { __opened: Promise<Opened>; __click: number; __builtAhead: boolean };
     w.__opened = new Promise<Opened>((resolve) => {
       let touch = Number.NaN;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries() as PerformanceEntry[] &
           { identifier: string; renderTime: number }[])
           if (entry.identifier === "opened")
-            resolve({ fromClick: entry.renderTime - w.__click, fromTouch: entry.renderTime - touch });
+            resolve({
+              fromClick: entry.renderTime - w.__click,
+              fromTouch: entry.renderTime - touch,
+              builtAhead: w.__builtAhead,
+            });
       }).observe({ type: "element" });
       // The page may be in the document already, built out of sight; what counts is when it is first drawn.
       const target = () =>
@@ -127,7 +75,14 @@ async function openFromStart(page: Page, withRows: boolean): Promise<Opened> {
         },
         { capture: true, once: true },
       );
-      window.addEventListener("click", () => (w.__click = performance.now()), { capture: true, once: true });
+      window.addEventListener(
+        "click",
+        () => {
+          w.__click = performance.now();
+          w.__builtAhead = document.querySelector("[inert]") !== null;
+        },
+        { capture: true, once: true },
+      );
     });
   }, withRows);
   await page.getByRole("button", { name: "History" }).tap();
@@ -149,6 +104,11 @@ async function wholeListShown(page: Page): Promise<number> {
       }),
     storedCount,
   );
+}
+
+function builtAhead(opened: Opened): Opened {
+  if (!opened.builtAhead) throw new Error("the history was not built ahead when History was tapped");
+  return opened;
 }
 
 /** The start screen with `texts` stored, left still until it has built the history out of sight and is quiet. */
@@ -184,9 +144,8 @@ async function firstOpenAtOnce(page: Page, texts: string): Promise<Opened | unde
     performance.getEntriesByType("resource").some((entry) => /\/analyses_page-[^/]*\.js$/.test(entry.name)),
   );
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 500 })));
-  if (await page.locator("[inert]").count()) return undefined;
   const opened = await openFromStart(page, true);
-  return (await page.locator("[inert]").count()) ? undefined : opened;
+  return opened.builtAhead ? undefined : opened;
 }
 
 /** Back to the start screen and straight to History again, before the start screen builds it: built on the tap. */
@@ -253,7 +212,7 @@ export async function benchHistory(): Promise<BenchRow[]> {
   // A server already running (BENCH_BASE_URL) spares a second preview beside another engineer's.
   const server = process.env.BENCH_BASE_URL
     ? { url: process.env.BENCH_BASE_URL, stop: () => {} }
-    : await serveBuild(process.env.BENCH_OUT_DIR ?? "dist");
+    : await servePreview(process.env.BENCH_OUT_DIR ?? "dist");
   const browser = await launchPhone();
   const opens: Opened[] = [];
   const atOnce: Opened[] = [];
@@ -266,7 +225,7 @@ export async function benchHistory(): Promise<BenchRow[]> {
     for (let run = 0; run < runs; run++) {
       const empty = await phonePage(browser, server.url);
       await openedPage(empty.page, "[]");
-      emptyOpens.push((await openFromStart(empty.page, false)).fromClick);
+      emptyOpens.push(builtAhead(await openFromStart(empty.page, false)).fromClick);
       await empty.context.close();
 
       const first = await phonePage(browser, server.url);
@@ -276,7 +235,7 @@ export async function benchHistory(): Promise<BenchRow[]> {
 
       const { context, page } = await phonePage(browser, server.url);
       await openedPage(page, texts);
-      opens.push(await openFromStart(page, true));
+      opens.push(builtAhead(await openFromStart(page, true)));
 
       await page.waitForTimeout(500);
       await watchLongTasks(page);
@@ -292,7 +251,8 @@ export async function benchHistory(): Promise<BenchRow[]> {
         ),
       );
 
-      atOnce.push(await reopenAtOnce(page));
+      const reopened = await reopenAtOnce(page);
+      if (!reopened.builtAhead) atOnce.push(reopened);
       wholeLists.push(await wholeListShown(page));
       await context.close();
     }
