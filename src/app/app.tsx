@@ -80,6 +80,7 @@ function LocalizedApp({ provider }: { provider: LocalizationProvider }) {
       <CacheProvider value={styleCache}>
         <ThemeProvider theme={AppThemes.dark}>
           <CssBaseline />
+          {/* A move renders in its tap's own task; as a transition it came in slices, old frames between them. */}
           <BrowserRouter useTransitions={false}>
             <AppRoutes />
           </BrowserRouter>

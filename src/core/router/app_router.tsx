@@ -39,16 +39,15 @@ class LazyPage {
   }
 
   async warm(): Promise<ComponentType> {
-    const Page = await this.load();
-    this.page ??= Page;
+    const Page = await this.loadPage();
     this.loaded ??= routed(Page);
     return this.loaded;
   }
 
   /** The page itself, for a host that hands it its router state. */
   async loadPage(): Promise<ComponentType<RoutedPageProps>> {
-    await this.warm();
-    return this.page as ComponentType<RoutedPageProps>;
+    this.page ??= await this.load();
+    return this.page;
   }
 }
 
