@@ -56,16 +56,22 @@ export class TypedKeyValueStore {
   }
 
   /**
-   * Adds `items` at the end of a stored list without re-encoding the entries already there. A stored value that is
-   * not a list of texts is left alone: the call fails with a `StoredValueError`.
+   * Adds `items` at the end of a stored list without re-encoding the entries already there; `items` may be worked
+   * out from the stored entries, read once for both. A stored value that is not a list of texts is left alone: the
+   * call fails with a `StoredValueError`.
    */
-  async appendToStringList(key: string, items: readonly string[]): Promise<void> {
+  async appendToStringList(
+    key: string,
+    itemsToAdd: readonly string[] | ((existing: readonly string[]) => readonly string[]),
+  ): Promise<void> {
     const text = await this.raw.getString(key);
+    const existing = text === null ? [] : parseStringList(key, text);
+    const items = typeof itemsToAdd === "function" ? itemsToAdd(existing) : itemsToAdd;
+    if (items.length === 0) return;
     if (text === null) return this.setStringList(key, items);
-    const existing = parseStringList(key, text);
     const close = text.lastIndexOf("]");
     const added = items.map((item) => JSON.stringify(item)).join(",");
-    const separator = existing.length > 0 && items.length > 0 ? "," : "";
+    const separator = existing.length > 0 ? "," : "";
     return this.raw.setString(key, `${text.slice(0, close)}${separator}${added}${text.slice(close)}`);
   }
 

@@ -1,5 +1,6 @@
 import {
   AnalyseLocalDataSource,
+  analysesChangeCount,
   type LoadedAnalyses,
 } from "../data_sources/local_data_sources/analyse_local_data_source";
 import type { Analyse } from "../models/analyse";
@@ -14,6 +15,11 @@ export class AnalyseRepository {
 
   readAll(): Promise<LoadedAnalyses> {
     return this.localDataSource.loadAll();
+  }
+
+  /** How many changes to the stored analyses have finished; a list read before this moved may be out of date. */
+  changeCount(): number {
+    return analysesChangeCount();
   }
 
   /** Calls `listener` when the stored analyses change from outside this app instance; returns the way to stop. */

@@ -30,12 +30,19 @@ export function analysesChangeCount(): number {
 /**
  * Runs `change` once every change to "analyses" started before it has finished, whichever data source started it:
  * each change reads, edits and rewrites the whole list, so two at once would lose one. Inside `change`, use the store
- * directly: a data source's `save`, `saveAll` or `delete` would wait for this very change and never start.
+ * directly: a data source's `save`, `saveAll` or `delete` would wait for this very change and never start. A
+ * change that finds a stored value it cannot read as a list fails with `StoredAnalysesUnreadableError`.
  */
 export function runAnalysesChange<T>(change: () => Promise<T>): Promise<T> {
-  const result = queue.then(change).finally(() => {
-    finishedChanges++;
-  });
+  const result = queue
+    .then(change)
+    .catch((error: unknown) => {
+      // Every change here is to "analyses", so a stored value the store cannot read is that one.
+      throw error instanceof StoredValueError ? new StoredAnalysesUnreadableError(error) : error;
+    })
+    .finally(() => {
+      finishedChanges++;
+    });
   // A failed change must not stop the ones queued behind it.
   queue = result.catch(() => undefined);
   return result;
@@ -59,13 +66,13 @@ export function changeStoredAnalysisTexts(
   edit: (texts: readonly string[]) => readonly string[],
 ): Promise<void> {
   return runAnalysesChange(async () => {
-    const texts = await readStoredTexts(store);
-    if (texts instanceof StoredValueError) throw new StoredAnalysesUnreadableError(texts);
+    const texts = (await store.getStringList(analysesKey)) ?? [];
     await store.setStringList(analysesKey, edit(texts));
   });
 }
 
-function tryRead(text: string): Analyse | undefined {
+/** The analysis of a stored text, or undefined for one that cannot be read. */
+export function tryRead(text: string): Analyse | undefined {
   try {
     return Analyse.fromJson(text);
   } catch {
@@ -135,13 +142,7 @@ export class AnalyseLocalDataSource {
   /** Appends the new text; the stored ones are neither decoded nor re-encoded. */
   async save(analyse: Analyse): Promise<void> {
     const text = analyse.toJson();
-    await runAnalysesChange(async () => {
-      try {
-        await this.store.appendToStringList(analysesKey, [text]);
-      } catch (error) {
-        throw error instanceof StoredValueError ? new StoredAnalysesUnreadableError(error) : error;
-      }
-    });
+    await runAnalysesChange(() => this.store.appendToStringList(analysesKey, [text]));
   }
 
   /** Replaces the readable analyses with `analyses`; unreadable texts stay, ahead of them, as they were. */

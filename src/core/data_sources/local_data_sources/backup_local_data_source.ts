@@ -1,12 +1,7 @@
-import { Analyse } from "../../models/analyse";
+import type { Analyse } from "../../models/analyse";
 import { appKeyValueStore } from "../app_key_value_store";
-import { StoredValueError, type TypedKeyValueStore } from "../key_value_store";
-import {
-  analysesKey,
-  isStoredMatch,
-  runAnalysesChange,
-  StoredAnalysesUnreadableError,
-} from "./analyse_local_data_source";
+import type { TypedKeyValueStore } from "../key_value_store";
+import { analysesKey, isStoredMatch, runAnalysesChange, tryRead } from "./analyse_local_data_source";
 
 export interface ImportCounts {
   readonly added: number;
@@ -18,14 +13,6 @@ export interface ImportPlan {
   /** Texts to append, in time order, exactly as the file holds them. */
   readonly append: readonly string[];
   readonly counts: ImportCounts;
-}
-
-function tryRead(text: string): Analyse | undefined {
-  try {
-    return Analyse.fromJson(text);
-  } catch {
-    return undefined;
-  }
 }
 
 /** Analyses by creation time, so a match is looked for among a handful instead of the whole list. */
@@ -79,21 +66,13 @@ export function planImport(storedTexts: readonly string[], entries: readonly unk
   };
 }
 
-async function readTexts(store: TypedKeyValueStore): Promise<string[]> {
-  try {
-    return (await store.getStringList(analysesKey)) ?? [];
-  } catch (error) {
-    throw error instanceof StoredValueError ? new StoredAnalysesUnreadableError(error) : error;
-  }
-}
-
 /** The stored analyses as a backup sees them: texts, never decoded and encoded again. */
 export class BackupLocalDataSource {
   constructor(private readonly store: TypedKeyValueStore = appKeyValueStore()) {}
 
   /** Every stored text as it is, unreadable ones too; queued, so it holds every change started before it. */
   readAllTexts(): Promise<string[]> {
-    return runAnalysesChange(() => readTexts(this.store));
+    return runAnalysesChange(async () => (await this.store.getStringList(analysesKey)) ?? []);
   }
 
   /**
@@ -102,8 +81,13 @@ export class BackupLocalDataSource {
    */
   importEntries(entries: readonly unknown[]): Promise<ImportCounts> {
     return runAnalysesChange(async () => {
-      const { append, counts } = planImport(await readTexts(this.store), entries);
-      if (append.length > 0) await this.store.appendToStringList(analysesKey, append);
+      let counts!: ImportCounts;
+      // One read serves both the plan and the append.
+      await this.store.appendToStringList(analysesKey, (stored) => {
+        const plan = planImport(stored, entries);
+        counts = plan.counts;
+        return plan.append;
+      });
       return counts;
     });
   }

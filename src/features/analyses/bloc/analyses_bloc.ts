@@ -1,5 +1,4 @@
 import { Bloc } from "../../../core/bloc/bloc";
-import { analysesChangeCount } from "../../../core/data_sources/local_data_sources/analyse_local_data_source";
 import { AnalyseRepository } from "../../../core/repositories/analyse_repository";
 import {
   type AnalysesEvent,
@@ -50,7 +49,7 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
   #stopWatching: (() => void) | undefined;
 
   constructor(repository: AnalyseRepository = new AnalyseRepository()) {
-    super(AnalysesState.initial.copyWith({ analyse: undefined }));
+    super(AnalysesState.initial);
     this.#repository = repository;
 
     this.on(AnalysesEventStarted, () => {
@@ -63,12 +62,12 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
 
     this.on(AnalysesEventRefresh, async (_event, emit) => {
       for (;;) {
-        const changesBefore = analysesChangeCount();
+        const changesBefore = this.#repository.changeCount();
         const { texts, unreadableCount } = await this.#repository.readTexts();
         const reader = new NewestFirstReader(texts, unreadableCount);
         reader.readUntil(firstScreenRows);
         // Only the first list is shown in two steps: a list already on screen never shrinks to its first rows.
-        if (!reader.done && !this.#listPublished && analysesChangeCount() === changesBefore) {
+        if (!reader.done && !this.#listPublished && this.#repository.changeCount() === changesBefore) {
           this.#publish(emit, reader);
           await afterNextPaint();
         }
@@ -78,7 +77,7 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
           if (!reader.done) await nextTask();
         }
         // A change that finished meanwhile may be missing from this read, so read again rather than show it.
-        if (analysesChangeCount() !== changesBefore) continue;
+        if (this.#repository.changeCount() !== changesBefore) continue;
         this.#listPublished = true;
         this.#publish(emit, reader);
         return;
