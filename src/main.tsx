@@ -8,6 +8,7 @@ import { loadAppLocalizations, preloadAppLocalizations } from "./core/intl/local
 import { resolveLanguage } from "./core/intl/supported_locales";
 import { prefetchPages } from "./core/router/app_router";
 import { adsSdk } from "./utils/google_admob/ads_sdk";
+import { whenIdle } from "./utils/when_idle";
 
 async function lockPortrait(): Promise<void> {
   try {
@@ -24,10 +25,11 @@ async function main(): Promise<void> {
   // On the web a lock request may never settle; never let it hold back the first frame.
   const portrait = Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, 300))]);
   // The stored choice is a quick read; reading it first means the app never opens in one language, then another.
-  const stored = await LocalizationProvider.repository.read().catch(() => null);
+  // A failed read leaves it undefined, so the app's language holder tries again.
+  const stored = await LocalizationProvider.repository.read().catch(() => undefined);
   await Promise.all([
     portrait,
-    loadAppLocalizations(new Intl.Locale(resolveLanguage(stored, deviceLanguages()))),
+    loadAppLocalizations(new Intl.Locale(resolveLanguage(stored ?? null, deviceLanguages()))),
   ]);
   void requestPersistentStorage();
   const root = document.getElementById("root");
@@ -37,8 +39,7 @@ async function main(): Promise<void> {
     prefetchPages();
     void preloadAppLocalizations();
   };
-  if ("requestIdleCallback" in window) window.requestIdleCallback(warmUp);
-  else setTimeout(warmUp, 1000);
+  whenIdle(warmUp);
 }
 
 void main();

@@ -23,14 +23,23 @@ const styleCache = createCache({
   nonce: document.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]')?.nonce || undefined,
 });
 
-function createLocalizationProvider(initialLocale: Intl.Locale | null): LocalizationProvider {
-  const provider = new LocalizationProvider(initialLocale);
-  void provider.applySavedLocale().catch((error: unknown) => console.warn("Saved language not read:", error));
+function createLocalizationProvider(initialLocale: Intl.Locale | null | undefined): LocalizationProvider {
+  const provider = new LocalizationProvider(initialLocale ?? null);
+  // Read before the first frame, the saved choice is already applied: reading, storing and rebuilding it again
+  // would only cost a second render of the whole app.
+  if (initialLocale === undefined) {
+    void provider
+      .applySavedLocale()
+      .catch((error: unknown) => console.warn("Saved language not read:", error));
+  }
   return provider;
 }
 
-/** The application root: owns the language holder and rebuilds the localised app whenever it notifies. */
-export function App({ initialLocale = null }: { initialLocale?: Intl.Locale | null }) {
+/**
+ * The application root: owns the language holder and rebuilds the localised app whenever it notifies.
+ * `initialLocale`: the saved choice read before mounting (null: none saved); left out, the holder reads it.
+ */
+export function App({ initialLocale }: { initialLocale?: Intl.Locale | null }) {
   const [provider] = useState(() => createLocalizationProvider(initialLocale));
   return (
     <LocalizationProviderContext value={provider}>

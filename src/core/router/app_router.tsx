@@ -1,10 +1,9 @@
-import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import { type ComponentType, lazy, Suspense, useState } from "react";
 import { Outlet, type RouteObject, useLocation, useRoutes } from "react-router";
 import { AppWrapper } from "../ui/app_wrapper";
 import { MainPage } from "../ui/pages/main_page";
 import { loadLanguagesSheet } from "../ui/widgets/localizations_select";
+import { PageLoading } from "../ui/widgets/page_loading";
 import { PageAheadSlot, usePageAhead } from "./page_ahead";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { routePaths } from "./route_names";
@@ -75,14 +74,6 @@ export function prefetchPages(): void {
   for (const warm of [...Object.values(pages).map((page) => () => page.warm()), loadLanguagesSheet]) {
     void warm().catch(() => undefined);
   }
-}
-
-function PageLoading() {
-  return (
-    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <CircularProgress />
-    </Box>
-  );
 }
 
 // The start screen mostly leads to the history, whose long list is the slowest page to build.

@@ -2,6 +2,7 @@ import { css } from "@emotion/react";
 import styled from "@emotion/styled";
 import { type ComponentType, startTransition, useEffect, useMemo, useState } from "react";
 import { useLocation } from "react-router";
+import { whenIdle } from "../../utils/when_idle";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { extraIdOf } from "./route_extras";
 import type { RoutedPageProps, RouterState } from "./routed_page";
@@ -22,16 +23,6 @@ export interface PageAhead {
   /** False while it waits out of sight behind `from`. */
   readonly shown: boolean;
   readonly Page: ComponentType<RoutedPageProps>;
-}
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback !== "function") {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  // A bound, so a screen that is never quite idle still gets its page.
-  const id = requestIdleCallback(run, { timeout: 2000 });
-  return () => cancelIdleCallback(id);
 }
 
 /**

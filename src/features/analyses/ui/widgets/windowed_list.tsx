@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { whenIdle } from "../../../../utils/when_idle";
 
 interface WindowedListProps<T> {
   items: readonly T[];
@@ -70,13 +71,7 @@ export function WindowedList<T>({
   const hasRows = items.length > 0;
   useEffect(() => {
     if (!hasRows || margin === overscan) return;
-    const grow = () => setMargin(overscan);
-    if (typeof requestIdleCallback !== "function") {
-      const timer = setTimeout(grow, 50);
-      return () => clearTimeout(timer);
-    }
-    const id = requestIdleCallback(grow, { timeout: 500 });
-    return () => cancelIdleCallback(id);
+    return whenIdle(() => setMargin(overscan), 500);
   }, [hasRows, margin, overscan]);
 
   const offsets = useMemo(() => {

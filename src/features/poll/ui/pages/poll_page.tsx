@@ -1,9 +1,8 @@
-import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import { useL10n } from "../../../../core/intl/l10n";
 import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
 import { PageFrame } from "../../../../core/ui/widgets/page_frame";
+import { PageLoading } from "../../../../core/ui/widgets/page_loading";
 import { PollBloc } from "../../bloc/poll_bloc";
 import { pollEventBack } from "../../bloc/poll_event";
 import { PollBlocScope } from "../poll_bloc_scope";
@@ -47,11 +46,7 @@ function PollStep() {
   if (!state.isEnoughFeatures) return <InputFeaturesView key={`features-${state.features.length}`} />;
   if (!state.isEnoughFeatureGrades) return <InputGradesView key={`grade-${state.featureGrades.length}`} />;
   if (state.calculatingResult) {
-    return (
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <CircularProgress />
-      </Box>
-    );
+    return <PageLoading />;
   }
   return <FinishView />;
 }

@@ -1,5 +1,6 @@
 import { styled } from "@mui/material/styles";
 import { type PointerEvent, type RefObject, useEffect, useRef } from "react";
+import { prefersReducedMotion } from "../../../../utils/prefers_reduced_motion";
 
 // The Material ripple's own timing, so these controls feel like every other button of the app.
 const durationMs = 550;
@@ -29,10 +30,6 @@ interface PendingStart {
   timer: ReturnType<typeof setTimeout>;
   run: () => void;
   released: boolean;
-}
-
-function reducedMotion(): boolean {
-  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 
 /**
@@ -115,7 +112,7 @@ export class PressRipple {
   #start(element: HTMLElement, clientX: number, clientY: number) {
     const wave = this.wave.current;
     const fill = this.fill.current;
-    if (!wave || !fill || typeof wave.animate !== "function" || reducedMotion()) return;
+    if (!wave || !fill || typeof wave.animate !== "function" || prefersReducedMotion()) return;
     this.#enter?.cancel();
     this.#exit?.cancel();
     const rect = element.getBoundingClientRect();

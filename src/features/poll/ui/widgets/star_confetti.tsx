@@ -1,18 +1,13 @@
 import Box from "@mui/material/Box";
 import confetti from "canvas-confetti";
 import { useEffect, useRef, useState } from "react";
+import { prefersReducedMotion } from "../../../../utils/prefers_reduced_motion";
 import { drawStar, starPath } from "./draw_star";
 import { paintStarConfetti, type StarConfettiSetup } from "./star_confetti_paint";
 import type { StarConfettiStart } from "./star_confetti_worker";
 
 // The library draws a shape 10 units wide at scalar 1.
 const shapeUnits = 10;
-
-export function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches
-  );
-}
 
 let star: confetti.Shape | undefined;
 

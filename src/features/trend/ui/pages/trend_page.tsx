@@ -1,32 +1,34 @@
+import { useLayoutEffect, useState } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
 import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
-import { trendCouple } from "../../../../core/router/trend_route";
+import { type Couple, trendCouple } from "../../../../core/router/trend_route";
 import { PageFrame } from "../../../../core/ui/widgets/page_frame";
 import { TrendBloc } from "../../bloc/trend_bloc";
-import { TrendBlocProvider, useTrendState } from "../../bloc/trend_bloc_scope";
+import { TrendBlocProvider, useTrendBloc, useTrendState } from "../../bloc/trend_bloc_scope";
 import { TrendEventStarted } from "../../bloc/trend_event";
 import { TrendView } from "../views/trend_view";
 
 /** One couple's results over time; the couple comes from the address, so a reload shows the same. */
 export function TrendPage({ state }: RoutedPageProps) {
-  const couple = trendCouple(state.queryParameters);
-  function create(): TrendBloc {
-    const bloc = new TrendBloc();
-    if (couple) bloc.add(new TrendEventStarted(couple));
-    return bloc;
-  }
+  const [couple] = useState(() => trendCouple(state.queryParameters));
   return (
-    <TrendBlocProvider create={create}>
-      <TrendPageBody hasCouple={couple !== undefined} />
+    <TrendBlocProvider create={() => new TrendBloc()}>
+      <TrendPageBody couple={couple} />
     </TrendBlocProvider>
   );
 }
 
-function TrendPageBody({ hasCouple }: { hasCouple: boolean }) {
+function TrendPageBody({ couple }: { couple: Couple | undefined }) {
   const l10n = useL10n();
   const goNamed = useGoNamed();
+  const bloc = useTrendBloc();
   const { series } = useTrendState();
+  const hasCouple = couple !== undefined;
+  // Started once the page is in, as the history's controller is: a render React sets aside must not start a read.
+  useLayoutEffect(() => {
+    if (couple) bloc.add(new TrendEventStarted(couple));
+  }, [bloc, couple]);
   return (
     <PageFrame title={l10n.trendTitle} onBack={() => goNamed("history")} backLabel={l10n.back}>
       <TrendView hasCouple={hasCouple} series={series} />

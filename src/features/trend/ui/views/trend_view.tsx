@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { indicatorTextKeys } from "../../../../core/indicators/indicator_key";
 import { useL10n } from "../../../../core/intl/l10n";
 import { useGoNamed } from "../../../../core/router/go_named";
+import { PageLoading } from "../../../../core/ui/widgets/page_loading";
 import type { IndicatorTrend, TrendSeries } from "../../trend_series";
 import { fillText } from "../fill_text";
 import { formatTrendDate } from "../format_trend_date";
@@ -36,11 +36,7 @@ export function TrendView({ hasCouple, series }: TrendViewProps) {
     );
   }
   if (!series) {
-    return (
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <CircularProgress />
-      </Box>
-    );
+    return <PageLoading />;
   }
   const [first, second] = series.couple;
   const lines: LegendEntry[] = [
