@@ -11,8 +11,6 @@ export interface BenchRow {
   verdict?: string;
 }
 
-export const chromiumPath = findChromium;
-
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -79,7 +77,7 @@ export async function servePreview(outDir = "dist"): Promise<{ url: string; stop
 
 export async function launchPhone(): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findChromium(),
     args: [
       "--disable-background-networking",
       "--disable-component-update",

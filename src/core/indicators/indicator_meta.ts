@@ -35,7 +35,7 @@ export class IndicatorIntervalDescriptionMeta {
   }
 
   /** For example indicatorLEVELInterval0to30State. */
-  static getAttributeKey(attribute: string, key: IndicatorKey, from: number, to: number): string {
+  static getAttributeKey(attribute: IntervalAttribute, key: IndicatorKey, from: number, to: number): string {
     const { getPercentString } = IndicatorIntervalDescriptionMeta;
     return `indicator${indicatorKeyWord(key)}Interval${getPercentString(from)}to${getPercentString(to)}${attribute}`;
   }

@@ -109,7 +109,7 @@ function Shell() {
 const MainRoute = routed(MainPage);
 
 /** The one route table, made once and never replaced, so a change of language keeps the route. */
-export const appRoutes: readonly RouteObject[] = [
+const appRoutes: RouteObject[] = [
   {
     element: <Shell />,
     children: [
@@ -125,5 +125,5 @@ export const appRoutes: readonly RouteObject[] = [
 ];
 
 export function AppRoutes() {
-  return useRoutes(appRoutes as RouteObject[]);
+  return useRoutes(appRoutes);
 }

@@ -2,7 +2,7 @@ import { setAppKeyValueStoreForTests } from "../../core/data_sources/app_key_val
 import { analysesKey } from "../../core/data_sources/local_data_sources/analyse_local_data_source";
 import { MemoryKeyValueStore } from "../../core/data_sources/memory_key_value_store";
 import { Analyse } from "../../core/models/analyse";
-import { Indicator } from "../../core/models/indicators/indicator";
+import type { Indicator } from "../../core/models/indicators/indicator";
 import { LocalDateTime } from "../../core/models/local_date_time";
 import { Participant } from "../../core/models/participant";
 import { analyseOf, workedExampleGrades } from "../../core/models/test_fixtures";
@@ -23,10 +23,6 @@ export function analyseWith(indicators: readonly Indicator[], when = "2024-03-07
     new Participant("Anna"),
     new Participant("Boris"),
   ]);
-}
-
-export function levelOf(first: number, last: number): Indicator {
-  return new Indicator("indicatorReLevName", "indicatorReLevDescription", 0, 100, [first, last]);
 }
 
 /** A fresh in-memory store holding these stored texts under "analyses". */

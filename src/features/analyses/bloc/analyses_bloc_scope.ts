@@ -3,11 +3,8 @@ import { createBlocScope } from "../../../core/bloc/bloc_provider";
 import type { AnalysesBloc } from "./analyses_bloc";
 import type { AnalysesState } from "./analyses_state";
 
-export const {
-  Provider: AnalysesBlocProvider,
-  useBloc: useAnalysesBloc,
-  useBlocState: useAnalysesState,
-} = createBlocScope<AnalysesBloc>("AnalysesBloc");
+export const { Provider: AnalysesBlocProvider, useBloc: useAnalysesBloc } =
+  createBlocScope<AnalysesBloc>("AnalysesBloc");
 
 /**
  * One part of the state, re-rendering only when that part changes: the list arriving need not render the page's

@@ -16,7 +16,7 @@ const binPath =
 
 /**
  * One stored analysis: its Level gauge, who took part and when; tap to open, bin to delete. Plain elements styled
- * by the list's one class (`analysesRowStyles`), as a screen of rows is what the history's first paint waits for.
+ * by the list's one class (`ListArea` in `analyses_list.tsx`), as a screen of rows is what the history's first paint waits for.
  */
 export const AnalysesListItem = memo(function AnalysesListItem({ analyse }: { analyse: Analyse }) {
   const l10n = useL10n();

@@ -28,7 +28,7 @@ export interface StarConfettiSetup {
 }
 
 /** The options of one burst of ten stars from the top centre. */
-function burstOptions(setup: StarConfettiSetup, random: () => number = Math.random): confetti.Options {
+function burstOptions(setup: StarConfettiSetup): confetti.Options {
   const { ratio, height, shape } = setup;
   return {
     particleCount: particlesPerBurst,
@@ -39,7 +39,7 @@ function burstOptions(setup: StarConfettiSetup, random: () => number = Math.rand
     ticks,
     colors,
     shapes: [shape],
-    scalar: ratio * (minScalar + random() * (maxScalar - minScalar)),
+    scalar: ratio * (minScalar + Math.random() * (maxScalar - minScalar)),
     origin: { x: 0.5, y: (topOffsetPx * ratio) / Math.max(height, 1) },
   };
 }
