@@ -1,3 +1,4 @@
+import { type IndicatorKey, indicatorNameKeyMap } from "../indicators/indicator_key";
 import { Indicator, type IndicatorMap } from "./indicators/indicator";
 import type { Mappable } from "./interfaces";
 import { LocalDateTime } from "./local_date_time";
@@ -45,6 +46,14 @@ export class Analyse implements Mappable<AnalyseMap> {
   ) {
     this.indicators = indicators.slice();
     this.participants = participants.slice();
+  }
+
+  /**
+   * The first indicator of this kind. Looked up by the name table, not `indicatorKey`, so a stored indicator of an
+   * unknown name is passed over instead of failing.
+   */
+  indicatorOf(key: IndicatorKey): Indicator | undefined {
+    return this.indicators.find(({ name }) => indicatorNameKeyMap.get(name) === key);
   }
 
   toMap(): AnalyseMap {

@@ -1,4 +1,4 @@
-import { type IndicatorKey, indicatorKeys, indicatorNameKeyMap } from "../../core/indicators/indicator_key";
+import { type IndicatorKey, indicatorKeys } from "../../core/indicators/indicator_key";
 import { indicatorMetaOf } from "../../core/indicators/indicator_meta";
 import type { Analyse } from "../../core/models/analyse";
 import type { Indicator } from "../../core/models/indicators/indicator";
@@ -40,13 +40,13 @@ export function isCoupleOf(analyse: Analyse, [a, b]: Couple): boolean {
 }
 
 function valueAt(indicator: Indicator, value: number): TrendValue | undefined {
-  const percent = ((value - indicator.minValue) / (indicator.maxValue - indicator.minValue)) * 100;
+  const percent = indicator.fractionOf(value) * 100;
   return Number.isFinite(percent) ? { percent, text: indicator.percentString(value) } : undefined;
 }
 
 // A stored indicator may be empty or have a zero-width scale; such a poll just has no point on this chart.
 function pointOf(analyse: Analyse, at: number, key: IndicatorKey, couple: Couple): TrendPoint | undefined {
-  const indicator = analyse.indicators.find(({ name }) => indicatorNameKeyMap.get(name) === key);
+  const indicator = analyse.indicatorOf(key);
   const { values } = indicator ?? { values: [] };
   if (!indicator || values.length === 0) return undefined;
   const average = valueAt(indicator, indicator.avg);

@@ -55,14 +55,19 @@ export class Indicator implements Mappable<IndicatorMap> {
     return mean;
   }
 
+  /** Where `x` sits on the scale: 0 at `minValue`, 1 at `maxValue`; not finite on a zero-width scale. */
+  fractionOf(x: number): number {
+    return (x - this.minValue) / (this.maxValue - this.minValue);
+  }
+
   /** Where the average sits on the scale: 0 at `minValue`, 1 at `maxValue`. */
   get percentAvg(): number {
-    return (this.avg - this.minValue) / (this.maxValue - this.minValue);
+    return this.fractionOf(this.avg);
   }
 
   /** Truncated toward zero, so 2.9 of 10 (28.999999999999996 in doubles) shows as 28%. */
   percentString(x: number): string {
-    const percent = ((x - this.minValue) / (this.maxValue - this.minValue)) * 100;
+    const percent = this.fractionOf(x) * 100;
     if (!Number.isFinite(percent)) throw new RangeError(`${percent} cannot be shown as a whole percentage`);
     return `${BigInt(Math.trunc(percent))}%`;
   }

@@ -8,8 +8,7 @@ export interface GaugeReading {
 
 /** `value` on the indicator's scale; undefined when the scale cannot place it, as a zero-width one cannot. */
 export function readingOf(indicator: Indicator, value: number): GaugeReading | undefined {
-  const { minValue, maxValue } = indicator;
-  const fraction = (value - minValue) / (maxValue - minValue);
+  const fraction = indicator.fractionOf(value);
   // The label's own arithmetic, so a finite fraction never meets a percentage that cannot be shown.
   if (!Number.isFinite(fraction * 100)) return undefined;
   return { fraction, label: indicator.percentString(value) };

@@ -1,17 +1,11 @@
+import { formatCreatedDate } from "../../../core/intl/format_created_at";
 import type { LocalDateTime } from "../../../core/models/local_date_time";
 
 // en-US whatever the app language, as the history writes dates: the two partners read the same on a shared phone.
-let dateFormat: Intl.DateTimeFormat | undefined;
 let timeFormat: Intl.DateTimeFormat | undefined;
-
-/** "Mar 7, 2024" */
-export function formatTrendDate(time: LocalDateTime): string {
-  dateFormat ??= new Intl.DateTimeFormat("en-US", { year: "numeric", month: "short", day: "numeric" });
-  return dateFormat.format(time.toDate());
-}
 
 /** "Mar 7, 2024 21:05": two polls on one day stay apart. */
 export function formatTrendDateTime(time: LocalDateTime): string {
   timeFormat ??= new Intl.DateTimeFormat("en-US", { hour: "2-digit", minute: "2-digit", hourCycle: "h23" });
-  return `${formatTrendDate(time)} ${timeFormat.format(time.toDate())}`;
+  return `${formatCreatedDate(time)} ${timeFormat.format(time.toDate())}`;
 }

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
+import { formatCreatedDate, formatCreatedTime } from "../../../../core/intl/format_created_at";
 import type { Analyse } from "../../../../core/models/analyse";
 import { RateAppView } from "../../../../core/ui/rate_app/rate_app_view";
-import { formatCreatedDate, formatCreatedTime } from "../format_created_at";
 import { participantNames } from "../participant_names";
 import { IndicatorsList } from "../widgets/indicators_list";
 import { TrendButton } from "../widgets/trend_button";

@@ -1,10 +1,10 @@
 import { memo, useState } from "react";
-import { IndicatorKey, indicatorNameKeyMap } from "../../../../core/indicators/indicator_key";
+import { IndicatorKey } from "../../../../core/indicators/indicator_key";
+import { formatCreatedAt } from "../../../../core/intl/format_created_at";
 import { useL10n } from "../../../../core/intl/l10n";
 import type { Analyse } from "../../../../core/models/analyse";
 import { useAnalysesBloc } from "../../bloc/analyses_bloc_scope";
 import { AnalysesEventDeleteAnalyse, AnalysesEventSetAnalyse } from "../../bloc/analyses_event";
-import { formatCreatedAt } from "../format_created_at";
 import { averageReading } from "../gauge_reading";
 import { participantNames } from "../participant_names";
 import { DeleteAnalyseDialog } from "./delete_analyse_dialog";
@@ -24,10 +24,7 @@ export const AnalysesListItem = memo(function AnalysesListItem({ analyse }: { an
   const [confirming, setConfirming] = useState(false);
   // A closed dialog still costs a render per row; it is mounted on demand and kept until its exit fade ends.
   const [dialogMounted, setDialogMounted] = useState(false);
-  // By the name table, not `indicatorKey`, so a stored indicator of an unknown name cannot break the whole list.
-  const level = analyse.indicators.find(
-    (indicator) => indicatorNameKeyMap.get(indicator.name) === IndicatorKey.level,
-  );
+  const level = analyse.indicatorOf(IndicatorKey.level);
   const reading = level && averageReading(level);
 
   function deleteAnalyse() {

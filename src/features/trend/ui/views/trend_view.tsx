@@ -2,12 +2,12 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { indicatorTextKeys } from "../../../../core/indicators/indicator_key";
+import { formatCreatedDate } from "../../../../core/intl/format_created_at";
 import { useL10n } from "../../../../core/intl/l10n";
 import { useGoNamed } from "../../../../core/router/go_named";
 import { PageLoading } from "../../../../core/ui/widgets/page_loading";
 import type { IndicatorTrend, TrendSeries } from "../../trend_series";
 import { fillText } from "../fill_text";
-import { formatTrendDate } from "../format_trend_date";
 import { TrendChart } from "../widgets/trend_chart";
 import { type LegendEntry, TrendLegend } from "../widgets/trend_legend";
 import { TrendTable } from "../widgets/trend_table";
@@ -88,7 +88,7 @@ function IndicatorSection({ trend, series, lines }: IndicatorSectionProps) {
   const latest = points.at(-1);
   const dateOf = (at: number | undefined) => {
     const time = at === undefined ? undefined : series.times[at];
-    return time ? formatTrendDate(time) : "";
+    return time ? formatCreatedDate(time) : "";
   };
   const summary = fillText(l10n.trendChartSummary, {
     indicator: name,

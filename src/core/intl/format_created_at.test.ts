@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LocalDateTime } from "../../../core/models/local_date_time";
+import { LocalDateTime } from "../models/local_date_time";
 import { formatCreatedAt, formatCreatedDate, formatCreatedTime } from "./format_created_at";
 
 describe("formatCreatedAt", () => {

@@ -1,4 +1,4 @@
-import type { LocalDateTime } from "../../../core/models/local_date_time";
+import type { LocalDateTime } from "../models/local_date_time";
 
 // en-US whatever the app language: the date line reads the same for both partners on a shared phone.
 let dateFormat: Intl.DateTimeFormat | undefined;
