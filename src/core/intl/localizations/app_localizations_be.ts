@@ -9,7 +9,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly cancel = "Скасаваць";
   readonly delete = "Выдаліць";
   readonly featureFormLabelName = "Апісанне характарыстыкі";
-  readonly featureFormNameInvalid = "Увядзіце назву характарыстыкі: трэба яшчэ 3 сімвалы";
+  readonly featureFormNameInvalid = "Увядзіце назву характарыстыкі: не менш за 3\u00a0сімвалы";
   readonly featureViewIsEqualException = "Характарыстыкі не павінны паўтарацца";
   readonly featuresViewFeatureDescription =
     "Што для вас важна ў чалавеку ці ў вашых адносінах.\n\nНапрыклад: сумленнасць, уменне дараваць.";
@@ -22,7 +22,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly gradeFormSatisfaction = "Задаволенасць";
   readonly gradeFormSatisfactionDescription =
     "Наколькі вас задавальняе гэты крытэрый у партнёра ці ў адносінах";
-  readonly gradesViewTitle = "Калі ласка, ацаніце";
+  readonly gradesViewTitle = "Ацаніце характарыстыкі";
   readonly help = "Даведка";
   readonly helpHowToUseAnswer =
     "Для пачатку націсніце «Пачаць апытанне».\nВам трэба будзе ўвесці імёны двух удзельнікаў, напрыклад ваша імя і імя вашага партнёра.\nПасля ўводу імёнаў уверсе экрана з’явіцца імя актыўнага карыстальніка.\nКожны ўдзельнік уводзіць 5 розных характарыстык, важных для яго ў чалавеку ці ў вашых адносінах. Напрыклад, сумленнасць, уменне дараваць і г. д.\nПотым вы ацэніце гэтыя характарыстыкі ў дачыненні да вашых адносін. Напрыклад, падумайце, наколькі для вас важная сумленнасць і наколькі вас задавальняе сумленнасць партнёра.";
@@ -39,7 +39,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly mainPageStartPoll = "Пачаць апытанне";
   readonly next = "Далей";
   readonly participantFormLabelName = "Імя";
-  readonly participantFormNameInvalid = "Увядзіце імя: трэба яшчэ 2 сімвалы";
+  readonly participantFormNameInvalid = "Увядзіце імя: не менш за 2\u00a0сімвалы";
   readonly participantViewIsEqualException = "Імёны павінны адрознівацца";
   readonly participantsViewTitle = "Увядзіце імёны ўдзельнікаў";
   readonly pollDeleteConfirmation = "Вы сапраўды хочаце выдаліць гэтае апытанне?";

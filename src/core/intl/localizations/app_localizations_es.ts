@@ -9,7 +9,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly cancel = "Cancelar";
   readonly delete = "Eliminar";
   readonly featureFormLabelName = "Descripción de la característica";
-  readonly featureFormNameInvalid = "Escribe la característica: faltan 3 caracteres";
+  readonly featureFormNameInvalid = "Escribe la característica: al menos 3\u00a0caracteres";
   readonly featureViewIsEqualException = "Las características no pueden repetirse";
   readonly featuresViewFeatureDescription =
     "Lo que es importante para ti en una persona o en tu relación de pareja.\n\nPor ejemplo: la honestidad, la capacidad de perdonar.";
@@ -39,7 +39,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mainPageStartPoll = "Iniciar encuesta";
   readonly next = "Siguiente";
   readonly participantFormLabelName = "Nombre";
-  readonly participantFormNameInvalid = "Escribe el nombre: faltan 2 caracteres";
+  readonly participantFormNameInvalid = "Escribe el nombre: al menos 2\u00a0caracteres";
   readonly participantViewIsEqualException = "Los nombres deben ser diferentes";
   readonly participantsViewTitle = "Escribe los nombres de los participantes";
   readonly pollDeleteConfirmation = "¿Seguro que quieres eliminar la encuesta?";

@@ -9,7 +9,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly cancel = "Отмена";
   readonly delete = "Удалить";
   readonly featureFormLabelName = "Описание характеристики";
-  readonly featureFormNameInvalid = "Введите название характеристики: нужно ещё 3 символа";
+  readonly featureFormNameInvalid = "Введите название характеристики: не менее 3\u00a0символов";
   readonly featureViewIsEqualException = "Характеристики не должны повторяться";
   readonly featuresViewFeatureDescription =
     "Что для вас важно в человеке или в ваших отношениях.\n\nНапример: честность, умение прощать.";
@@ -23,7 +23,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly gradeFormSatisfaction = "Удовлетворённость";
   readonly gradeFormSatisfactionDescription =
     "Насколько вас устраивает этот критерий в партнёре или в отношениях";
-  readonly gradesViewTitle = "Пожалуйста, оцените";
+  readonly gradesViewTitle = "Оцените характеристики";
   readonly help = "Справка";
   readonly helpHowToUseAnswer =
     "Для начала нажмите «Начать опрос».\nВам нужно будет ввести имена двух участников, например ваше имя и имя вашего партнёра.\nПосле ввода имён в верхней части экрана появится имя активного пользователя.\nКаждый участник вводит 5 разных характеристик, важных для него в человеке или в ваших отношениях. Например, честность, умение прощать и т. д.\nЗатем вы оцените эти характеристики применительно к вашим отношениям. Например, подумайте, насколько для вас важна честность и насколько вас устраивает честность партнёра.";
@@ -40,7 +40,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly mainPageStartPoll = "Начать опрос";
   readonly next = "Далее";
   readonly participantFormLabelName = "Имя";
-  readonly participantFormNameInvalid = "Введите имя: нужно ещё 2 символа";
+  readonly participantFormNameInvalid = "Введите имя: не менее 2\u00a0символов";
   readonly participantViewIsEqualException = "Имена должны различаться";
   readonly participantsViewTitle = "Введите имена участников";
   readonly pollDeleteConfirmation = "Вы действительно хотите удалить этот опрос?";

@@ -9,7 +9,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly cancel = "Скасувати";
   readonly delete = "Видалити";
   readonly featureFormLabelName = "Опис характеристики";
-  readonly featureFormNameInvalid = "Введіть назву характеристики: потрібно ще 3 символи";
+  readonly featureFormNameInvalid = "Введіть назву характеристики: щонайменше 3\u00a0символи";
   readonly featureViewIsEqualException = "Характеристики не повинні повторюватися";
   readonly featuresViewFeatureDescription =
     "Що для вас важливо в людині або у ваших стосунках.\n\nНаприклад: чесність, уміння прощати.";
@@ -23,7 +23,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly gradeFormSatisfaction = "Задоволеність";
   readonly gradeFormSatisfactionDescription =
     "Наскільки вас задовольняє цей критерій у партнерові чи стосунках";
-  readonly gradesViewTitle = "Будь ласка, оцініть";
+  readonly gradesViewTitle = "Оцініть характеристики";
   readonly help = "Довідка";
   readonly helpHowToUseAnswer =
     "Для початку натисніть «Почати опитування».\nВам потрібно буде ввести імена двох учасників, наприклад ваше ім’я та ім’я вашого партнера.\nПісля введення імен угорі екрана з’явиться ім’я активного користувача.\nКожен учасник вводить 5 різних характеристик, важливих для нього в людині або у ваших стосунках. Наприклад, чесність, уміння прощати тощо.\nПотім ви оціните ці характеристики щодо ваших стосунків. Наприклад, подумайте, наскільки для вас важлива чесність і наскільки вас задовольняє чесність партнера.";
@@ -40,7 +40,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly mainPageStartPoll = "Почати опитування";
   readonly next = "Далі";
   readonly participantFormLabelName = "Ім’я";
-  readonly participantFormNameInvalid = "Введіть ім’я: потрібно ще 2 символи";
+  readonly participantFormNameInvalid = "Введіть ім’я: щонайменше 2\u00a0символи";
   readonly participantViewIsEqualException = "Імена мають відрізнятися";
   readonly participantsViewTitle = "Введіть імена учасників";
   readonly pollDeleteConfirmation = "Ви справді хочете видалити це опитування?";
