@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { formatCreatedDate, formatCreatedTime } from "../../../../core/intl/format_created_at";
 import type { Analyse } from "../../../../core/models/analyse";
@@ -23,6 +24,8 @@ export function AnalyseView({ analyse }: { analyse: Analyse }) {
         </Typography>
         <TrendButton participants={analyse.participants} />
       </Box>
+      {/* The indicators scroll under the header; the line keeps a scrolled text from seeming to belong to it. */}
+      <Divider />
       <IndicatorsList participants={analyse.participants} indicators={analyse.indicators} />
       <RateAppView />
     </Box>
