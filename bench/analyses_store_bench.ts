@@ -8,13 +8,7 @@ import { Analyse } from "../src/core/models/analyse";
 import { LocalDateTime } from "../src/core/models/local_date_time";
 import { Participant } from "../src/core/models/participant";
 import { analyseOf, finishedPollGrades } from "../src/core/models/test_fixtures";
-
-export interface BenchRow {
-  figure: string;
-  value: string;
-  target: string;
-  verdict?: string;
-}
+import { type BenchRow, median, verdict } from "./bench_row";
 
 const sizes = [100, 1_000, 10_000];
 const template = analyseOf(finishedPollGrades);
@@ -28,11 +22,6 @@ function storedAnalysis(i: number): Analyse {
     new Participant(`Anna ${i}`),
     new Participant("Борис"),
   ]);
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 async function timed(runs: number, prepare: () => void, work: () => unknown): Promise<number> {
@@ -81,14 +70,14 @@ export async function benchAnalysesStore(): Promise<BenchRow[]> {
         figure: `loadAll, ${count(n)} analyses`,
         value: ms(load),
         target: n === 1_000 ? "< 30 ms" : "",
-        verdict: n === 1_000 ? (load < 30 ? "met" : "missed") : "",
+        verdict: n === 1_000 ? verdict(load, 29.999) : "",
       },
       { figure: `JSON.parse of the same, ${count(n)}`, value: ms(plain), target: "" },
       {
         figure: `loadAll / JSON.parse, ${count(n)}`,
         value: `${ratio.toFixed(2)}×`,
         target: "≤ 4×",
-        verdict: ratio <= 4 ? "met" : "missed",
+        verdict: verdict(ratio, 4),
       },
       { figure: `save, ${count(n)} analyses`, value: ms(save), target: n === 100 ? "" : "≈ save at 100" },
       { figure: `delete, ${count(n)} analyses`, value: ms(remove), target: "" },
@@ -100,7 +89,7 @@ export async function benchAnalysesStore(): Promise<BenchRow[]> {
     figure: "save at 10,000 / save at 100",
     value: `${(large / small).toFixed(1)}×`,
     target: "≈ 1× (decodes nothing)",
-    verdict: large / small <= 2 ? "met" : "missed",
+    verdict: verdict(large / small, 2),
   });
   return rows;
 }

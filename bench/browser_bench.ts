@@ -1,7 +1,8 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import type { Page } from "@playwright/test";
-import { type BenchRow, launchPhone, median, phonePage, servePreview, verdict } from "./browser_support";
+import { type BenchRow, median, msRow, verdict } from "./bench_row";
+import { launchPhone, longTasks, phonePage, servePreview, watchLongTasks } from "./browser_support";
 
 const runs = 5;
 
@@ -115,12 +116,7 @@ export async function benchBrowser(): Promise<BenchRow[]> {
     }
     const lcp = median(appLcp);
     const reference = median(staticLcp);
-    rows.push({
-      figure: "start screen LCP",
-      value: `${lcp.toFixed(0)} ms`,
-      target: "≤ 1000 ms",
-      verdict: verdict(lcp, 1000),
-    });
+    rows.push(msRow("start screen LCP", appLcp, "≤ 1000 ms", 1000));
     rows.push({
       figure: "start screen LCP vs static page",
       value: `${lcp.toFixed(0)} ms vs ${reference.toFixed(0)} ms`,
@@ -128,17 +124,18 @@ export async function benchBrowser(): Promise<BenchRow[]> {
       ratio: `${(lcp / reference).toFixed(2)}×`,
       verdict: verdict(lcp / reference, 2),
     });
+    const startShiftMedian = median(startShift);
     rows.push({
       figure: "start screen layout shift",
-      value: median(startShift).toFixed(4),
+      value: startShiftMedian.toFixed(4),
       target: "0",
-      verdict: verdict(median(startShift), 0),
+      verdict: verdict(startShiftMedian, 0),
     });
 
     const gradeTaps: number[] = [];
     const nextTaps: number[] = [];
     const finishShift: number[] = [];
-    const longTasks: number[] = [];
+    const confettiLongest: number[] = [];
     for (let run = 0; run < runs; run++) {
       const { context, page } = await phonePage(browser, server.url);
       await observeLayoutShift(page);
@@ -152,46 +149,23 @@ export async function benchBrowser(): Promise<BenchRow[]> {
       await page.getByRole("button", { name: "Next" }).tap();
       await page.getByRole("button", { name: "Finish" }).waitFor();
       // From the first frame of the finish view on: the confetti's own frames, not the step change before them.
-      await page.evaluate(() => {
-        const w = window as unknown as { __long: number[] };
-        w.__long = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) w.__long.push(entry.duration);
-        }).observe({ type: "longtask" });
-      });
+      await watchLongTasks(page);
       await page.waitForTimeout(8000);
-      longTasks.push(
-        Math.max(0, ...(await page.evaluate(() => (window as unknown as { __long: number[] }).__long))),
-      );
+      confettiLongest.push(Math.max(0, ...(await longTasks(page))));
       finishShift.push(await layoutShift(page));
       await context.close();
     }
-    const grade = median(gradeTaps);
-    const next = median(nextTaps);
-    rows.push({
-      figure: "grade tap to next paint",
-      value: `${grade.toFixed(0)} ms`,
-      target: "≤ 50 ms",
-      verdict: verdict(grade, 50),
-    });
-    rows.push({
-      figure: "Next tap to next paint",
-      value: `${next.toFixed(0)} ms`,
-      target: "≤ 50 ms",
-      verdict: verdict(next, 50),
-    });
-    const longest = median(longTasks);
-    rows.push({
-      figure: "longest task during confetti",
-      value: `${longest.toFixed(0)} ms`,
-      target: "< 50 ms",
-      verdict: verdict(longest, 49.999),
-    });
+    rows.push(
+      msRow("grade tap to next paint", gradeTaps, "≤ 50 ms", 50),
+      msRow("Next tap to next paint", nextTaps, "≤ 50 ms", 50),
+      msRow("longest task during confetti", confettiLongest, "< 50 ms", 49.999),
+    );
+    const finishShiftMedian = median(finishShift);
     rows.push({
       figure: "finish view layout shift",
-      value: median(finishShift).toFixed(4),
+      value: finishShiftMedian.toFixed(4),
       target: "0",
-      verdict: verdict(median(finishShift), 0),
+      verdict: verdict(finishShiftMedian, 0),
     });
   } finally {
     await browser.close();

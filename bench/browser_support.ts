@@ -3,22 +3,6 @@ import { createServer } from "node:net";
 import { type Browser, type BrowserContext, chromium, devices, type Page } from "@playwright/test";
 import { findChromium } from "../e2e/support/find_chromium";
 
-export interface BenchRow {
-  figure: string;
-  value: string;
-  target: string;
-  ratio?: string;
-  verdict?: string;
-}
-
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? Number.NaN)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 /** A port nobody listens on now, so this bench never measures another engineer's server. */
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -104,6 +88,17 @@ export async function phonePage(
   return { context, page };
 }
 
-export function verdict(value: number, target: number): string {
-  return value <= target ? "met" : "missed";
+/** Collects the page's long tasks from now on; `longTasks` hands them over. */
+export async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __long: number[] };
+    w.__long = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__long.push(entry.duration);
+    }).observe({ type: "longtask" });
+  });
+}
+
+export async function longTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { __long: number[] }).__long);
 }

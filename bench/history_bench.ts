@@ -3,7 +3,8 @@ import { Analyse } from "../src/core/models/analyse";
 import { LocalDateTime } from "../src/core/models/local_date_time";
 import { Participant } from "../src/core/models/participant";
 import { analyseOf, finishedPollGrades } from "../src/core/models/test_fixtures";
-import { type BenchRow, launchPhone, median, phonePage, servePreview, verdict } from "./browser_support";
+import { type BenchRow, median, verdict } from "./bench_row";
+import { launchPhone, longTasks, phonePage, servePreview, watchLongTasks } from "./browser_support";
 
 const runs = 7;
 const storedCount = 1000;
@@ -169,20 +170,6 @@ async function reopenAtOnce(page: Page): Promise<Opened> {
   await page.getByRole("button", { name: "Back" }).tap();
   await page.getByRole("button", { name: "History" }).waitFor();
   return openFromStart(page, true);
-}
-
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __long: number[] };
-    w.__long = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__long.push(entry.duration);
-    }).observe({ type: "longtask" });
-  });
-}
-
-async function longTasks(page: Page): Promise<number[]> {
-  return page.evaluate(() => (window as unknown as { __long: number[] }).__long);
 }
 
 /** Quick upward swipes, each ending in a fling, through the browser's own touch scrolling. */

@@ -1,4 +1,5 @@
-// `npm run bench`: runs every benchmark and prints one table of figures, targets and ratios.
+// `npm run bench`: runs every benchmark and prints one table of figures, targets and ratios. One alone, by a part of
+// its file name: `node bench/run.mjs store` (the browser benches need a build in dist/ first).
 // TypeScript benchmarks load through Vite's module runner, so they import the app's sources as they are.
 import { existsSync } from "node:fs";
 import { runnerImport } from "vite";
@@ -10,8 +11,9 @@ const benches = [
 ];
 
 const rows = [];
+const only = process.argv[2];
 for (const { file, run } of benches) {
-  if (!existsSync(file)) continue;
+  if (!existsSync(file) || (only && !file.includes(only))) continue;
   const { module } = await runnerImport(`./${file}`, { configFile: false, logLevel: "error" });
   process.stderr.write(`running ${file}\n`);
   rows.push(...(await module[run]()));

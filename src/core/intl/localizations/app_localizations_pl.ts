@@ -3,7 +3,8 @@ import type { AppLocalizations } from "./app_localizations_en";
 export class AppLocalizationsPl implements AppLocalizations {
   readonly appRateDialogLater = "Przypomnij mi później";
   readonly appRateDialogNow = "Oceń teraz";
-  readonly appRateDialogSubtitle = "Poświęć chwilę i\u00a0oceń aplikację w\u00a0Google Play. Dziękujemy za wsparcie!";
+  readonly appRateDialogSubtitle =
+    "Poświęć chwilę i\u00a0oceń aplikację w\u00a0Google Play. Dziękujemy za wsparcie!";
   readonly appRateDialogTitle = "Oceń aplikację";
   readonly cancel = "Anuluj";
   readonly delete = "Usuń";
@@ -76,7 +77,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly indicatorINTERESTSInterval0to30Recommendations =
     "Szukajcie zajęć, które sprawią wam wspólną radość, i\u00a0na zmianę wybierajcie, co będziecie robić razem. Okazuj zainteresowanie pasjami drugiej osoby, nawet jeśli są dla ciebie czymś nowym. Zaplanujcie przynajmniej jeden wspólny wieczór w\u00a0tygodniu bez telefonów i\u00a0domowych obowiązków.";
   readonly indicatorINTERESTSInterval30to70Name = "Wiele wspólnych zainteresowań.";
-  readonly indicatorINTERESTSInterval30to70State = "Często macie o\u00a0czym rozmawiać i\u00a0czym się dzielić.";
+  readonly indicatorINTERESTSInterval30to70State =
+    "Często macie o\u00a0czym rozmawiać i\u00a0czym się dzielić.";
   readonly indicatorINTERESTSInterval30to70Recommendations =
     "Rozwijajcie wspólne pasje i\u00a0regularnie znajdujcie na nie czas. Od czasu do czasu spróbujcie czegoś zupełnie nowego dla was, żeby relacja nie straciła świeżości. Szanujcie zainteresowania, których nie dzielicie, i\u00a0dawajcie sobie nawzajem przestrzeń na ich rozwijanie.";
   readonly indicatorINTERESTSInterval70to100Name = "Pełne porozumienie.";

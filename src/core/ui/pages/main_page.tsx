@@ -5,11 +5,11 @@ import { GoogleAdmobBanner } from "../../../utils/google_admob/google_admob_bann
 import { useL10n } from "../../intl/l10n";
 import { useGoNamed } from "../../router/go_named";
 import type { RoutedPageProps } from "../../router/routed_page";
+import { buttonTextSize } from "../theme/text_sizes";
 import { LocalizationsSelect } from "../widgets/localizations_select";
 
-// Sizes in rem so the system text size still scales them.
-const startPollSize = `${2.5 * 0.875}rem`;
-const secondarySize = `${1.5 * 0.875}rem`;
+const startPollSize = buttonTextSize(2.5);
+const secondarySize = buttonTextSize(1.5);
 
 // A link away shows its press in CSS: the touch ripple costs a slow phone a render on the touch and another on the
 // release, ahead of the page the tap asks for, which replaces the ripple before it is seen.

@@ -7,6 +7,7 @@ import { Settings } from "../../../settings";
 import { urlOpener } from "../../../utils/url_opener";
 import { useL10n } from "../../intl/l10n";
 import { AppRateRepository } from "../../repositories/app_rate_repository";
+import { buttonTextSize } from "../theme/text_sizes";
 
 /** Tries to open the app's store page; true when the platform took the address. */
 export function openAppInStore(): Promise<boolean> {
@@ -38,7 +39,7 @@ export function RateAppDialog({ open, onClose }: RateAppDialogProps) {
           sx={{
             alignSelf: "stretch",
             textAlign: "center",
-            fontSize: `${2 * 0.875}rem`,
+            fontSize: buttonTextSize(2),
             overflowWrap: "anywhere",
           }}
         >
@@ -55,7 +56,7 @@ export function RateAppDialog({ open, onClose }: RateAppDialogProps) {
           <Button variant="contained" onClick={onClose}>
             {l10n.appRateDialogLater}
           </Button>
-          <Button variant="contained" onClick={() => void rateNow()} sx={{ fontSize: `${1.1 * 0.875}rem` }}>
+          <Button variant="contained" onClick={() => void rateNow()} sx={{ fontSize: buttonTextSize(1.1) }}>
             {l10n.appRateDialogNow}
           </Button>
         </Box>

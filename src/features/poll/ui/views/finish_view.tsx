@@ -3,12 +3,12 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { useL10n } from "../../../../core/intl/l10n";
 import { useGoNamed } from "../../../../core/router/go_named";
+import { buttonTextSize } from "../../../../core/ui/theme/text_sizes";
 import { Settings } from "../../../../settings";
 import { GoogleAdmobBanner } from "../../../../utils/google_admob/google_admob_banner";
 import { PollEventCalculateResult } from "../../bloc/poll_event";
 import { PollBlocScope } from "../poll_bloc_scope";
 import { StarConfetti } from "../widgets/star_confetti";
-import { buttonTextSize } from "../widgets/text_styles";
 
 /** All twenty grades are in: celebrate, then store the result and show it in the history. */
 export function FinishView() {
@@ -50,19 +50,8 @@ export function FinishView() {
         </Button>
       </Box>
       {Settings.isMobile && (
-        // Reserved at its full size from the start, so the ad arriving later moves nothing.
-        <Box
-          sx={{
-            position: "relative",
-            width: Settings.finishBannerSize.width,
-            height: Settings.finishBannerSize.height,
-            flexShrink: 0,
-            mx: "auto",
-            overflow: "hidden",
-          }}
-        >
-          <GoogleAdmobBanner size={Settings.finishBannerSize} adUnitId={Settings.finishBannerAdUnitId} />
-        </Box>
+        // The banner reserves its full size from the start, so the ad arriving later moves nothing.
+        <GoogleAdmobBanner size={Settings.finishBannerSize} adUnitId={Settings.finishBannerAdUnitId} />
       )}
     </Box>
   );

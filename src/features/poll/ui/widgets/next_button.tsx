@@ -1,7 +1,7 @@
 import Button from "@mui/material/Button";
 import { useL10n } from "../../../../core/intl/l10n";
+import { buttonTextSize } from "../../../../core/ui/theme/text_sizes";
 import { PressRippleWave, usePressRipple } from "./press_ripple";
-import { buttonTextSize } from "./text_styles";
 
 const look = {
   alignSelf: "center",

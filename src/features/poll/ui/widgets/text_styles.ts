@@ -9,8 +9,3 @@ export const textStyles = {
 
 /** Names and characteristics are typed by the users and may be one long word: wrap, never cut. */
 export const wrapAnywhere = { overflowWrap: "anywhere", minWidth: 0 } as const;
-
-/** A button's own text size is 0.875rem; the poll's big buttons scale that. */
-export function buttonTextSize(factor: number): string {
-  return `${factor * 0.875}rem`;
-}
