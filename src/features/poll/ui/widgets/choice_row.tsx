@@ -1,5 +1,5 @@
 import { styled } from "@mui/material/styles";
-import { type KeyboardEvent, type ReactNode, type Ref, useMemo, useRef } from "react";
+import { type KeyboardEvent, type ReactNode, type Ref, useMemo, useRef, useState } from "react";
 
 /** What each value of a row needs to act as one radio of the group; the same functions on every render. */
 export interface ChoiceProps {
@@ -11,10 +11,26 @@ export interface ChoiceProps {
   buttonRef: Ref<HTMLButtonElement>;
 }
 
+/** The attributes that make a choice's own button one radio of the group. */
+export function radioAttributes({ isSelected, label, tabIndex, onTap, onKeyDown, buttonRef }: ChoiceProps) {
+  return {
+    ref: buttonRef,
+    role: "radio",
+    "aria-checked": isSelected,
+    "aria-label": label,
+    tabIndex,
+    onClick: onTap,
+    onKeyDown,
+  } as const;
+}
+
 interface ChoiceRowProps<V extends number> {
   values: readonly V[];
-  selected: V;
-  onChoose: (value: V) => void;
+  /** Read once, when the row is first shown; a value not in `values` starts on `fallback`. */
+  initial: number;
+  fallback: number;
+  /** Every choice, also of the value already chosen. */
+  onChanged: (value: V) => void;
   /** The id of the visible heading that names the group. */
   labelledBy?: string;
   /** The group's name when no heading is shown. */
@@ -43,7 +59,14 @@ type Handlers = Pick<ChoiceProps, "onTap" | "onKeyDown" | "buttonRef">;
  * A choice's functions never change, so a memoised choice re-renders only when it is chosen or left.
  */
 export function ChoiceRow<V extends number>(props: ChoiceRowProps<V>) {
-  const { values, selected, onChoose, labelledBy, label, renderChoice } = props;
+  const { values, initial, fallback, onChanged, labelledBy, label, renderChoice } = props;
+  const [selected, setSelected] = useState(() =>
+    values.some((value) => value === initial) ? initial : fallback,
+  );
+  const onChoose = (value: V) => {
+    setSelected(value);
+    onChanged(value);
+  };
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const latest = useRef({ values, onChoose });
   latest.current = { values, onChoose };

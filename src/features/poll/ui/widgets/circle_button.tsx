@@ -1,7 +1,7 @@
 import { alpha, styled } from "@mui/material/styles";
 import { memo } from "react";
 import { ShadeButton } from "./bare_button";
-import type { ChoiceProps } from "./choice_row";
+import { type ChoiceProps, radioAttributes } from "./choice_row";
 
 const tapArea = 36;
 const ringWidth = 3;
@@ -33,25 +33,9 @@ interface CircleButtonProps extends ChoiceProps {
 }
 
 /** A circle of the given radius: a ring, filled when selected. */
-export const CircleButton = memo(function CircleButton({
-  isSelected,
-  radius,
-  onTap,
-  label,
-  tabIndex,
-  onKeyDown,
-  buttonRef,
-}: CircleButtonProps) {
+export const CircleButton = memo(function CircleButton({ radius, ...choice }: CircleButtonProps) {
   return (
-    <Root
-      ref={buttonRef}
-      role="radio"
-      aria-checked={isSelected}
-      aria-label={label}
-      tabIndex={tabIndex}
-      onClick={onTap}
-      onKeyDown={onKeyDown}
-    >
+    <Root {...radioAttributes(choice)}>
       <Ring aria-hidden style={{ width: 2 * radius, height: 2 * radius }} />
     </Root>
   );

@@ -1,7 +1,7 @@
 import { styled } from "@mui/material/styles";
 import { memo } from "react";
 import { ShadeButton } from "./bare_button";
-import type { ChoiceProps } from "./choice_row";
+import { type ChoiceProps, radioAttributes } from "./choice_row";
 
 const Root = styled(ShadeButton)({ width: 80, height: 80, flexShrink: 0, borderRadius: "50%" });
 
@@ -28,25 +28,9 @@ interface EmojiButtonProps extends ChoiceProps {
 }
 
 /** A 64 unit picture on a round backing that glows when selected. */
-export const EmojiButton = memo(function EmojiButton({
-  path,
-  isSelected,
-  onTap,
-  label,
-  tabIndex,
-  onKeyDown,
-  buttonRef,
-}: EmojiButtonProps) {
+export const EmojiButton = memo(function EmojiButton({ path, ...choice }: EmojiButtonProps) {
   return (
-    <Root
-      ref={buttonRef}
-      role="radio"
-      aria-checked={isSelected}
-      aria-label={label}
-      tabIndex={tabIndex}
-      onClick={onTap}
-      onKeyDown={onKeyDown}
-    >
+    <Root {...radioAttributes(choice)}>
       <Backing>
         <Picture src={`${import.meta.env.BASE_URL}${path}`} alt="" width={64} height={64} draggable={false} />
       </Backing>

@@ -1,9 +1,6 @@
-import { useState } from "react";
-import { importanceValues } from "../../../../core/models/grade";
+import { Grade, importanceValues } from "../../../../core/models/grade";
 import { ChoiceRow } from "./choice_row";
 import { CircleButton } from "./circle_button";
-
-type Importance = (typeof importanceValues)[number];
 
 export interface GradeFieldProps {
   /** Read once, when the control is first shown. */
@@ -13,10 +10,6 @@ export interface GradeFieldProps {
   label?: string;
 }
 
-function startingImportance(initial: number): Importance {
-  return importanceValues.find((value) => value === initial) ?? 5;
-}
-
 /** 8 to 18 units: the circles grow with the importance, the largest fills its tap area. */
 export function importanceRadius(value: number): number {
   return 8 + 10 * (value / 10);
@@ -24,17 +17,14 @@ export function importanceRadius(value: number): number {
 
 /** Importance as five circles of growing size. Tapping the chosen one reports it again. */
 export function ImportanceField({ initial, onChanged, labelledBy, label }: GradeFieldProps) {
-  const [selected, setSelected] = useState(() => startingImportance(initial));
   return (
     <ChoiceRow
       values={importanceValues}
-      selected={selected}
+      initial={initial}
+      fallback={Grade.blank.importance}
+      onChanged={onChanged}
       labelledBy={labelledBy}
       label={label}
-      onChoose={(value) => {
-        setSelected(value);
-        onChanged(value);
-      }}
       renderChoice={(value, choice) => (
         <CircleButton key={value} {...choice} radius={importanceRadius(value)} />
       )}
