@@ -64,11 +64,7 @@ export function decodeBackup(fileText: string): DecodedBackup {
   return { exportedAt: exportedAtValue, entries: analyses };
 }
 
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, "0");
-}
-
 /** "kestrava-backup-2024-05-17.json": sorts by date in a file list. */
 export function backupFileName(date: LocalDateTime): string {
-  return `kestrava-backup-${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}.json`;
+  return `kestrava-backup-${date.toIsoString().slice(0, 10)}.json`;
 }
