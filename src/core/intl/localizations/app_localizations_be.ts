@@ -178,4 +178,23 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly trendNoResults = "Няма захаваных вынікаў гэтых двух людзей.";
   readonly trendChartSummary =
     "{indicator}: сярэдняе змянілася з {first} ({firstDate}) да {last} ({lastDate}).";
+
+  readonly appTitle = "Kestrava";
+  readonly mainPagePromise = "Кароткае апытанне для дваіх пакажа, як маюцца вашы адносіны.";
+  readonly handoverTitle = "{name}, ваша чарга";
+  readonly handoverText = "Перадайце тэлефон. Папярэднія адказы схаваныя.";
+  readonly handoverContinue = "Працягнуць";
+  readonly pollProgress = "Ход апытання";
+  readonly pollProgressFeatures = "{name} · характарыстыкі";
+  readonly pollProgressGrade = "{name} · {current} з {total}";
+  readonly gradeFormImportanceValue = "Важнасць: {value}";
+  readonly gradeFormSatisfactionValue = "Задаволенасць: {value}";
+  readonly lastGradeNext = "Гатова";
+  readonly finishReady = "Усе адказы ўведзены. Націсніце «Завяршыць», каб убачыць вынік.";
+  readonly historyEmpty = "Вынікаў пакуль няма. Прайдзіце першае апытанне разам, і вынік з’явіцца тут.";
+  readonly loadFailedTitle = "Не ўдалося загрузіць праграму";
+  readonly loadFailedText =
+    "Частка праграмы не загрузілася. Праверце злучэнне і паспрабуйце яшчэ раз. Захаваныя вынікі ў бяспецы.";
+  readonly tryAgain = "Паспрабаваць яшчэ раз";
+  readonly languageLoadFailed = "Не ўдалося загрузіць гэтую мову. Праверце злучэнне і паспрабуйце яшчэ раз.";
 }

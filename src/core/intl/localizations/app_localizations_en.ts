@@ -176,6 +176,26 @@ export class AppLocalizationsEn {
   readonly trendNoResults = "There are no saved results for these two people.";
   readonly trendChartSummary =
     "{indicator}: the average went from {first} ({firstDate}) to {last} ({lastDate}).";
+
+  // The couple's way through the poll, the start screen's promise, and loading that failed.
+  readonly appTitle = "Kestrava";
+  readonly mainPagePromise = "A short poll for two that shows where your relationship stands.";
+  readonly handoverTitle = "{name}'s turn";
+  readonly handoverText = "Pass the phone to {name}. The answers so far stay hidden.";
+  readonly handoverContinue = "Continue";
+  readonly pollProgress = "Poll progress";
+  readonly pollProgressFeatures = "{name} · characteristics";
+  readonly pollProgressGrade = "{name} · {current} of {total}";
+  readonly gradeFormImportanceValue = "Importance: {value}";
+  readonly gradeFormSatisfactionValue = "Satisfaction: {value}";
+  readonly lastGradeNext = "Done";
+  readonly finishReady = "All the answers are in. Tap Finish to see your result.";
+  readonly historyEmpty = "No results yet. Take your first poll together and it will appear here.";
+  readonly loadFailedTitle = "The app could not load";
+  readonly loadFailedText =
+    "Part of the app did not load. Check your connection and try again. Your saved results are safe.";
+  readonly tryAgain = "Try again";
+  readonly languageLoadFailed = "This language could not be loaded. Check your connection and try again.";
 }
 
 export type AppLocalizations = { readonly [K in keyof AppLocalizationsEn]: string };

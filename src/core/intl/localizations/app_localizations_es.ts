@@ -182,4 +182,23 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly trendNoResults = "No hay resultados guardados de estas dos personas.";
   readonly trendChartSummary =
     "{indicator}: el promedio pasó de {first} ({firstDate}) a {last} ({lastDate}).";
+
+  readonly appTitle = "Kestrava";
+  readonly mainPagePromise = "Una encuesta breve en pareja que muestra en qué punto está vuestra relación.";
+  readonly handoverTitle = "Te toca, {name}";
+  readonly handoverText = "Pásale el teléfono a {name}. Las respuestas anteriores quedan ocultas.";
+  readonly handoverContinue = "Continuar";
+  readonly pollProgress = "Progreso de la encuesta";
+  readonly pollProgressFeatures = "{name} · características";
+  readonly pollProgressGrade = "{name} · {current} de {total}";
+  readonly gradeFormImportanceValue = "Importancia: {value}";
+  readonly gradeFormSatisfactionValue = "Satisfacción: {value}";
+  readonly lastGradeNext = "Listo";
+  readonly finishReady = "Ya están todas las respuestas. Toca «Finalizar» para ver el resultado.";
+  readonly historyEmpty = "Todavía no hay resultados. Haz la primera encuesta en pareja y aparecerá aquí.";
+  readonly loadFailedTitle = "No se pudo cargar la aplicación";
+  readonly loadFailedText =
+    "Una parte de la aplicación no se cargó. Comprueba la conexión e inténtalo de nuevo. Tus resultados guardados están a salvo.";
+  readonly tryAgain = "Reintentar";
+  readonly languageLoadFailed = "No se pudo cargar este idioma. Comprueba la conexión e inténtalo de nuevo.";
 }

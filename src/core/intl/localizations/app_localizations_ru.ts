@@ -180,4 +180,23 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly trendNoResults = "Нет сохранённых результатов этих двух людей.";
   readonly trendChartSummary =
     "{indicator}: среднее изменилось с {first} ({firstDate}) до {last} ({lastDate}).";
+
+  readonly appTitle = "Kestrava";
+  readonly mainPagePromise = "Короткий опрос для двоих покажет, как обстоят дела в ваших отношениях.";
+  readonly handoverTitle = "{name}, ваша очередь";
+  readonly handoverText = "Передайте телефон. Прежние ответы скрыты.";
+  readonly handoverContinue = "Продолжить";
+  readonly pollProgress = "Ход опроса";
+  readonly pollProgressFeatures = "{name} · характеристики";
+  readonly pollProgressGrade = "{name} · {current} из {total}";
+  readonly gradeFormImportanceValue = "Важность: {value}";
+  readonly gradeFormSatisfactionValue = "Удовлетворённость: {value}";
+  readonly lastGradeNext = "Готово";
+  readonly finishReady = "Все ответы введены. Нажмите «Завершить», чтобы увидеть результат.";
+  readonly historyEmpty = "Результатов пока нет. Пройдите первый опрос вместе, и результат появится здесь.";
+  readonly loadFailedTitle = "Не удалось загрузить приложение";
+  readonly loadFailedText =
+    "Часть приложения не загрузилась. Проверьте подключение и попробуйте ещё раз. Сохранённые результаты в безопасности.";
+  readonly tryAgain = "Попробовать ещё раз";
+  readonly languageLoadFailed = "Не удалось загрузить этот язык. Проверьте подключение и попробуйте ещё раз.";
 }
