@@ -1,9 +1,10 @@
-import { type ComponentType, lazy, Suspense, useState } from "react";
+import { type ComponentType, lazy, Suspense, useEffect, useLayoutEffect, useState } from "react";
 import { Outlet, type RouteObject, useLocation, useRoutes } from "react-router";
 import { AppWrapper } from "../ui/app_wrapper";
 import { MainPage } from "../ui/pages/main_page";
 import { loadLanguagesSheet } from "../ui/widgets/localizations_select";
 import { PageLoading } from "../ui/widgets/page_loading";
+import { installSystemBack, noteRouterLocation } from "./install_system_back";
 import { PageAheadSlot, usePageAhead } from "./page_ahead";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { routePaths } from "./route_names";
@@ -84,7 +85,12 @@ const loadHistoryAhead = () => pages.history.loadPage();
  * history prepared behind the start screen.
  */
 function Shell() {
-  const { pathname } = useLocation();
+  const location = useLocation();
+  const { pathname } = location;
+  // Before the pages' own effects run again, so a page that takes the system back arms it on the new entry.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on every move, which the location stands for
+  useLayoutEffect(() => noteRouterLocation(), [location]);
+  useEffect(() => installSystemBack(), []);
   const historyAhead = usePageAhead(routePaths.main, routePaths.history, loadHistoryAhead);
   return (
     <AppWrapper

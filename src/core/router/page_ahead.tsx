@@ -6,6 +6,7 @@ import { whenIdle } from "../../utils/when_idle";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { extraIdOf } from "./route_extras";
 import type { RoutedPageProps, RouterState } from "./routed_page";
+import { PageShownContext } from "./system_back";
 
 // A user passing through the screen (back, then straight on) gets no page built behind their next tap.
 export const settleMs = 500;
@@ -123,5 +124,9 @@ export function PageAheadSlot({ ahead, target }: { ahead: PageAhead; target: str
     ),
     [Page, state],
   );
-  return <Slot inert={!shown}>{page}</Slot>;
+  return (
+    <Slot inert={!shown}>
+      <PageShownContext value={shown}>{page}</PageShownContext>
+    </Slot>
+  );
 }

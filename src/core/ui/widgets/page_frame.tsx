@@ -5,6 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
+import { useSystemBackOfPage } from "../../router/system_back";
 
 interface PageFrameProps {
   title?: string;
@@ -16,10 +17,17 @@ interface PageFrameProps {
   children: ReactNode;
 }
 
+/** The system back does what the arrow does; on its own, so following the page's visibility renders only this. */
+function SystemBack({ onBack }: { onBack: () => void }) {
+  useSystemBackOfPage(onBack);
+  return null;
+}
+
 /** A page with a top bar and a body that takes the rest of the height. */
 export function PageFrame({ title, onBack, backLabel, actions, children }: PageFrameProps) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      {onBack && <SystemBack onBack={onBack} />}
       <AppBar position="static" enableColorOnDark>
         <Toolbar>
           {onBack && (

@@ -12,6 +12,7 @@ import { PollBloc } from "../bloc/poll_bloc";
 import { PollEventAddFeatures, PollEventAddGrade, PollEventAddParticipants } from "../bloc/poll_event";
 import { PollPage, PollScreen } from "./pages/poll_page";
 import { PollBlocScope } from "./poll_bloc_scope";
+import { StepSettleContext } from "./widgets/step_settle";
 
 export const annasFeatures = ["Honesty", "Humour", "Kindness", "Patience", "Ambition"];
 export const borisFeatures = ["Loyalty", "Tidiness", "Curiosity", "Calm", "Generosity"];
@@ -40,8 +41,21 @@ function RoutedPoll() {
   return <PollPage state={useRouterState()} />;
 }
 
-export function renderPollPage() {
-  return renderWithApp(<RoutedPoll />, { initialPath: "/poll", extraRoutes: landings });
+/**
+ * Taps through many steps at test speed: a step takes Next at once. `settleMs` gives the guard against a double
+ * tap its real length.
+ */
+function Settle({ ms = 0, children }: { ms?: number; children: ReactNode }) {
+  return <StepSettleContext value={ms}>{children}</StepSettleContext>;
+}
+
+export function renderPollPage(options: { settleMs?: number } = {}) {
+  return renderWithApp(
+    <Settle ms={options.settleMs}>
+      <RoutedPoll />
+    </Settle>,
+    { initialPath: "/poll", extraRoutes: landings },
+  );
 }
 
 /** A poll advanced by events to `grades` grades (names and all ten features already in). */
@@ -55,12 +69,17 @@ export function pollWithGrades(grades: number): PollBloc {
 }
 
 /** The poll page over a controller made by the test. */
-export function renderPollScreen(bloc: PollBloc) {
-  return renderWithPoll(bloc, <PollScreen />);
+export function renderPollScreen(bloc: PollBloc, options: { settleMs?: number } = {}) {
+  return renderWithPoll(bloc, <PollScreen />, options);
 }
 
-export function renderWithPoll(bloc: PollBloc, view: ReactNode) {
-  return renderWithApp(<PollBlocScope.Provider create={() => bloc}>{view}</PollBlocScope.Provider>, {
+export function renderWithPoll(bloc: PollBloc, view: ReactNode, options: { settleMs?: number } = {}) {
+  const page = (
+    <Settle ms={options.settleMs}>
+      <PollBlocScope.Provider create={() => bloc}>{view}</PollBlocScope.Provider>
+    </Settle>
+  );
+  return renderWithApp(page, {
     initialPath: "/poll",
     extraRoutes: landings,
   });

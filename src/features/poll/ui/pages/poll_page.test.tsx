@@ -11,6 +11,12 @@ const nameFields = () => screen.getAllByRole("textbox", { name: "Name" });
 const featureFields = () => screen.getAllByRole("textbox", { name: "Feature description" });
 const next = (user: UserEvent) => user.click(screen.getByRole("button", { name: "Next" }));
 
+/** The phone goes to the other person: their card, then their step. */
+async function handOverTo(user: UserEvent, name: string) {
+  expect(await screen.findByRole("heading", { name: `${name}'s turn` })).toBeInTheDocument();
+  await user.click(screen.getByRole("button", { name: "Continue" }));
+}
+
 async function typeInto(user: UserEvent, fields: HTMLElement[], texts: readonly string[]) {
   for (const [i, text] of texts.entries()) if (text) await user.type(fields[i]!, text);
 }
@@ -53,7 +59,7 @@ describe("PollPage names step", () => {
     await user.type(nameFields()[1]!, "anna");
     await next(user);
     expect(await screen.findByText("Please input features")).toBeInTheDocument();
-    expect(screen.getByText("Anna")).toBeInTheDocument();
+    expect(screen.getByText("Anna · characteristics")).toBeInTheDocument();
   });
 
   it("moves on with Enter, and Enter in the last field acts as Next", async () => {
@@ -98,11 +104,12 @@ describe("PollPage features step", () => {
     await next(user);
     expect(await screen.findByRole("dialog", { name: "Features should be unique" })).toBeInTheDocument();
     await closeDialog(user);
-    expect(screen.getByText("Anna")).toBeInTheDocument();
+    expect(screen.getByText("Anna · characteristics")).toBeInTheDocument();
     await user.clear(featureFields()[4]!);
     await user.type(featureFields()[4]!, "Ambition");
     await next(user);
-    expect(await screen.findByText("Boris")).toBeInTheDocument();
+    await handOverTo(user, "Boris");
+    expect(await screen.findByText("Boris · characteristics")).toBeInTheDocument();
     expect(featureFields().map((field) => (field as HTMLTextAreaElement).value)).toEqual([
       "",
       "",
@@ -117,15 +124,17 @@ describe("PollPage features step", () => {
     await toFeatures(user);
     await typeInto(user, featureFields(), annasFeatures);
     await next(user);
-    await screen.findByText("Boris");
+    await handOverTo(user, "Boris");
     await typeInto(user, featureFields(), annasFeatures);
     await next(user);
+    await handOverTo(user, "Anna");
     expect(await screen.findByText("Please evaluate")).toBeInTheDocument();
-    expect(screen.getByText("Anna")).toBeInTheDocument();
+    expect(screen.getByText("Anna · 1 of 10")).toBeInTheDocument();
     expect(screen.getByText("Honesty")).toBeInTheDocument();
 
     await user.click(screen.getByRole("button", { name: "Back" }));
-    expect(await screen.findByText("Boris")).toBeInTheDocument();
+    await handOverTo(user, "Boris");
+    expect(await screen.findByText("Boris · characteristics")).toBeInTheDocument();
     expect(featureFields().map((field) => (field as HTMLTextAreaElement).value)).toEqual([
       "",
       "",

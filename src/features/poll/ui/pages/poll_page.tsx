@@ -1,3 +1,5 @@
+import LinearProgress from "@mui/material/LinearProgress";
+import { keyframes, styled } from "@mui/material/styles";
 import { useL10n } from "../../../../core/intl/l10n";
 import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
@@ -5,8 +7,11 @@ import { PageFrame } from "../../../../core/ui/widgets/page_frame";
 import { PageLoading } from "../../../../core/ui/widgets/page_loading";
 import { PollBloc } from "../../bloc/poll_bloc";
 import { pollEventBack } from "../../bloc/poll_event";
+import { pollPosition, pollStepCount } from "../../bloc/poll_progress";
 import { PollBlocScope } from "../poll_bloc_scope";
+import { useHandOver } from "../use_hand_over";
 import { FinishView } from "../views/finish_view";
+import { HandOverView } from "../views/hand_over_view";
 import { InputFeaturesView } from "../views/input_features_view";
 import { InputGradesView } from "../views/input_grades_view";
 import { InputParticipantView } from "../views/input_participant_view";
@@ -20,7 +25,7 @@ export function PollPage(_props: RoutedPageProps) {
   );
 }
 
-/** The page below its controller: the back arrow and the step the state calls for. */
+/** The page below its controller: the back arrow (the system back does the same), progress and the step. */
 export function PollScreen() {
   const l10n = useL10n();
   const goNamed = useGoNamed();
@@ -33,20 +38,73 @@ export function PollScreen() {
 
   return (
     <PageFrame onBack={onBack} backLabel={l10n.back}>
+      <PollProgress />
       <PollStep />
     </PageFrame>
   );
 }
 
-// Keys make each step's forms start blank, also when Back shows an earlier step of the same kind.
-// Only this part follows the state, so a new step leaves the bar above it as it is.
+const Bar = styled(LinearProgress)({ height: 4, flexShrink: 0 });
+
+/** A thin bar over the whole poll, from the names to the twentieth grade. */
+function PollProgress() {
+  const l10n = useL10n();
+  const position = pollPosition(PollBlocScope.useBlocState());
+  return (
+    <Bar variant="determinate" value={(100 * position) / pollStepCount} aria-label={l10n.pollProgress} />
+  );
+}
+
+const enter = keyframes({
+  from: { opacity: 0, transform: "translateX(24px)" },
+  to: { opacity: 1, transform: "none" },
+});
+
+// Short enough not to hold anyone up, long enough to show that the step changed; shorter than the settle time.
+const Entrance = styled("div")({
+  flex: 1,
+  minHeight: 0,
+  display: "flex",
+  flexDirection: "column",
+  animation: `${enter} 180ms ease-out`,
+  "@media (prefers-reduced-motion: reduce)": { animation: "none" },
+});
+
+// Keys make each step's forms start blank, also when Back shows an earlier step of the same kind, and play the
+// entrance again. Only this part follows the state, so a new step leaves the bar above it as it is.
 function PollStep() {
   const state = PollBlocScope.useBlocState();
+  const handOver = useHandOver(state);
+  if (handOver) {
+    return (
+      <Entrance key={`hand-over-${pollPosition(state)}`}>
+        <HandOverView handOver={handOver} />
+      </Entrance>
+    );
+  }
   if (!state.isEnoughParticipants) return <InputParticipantView />;
-  if (!state.isEnoughFeatures) return <InputFeaturesView key={`features-${state.features.length}`} />;
-  if (!state.isEnoughFeatureGrades) return <InputGradesView key={`grade-${state.featureGrades.length}`} />;
+  if (!state.isEnoughFeatures) {
+    const key = `features-${state.features.length}`;
+    return (
+      <Entrance key={key}>
+        <InputFeaturesView key={key} />
+      </Entrance>
+    );
+  }
+  if (!state.isEnoughFeatureGrades) {
+    const key = `grade-${state.featureGrades.length}`;
+    return (
+      <Entrance key={key}>
+        <InputGradesView key={key} />
+      </Entrance>
+    );
+  }
   if (state.calculatingResult) {
     return <PageLoading />;
   }
-  return <FinishView />;
+  return (
+    <Entrance key="finish">
+      <FinishView />
+    </Entrance>
+  );
 }

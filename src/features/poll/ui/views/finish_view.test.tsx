@@ -66,7 +66,8 @@ describe("FinishView", () => {
         }),
     );
     await user.click(finish());
-    expect(await screen.findByRole("progressbar")).toBeInTheDocument();
+    // The spinner, not the poll's progress bar above every step.
+    expect(await screen.findByRole("progressbar", { name: (name) => name === "" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Finish" })).toBeNull();
     expect(screen.getByRole("button", { name: "Back" })).toBeInTheDocument();
     release();

@@ -3,6 +3,7 @@ import { useRef } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
 import { Grade } from "../../../../core/models/grade";
 import { PollEventAddGrade } from "../../bloc/poll_event";
+import { gradesInPoll } from "../../bloc/poll_state";
 import { PollBlocScope } from "../poll_bloc_scope";
 import { ActiveParticipantWrapper } from "../widgets/active_participant_wrapper";
 import { FormWrapper } from "../widgets/form_wrapper";
@@ -17,16 +18,19 @@ const Title = styled("h1")(({ theme }) => ({
   textAlign: "center",
   padding: theme.spacing(1, 0),
 }));
-// One scroll area, so a long characteristic pushes the controls down instead of being clipped.
-const Scroller = styled("div")({
+// One scroll area, so a long characteristic pushes the controls down instead of being clipped. Its content keeps
+// together in the middle: shares of the height left wide gaps between the characteristic and its controls.
+const Scroller = styled("div")(({ theme }) => ({
   flex: 1,
   minHeight: 0,
   overflowY: "auto",
   display: "flex",
   flexDirection: "column",
-});
+  justifyContent: "safe center",
+  gap: theme.spacing(3),
+  paddingBottom: theme.spacing(1),
+}));
 const FeatureArea = styled("div")(({ theme }) => ({
-  flex: "1 0 auto",
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
@@ -38,18 +42,14 @@ const FeatureName = styled("h2")(({ theme }) => ({
   ...wrapAnywhere,
   textAlign: "center",
 }));
-const Controls = styled("div")({
-  flex: "2 0 auto",
-  display: "flex",
-  flexDirection: "column",
-  justifyContent: "center",
-});
+const Controls = styled("div")({ display: "flex", flexDirection: "column" });
 
 /** The grades step: the active participant grades the active characteristic. */
 export function InputGradesView() {
   const l10n = useL10n();
   const bloc = PollBlocScope.useBloc();
-  const { activeFeature } = PollBlocScope.useBlocState();
+  const { activeFeature, featureGrades } = PollBlocScope.useBlocState();
+  const lastAnswer = featureGrades.length === gradesInPoll - 1;
   const grade = useRef(Grade.blank);
   if (!activeFeature) throw new Error("The grades step needs an active feature");
 
@@ -58,6 +58,7 @@ export function InputGradesView() {
       child={
         <FormWrapper
           onNext={() => bloc.add(new PollEventAddGrade(grade.current))}
+          nextLabel={lastAnswer ? l10n.lastGradeNext : undefined}
           child={
             <>
               <Title>{l10n.gradesViewTitle}</Title>

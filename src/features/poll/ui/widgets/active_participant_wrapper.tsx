@@ -1,28 +1,41 @@
 import { styled } from "@mui/material/styles";
 import type { ReactNode } from "react";
+import { fillText } from "../../../../core/intl/fill_text";
+import { useL10n } from "../../../../core/intl/l10n";
+import { gradeNumberOfPerson } from "../../bloc/poll_progress";
+import { gradesPerParticipant } from "../../bloc/poll_state";
 import { PollBlocScope } from "../poll_bloc_scope";
 import { bodyText } from "./poll_text";
 import { textStyles, wrapAnywhere } from "./text_styles";
 
 const Column = styled("div")({ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" });
 
-const Name = styled("p")(({ theme }) => ({
+const Where = styled("p")(({ theme }) => ({
   ...bodyText(theme),
-  ...textStyles.headlineMedium,
+  ...textStyles.titleLarge,
   ...wrapAnywhere,
   fontWeight: 700,
-  textDecoration: "underline",
   textAlign: "center",
-  padding: theme.spacing(1, 2, 0),
+  color: theme.palette.primary.light,
+  padding: theme.spacing(1.5, 2, 0),
   flexShrink: 0,
 }));
 
-/** Whose turn it is, above the step: the phone is passed between the two. */
+/** Whose turn it is and how far they are, above the step: the phone is passed between the two. */
 export function ActiveParticipantWrapper({ child }: { child: ReactNode }) {
-  const { activeParticipant } = PollBlocScope.useBlocState();
+  const l10n = useL10n();
+  const state = PollBlocScope.useBlocState();
+  const name = state.activeParticipant?.name ?? "";
+  const where = state.isEnoughFeatures
+    ? fillText(l10n.pollProgressGrade, {
+        name,
+        current: String(gradeNumberOfPerson(state)),
+        total: String(gradesPerParticipant),
+      })
+    : fillText(l10n.pollProgressFeatures, { name });
   return (
     <Column>
-      <Name>{activeParticipant?.name}</Name>
+      <Where>{where}</Where>
       <Column>{child}</Column>
     </Column>
   );

@@ -1,6 +1,7 @@
 import TextField from "@mui/material/TextField";
-import { type KeyboardEvent, useMemo, useRef, useState } from "react";
+import { type KeyboardEvent, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { type FormField, useFormField } from "./form_wrapper";
+import { withoutLineBreaks } from "./one_line";
 
 interface FormTextFieldProps {
   label: string;
@@ -30,6 +31,13 @@ export function FormTextField({ label, initial, validate, onChanged }: FormTextF
     [],
   );
   const form = useFormField(field);
+  // Where the caret belongs after line breaks were taken out of a paste, which would otherwise send it to the end.
+  const caret = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (caret.current === null) return;
+    input.current?.setSelectionRange(caret.current, caret.current);
+    caret.current = null;
+  });
 
   function onKeyDown(event: KeyboardEvent) {
     if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
@@ -49,10 +57,17 @@ export function FormTextField({ label, initial, validate, onChanged }: FormTextF
       helperText={message ?? undefined}
       onKeyDown={onKeyDown}
       onChange={(event) => {
-        setText(event.target.value);
+        const typed = event.target.value;
+        // One line: a pasted or filled line break never reaches the poll.
+        const next = withoutLineBreaks(typed);
+        if (next !== typed) {
+          const end = event.target.selectionEnd ?? typed.length;
+          caret.current = withoutLineBreaks(typed.slice(0, end)).length;
+        }
+        setText(next);
         // The message belongs to the text it was given for; a new one is only checked on Next.
         setMessage(null);
-        onChanged(event.target.value);
+        onChanged(next);
       }}
       slotProps={{ htmlInput: { enterKeyHint: "next" } }}
     />

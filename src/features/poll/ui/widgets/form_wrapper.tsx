@@ -1,6 +1,7 @@
 import { styled } from "@mui/material/styles";
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from "react";
 import { NextButton } from "./next_button";
+import { useStepSettled } from "./step_settle";
 
 /** A field of the form: checked only when Next is pressed. */
 export interface FormField {
@@ -73,15 +74,20 @@ const keepOnPage = (event: { preventDefault(): void }) => event.preventDefault()
 interface FormWrapperProps {
   child: ReactNode;
   onNext: () => void;
+  /** The button's text when it is not the plain Next, e.g. on the last answer. */
+  nextLabel?: string;
 }
 
 /** Centred, at most 360 wide: the step's content above a Next button that validates every field. */
-export function FormWrapper({ child, onNext }: FormWrapperProps) {
+export function FormWrapper({ child, onNext, nextLabel }: FormWrapperProps) {
   const fields = useRef(new Set<FormField>());
   const onNextRef = useRef(onNext);
   onNextRef.current = onNext;
   const pending = useRef(false);
   const mounted = useRef(true);
+  const { settled, isSettled } = useStepSettled();
+  const settledRef = useRef(isSettled);
+  settledRef.current = isSettled;
 
   useEffect(() => {
     mounted.current = true;
@@ -94,6 +100,8 @@ export function FormWrapper({ child, onNext }: FormWrapperProps) {
     function next(): boolean {
       // A second tap during the pause would send the same entry twice.
       if (pending.current) return true;
+      // A tap of a double tap that brought this step: nobody has seen the step yet.
+      if (!settledRef.current()) return false;
       const results = inDocumentOrder(fields.current).map((field) => field.validate());
       if (!results.every(Boolean)) return false;
       pending.current = true;
@@ -123,7 +131,7 @@ export function FormWrapper({ child, onNext }: FormWrapperProps) {
       <Form noValidate onSubmit={keepOnPage}>
         <Column>
           <Content>{child}</Content>
-          <NextButton onPressed={scope.next} />
+          <NextButton onPressed={scope.next} settled={settled} label={nextLabel} />
         </Column>
       </Form>
     </FormContext>

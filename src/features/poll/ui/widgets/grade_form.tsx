@@ -1,6 +1,7 @@
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import { styled } from "@mui/material/styles";
-import { useCallback, useId, useRef, useState } from "react";
+import { memo, type RefObject, useCallback, useId, useRef, useState } from "react";
+import { fillText } from "../../../../core/intl/fill_text";
 import { useL10n } from "../../../../core/intl/l10n";
 import { Grade } from "../../../../core/models/grade";
 import { RippleButton } from "./bare_button";
@@ -10,14 +11,48 @@ import { bodyText } from "./poll_text";
 import { SatisfactionField } from "./satisfaction_field";
 import { textStyles, wrapAnywhere } from "./text_styles";
 
+const HeadingRow = styled("div")(({ theme }) => ({
+  display: "flex",
+  flexWrap: "wrap",
+  alignItems: "center",
+  justifyContent: "center",
+  columnGap: theme.spacing(1.5),
+}));
 const Heading = styled("h3")(({ theme }) => ({
   ...bodyText(theme),
   ...textStyles.titleLarge,
   textAlign: "center",
 }));
+const CaptionText = styled("span")(({ theme }) => ({
+  ...bodyText(theme),
+  ...textStyles.titleMedium,
+  color: theme.palette.text.secondary,
+  fontVariantNumeric: "tabular-nums",
+}));
+
+/** The current choice in words beside its heading; it alone re-renders on a tap. */
+const Caption = memo(function Caption({
+  template,
+  initial,
+  setter,
+}: {
+  template: string;
+  initial: string;
+  setter: RefObject<((shown: string) => void) | null>;
+}) {
+  const [shown, setShown] = useState(initial);
+  setter.current = setShown;
+  return <CaptionText>{fillText(template, { value: shown })}</CaptionText>;
+});
+
+/** Satisfaction reads with its sign: "+10", "0", "-10". */
+export function signed(value: number): string {
+  return value > 0 ? `+${value}` : String(value);
+}
 
 const HeadingButton = styled(RippleButton)(({ theme }) => ({
   font: "inherit",
+  minHeight: 48,
   borderRadius: theme.shape.borderRadius,
   padding: theme.spacing(0.5, 1),
   gap: theme.spacing(0.75),
@@ -45,18 +80,21 @@ function DescribedHeading({ text, textId, onOpen }: DescribedHeadingProps) {
 }
 
 const Form = styled("div")({ display: "flex", flexDirection: "column", alignItems: "stretch" });
-const ImportanceRow = styled("div")(({ theme }) => ({
+const ImportanceControl = styled("div")(({ theme }) => ({ marginTop: theme.spacing(1) }));
+// Under the two ends of the scale, each up to half the width: the words wrap between them, never inside one.
+const EndLabels = styled("div")(({ theme }) => ({
   display: "flex",
-  alignItems: "center",
-  marginTop: theme.spacing(1),
+  justifyContent: "space-between",
+  gap: theme.spacing(2),
+  marginTop: theme.spacing(0.5),
 }));
-const ImportanceControl = styled("div")({ flex: 4, minWidth: 0 });
 const EndLabel = styled("span")(({ theme }) => ({
   ...bodyText(theme),
-  ...textStyles.bodySmall,
-  ...wrapAnywhere,
-  flex: 1,
-  textAlign: "center",
+  ...textStyles.bodyMedium,
+  color: theme.palette.text.secondary,
+  maxWidth: "50%",
+  hyphens: "auto",
+  "&:last-of-type": { textAlign: "right" },
 }));
 const SatisfactionHeading = styled("div")(({ theme }) => ({ marginTop: theme.spacing(4) }));
 const SatisfactionControl = styled("div")(({ theme }) => ({ marginTop: theme.spacing(1) }));
@@ -69,6 +107,8 @@ export function GradeForm({ onChanged }: { onChanged: (grade: Grade) => void }) 
   const [description, setDescription] = useState({ open: false, text: "" });
   const importanceId = useId();
   const satisfactionId = useId();
+  const showImportance = useRef<((shown: string) => void) | null>(null);
+  const showSatisfaction = useRef<((shown: string) => void) | null>(null);
   const closeDescription = useCallback(() => setDescription((shown) => ({ ...shown, open: false })), []);
 
   function change(next: Grade) {
@@ -78,34 +118,54 @@ export function GradeForm({ onChanged }: { onChanged: (grade: Grade) => void }) 
 
   return (
     <Form>
-      <DescribedHeading
-        text={l10n.gradeFormImportance}
-        textId={importanceId}
-        onOpen={() => setDescription({ open: true, text: l10n.gradeFormImportanceDescription })}
-      />
-      <ImportanceRow>
-        <EndLabel>{l10n.gradeFormImportanceLow}</EndLabel>
-        <ImportanceControl>
-          <ImportanceField
-            initial={grade.current.importance}
-            labelledBy={importanceId}
-            onChanged={(importance) => change(grade.current.copyWith({ importance }))}
-          />
-        </ImportanceControl>
-        <EndLabel>{l10n.gradeFormImportanceHigh}</EndLabel>
-      </ImportanceRow>
-      <SatisfactionHeading>
+      <HeadingRow>
         <DescribedHeading
-          text={l10n.gradeFormSatisfaction}
-          textId={satisfactionId}
-          onOpen={() => setDescription({ open: true, text: l10n.gradeFormSatisfactionDescription })}
+          text={l10n.gradeFormImportance}
+          textId={importanceId}
+          onOpen={() => setDescription({ open: true, text: l10n.gradeFormImportanceDescription })}
         />
+        <Caption
+          template={l10n.gradeFormImportanceValue}
+          initial={String(grade.current.importance)}
+          setter={showImportance}
+        />
+      </HeadingRow>
+      <ImportanceControl>
+        <ImportanceField
+          initial={grade.current.importance}
+          labelledBy={importanceId}
+          onChanged={(importance) => {
+            change(grade.current.copyWith({ importance }));
+            showImportance.current?.(String(importance));
+          }}
+        />
+      </ImportanceControl>
+      <EndLabels>
+        <EndLabel>{l10n.gradeFormImportanceLow}</EndLabel>
+        <EndLabel>{l10n.gradeFormImportanceHigh}</EndLabel>
+      </EndLabels>
+      <SatisfactionHeading>
+        <HeadingRow>
+          <DescribedHeading
+            text={l10n.gradeFormSatisfaction}
+            textId={satisfactionId}
+            onOpen={() => setDescription({ open: true, text: l10n.gradeFormSatisfactionDescription })}
+          />
+          <Caption
+            template={l10n.gradeFormSatisfactionValue}
+            initial={signed(grade.current.satisfaction)}
+            setter={showSatisfaction}
+          />
+        </HeadingRow>
       </SatisfactionHeading>
       <SatisfactionControl>
         <SatisfactionField
           initial={grade.current.satisfaction}
           labelledBy={satisfactionId}
-          onChanged={(satisfaction) => change(grade.current.copyWith({ satisfaction }))}
+          onChanged={(satisfaction) => {
+            change(grade.current.copyWith({ satisfaction }));
+            showSatisfaction.current?.(signed(satisfaction));
+          }}
         />
       </SatisfactionControl>
       <MessageDialog open={description.open} text={description.text} onClose={closeDescription} />

@@ -17,13 +17,16 @@ const look = {
 interface NextButtonProps {
   /** True when the press moves the poll on. */
   onPressed: () => boolean;
+  /** False while the step is too new to take a tap; the button then says it is not ready yet. */
+  settled?: boolean;
+  label?: string;
 }
 
 /**
  * The keyboard keeps the library's focus ripple. A tap's ripple is drawn without a render, and only when the step
  * stays: a step that moves on replaces the button in the next frame.
  */
-export function NextButton({ onPressed }: NextButtonProps) {
+export function NextButton({ onPressed, settled = true, label }: NextButtonProps) {
   const l10n = useL10n();
   const ripple = usePressRipple(true);
   return (
@@ -35,9 +38,11 @@ export function NextButton({ onPressed }: NextButtonProps) {
       onPointerUp={ripple.onPointerUp}
       onPointerCancel={ripple.onPointerCancel}
       onPointerLeave={ripple.onPointerLeave}
+      // Not `disabled`: that would grey the button out on every step for a moment.
+      aria-disabled={settled ? undefined : true}
       sx={look}
     >
-      {l10n.next}
+      {label ?? l10n.next}
       <PressRippleWave ripple={ripple} />
     </Button>
   );

@@ -5,6 +5,7 @@ import { renderWithApp } from "../../../../test_support/render_with_app";
 import { FormWrapper } from "./form_wrapper";
 import { GradeForm } from "./grade_form";
 import { ParticipantForm } from "./participant_form";
+import { StepSettleContext } from "./step_settle";
 
 interface Played {
   target: Element;
@@ -51,7 +52,9 @@ describe("press ripple", () => {
   it("is drawn on Next only when the step stays", async () => {
     const stays = vi.fn();
     const { user, unmount } = renderWithApp(
-      <FormWrapper onNext={stays} child={<ParticipantForm onChanged={() => undefined} />} />,
+      <StepSettleContext value={0}>
+        <FormWrapper onNext={stays} child={<ParticipantForm onChanged={() => undefined} />} />
+      </StepSettleContext>,
     );
     await touch(user, screen.getByRole("button", { name: "Next" }));
     expect(await screen.findByText("Please enter name: 2 more characters")).toBeInTheDocument();
@@ -61,7 +64,11 @@ describe("press ripple", () => {
 
     played = [];
     const movesOn = vi.fn();
-    const second = renderWithApp(<FormWrapper onNext={movesOn} child={<p>Nothing to check</p>} />);
+    const second = renderWithApp(
+      <StepSettleContext value={0}>
+        <FormWrapper onNext={movesOn} child={<p>Nothing to check</p>} />
+      </StepSettleContext>,
+    );
     await touch(second.user, screen.getByRole("button", { name: "Next" }));
     await waitFor(() => expect(movesOn).toHaveBeenCalledTimes(1));
     expect(played).toEqual([]);

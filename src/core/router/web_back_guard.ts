@@ -1,0 +1,74 @@
+import { hasSystemBack, onSystemBackChange, pressSystemBack } from "./system_back";
+
+/**
+ * The browser's back on a page with a back arrow: one guard entry sits on top of the page's history entry while
+ * such a page is shown. The browser's back lands on the entry below, which is given the page's address again, and
+ * the page's back runs instead of a move through the browser's history. The app's own moves still replace the
+ * location (they replace the guard), so the guard is the only entry the app ever adds.
+ */
+interface Entry {
+  readonly state: unknown;
+  readonly url: string;
+}
+
+const guardMark = "kestravaBackGuard";
+
+let armed = false;
+// A back the guard asked for itself, to take its entry away again.
+let leaving = false;
+let top: Entry = { state: null, url: "" };
+
+function markedState(state: unknown): unknown {
+  return { ...(typeof state === "object" && state !== null ? state : {}), [guardMark]: true };
+}
+
+function isGuard(state: unknown): boolean {
+  return typeof state === "object" && state !== null && guardMark in state;
+}
+
+/** The entry of the page on screen; told after every move of the router. */
+export function noteLocation(): void {
+  top = { state: window.history.state, url: window.location.href };
+}
+
+function sync(): void {
+  if (leaving) return;
+  const wanted = hasSystemBack();
+  if (wanted && !armed) {
+    window.history.pushState(markedState(top.state), "", top.url);
+    armed = true;
+  } else if (!wanted && armed) {
+    leaving = true;
+    window.history.back();
+  }
+}
+
+function onPopState(event: PopStateEvent): void {
+  if (!armed) return;
+  // Ahead of the router's own listener, which would otherwise show the page of the entry below.
+  event.stopImmediatePropagation();
+  armed = false;
+  window.history.replaceState(top.state, "", top.url);
+  if (leaving) {
+    leaving = false;
+    sync();
+    return;
+  }
+  sync();
+  pressSystemBack();
+}
+
+let installed = false;
+
+/** Once per run, before the first page registers its back. */
+export function installWebBackGuard(): void {
+  if (installed) return;
+  installed = true;
+  noteLocation();
+  // A reload on a guard entry: the entry below it is still the page's own.
+  if (isGuard(window.history.state)) armed = true;
+  // Capturing: at the window it runs before every listener that does not capture, the router's among them.
+  window.addEventListener("popstate", onPopState, { capture: true });
+  onSystemBackChange(sync);
+  sync();
+}
