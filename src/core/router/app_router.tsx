@@ -4,6 +4,7 @@ import { AppWrapper } from "../ui/app_wrapper";
 import { MainPage } from "../ui/pages/main_page";
 import { loadLanguagesSheet } from "../ui/widgets/localizations_select";
 import { PageLoading } from "../ui/widgets/page_loading";
+import { loadCode } from "./code_load_error";
 import { installSystemBack, noteRouterLocation } from "./install_system_back";
 import { PageAheadSlot, usePageAhead } from "./page_ahead";
 import { RouteErrorBoundary } from "./route_error_boundary";
@@ -32,10 +33,22 @@ const pageLoaders = {
 class LazyPage {
   loaded: ComponentType | undefined;
   page: ComponentType<RoutedPageProps> | undefined;
-  readonly Lazy: ComponentType;
+  Lazy: ComponentType;
 
   constructor(private readonly load: () => Promise<ComponentType<RoutedPageProps>>) {
-    this.Lazy = lazy(async () => ({ default: await this.warm() }));
+    this.Lazy = this.#lazy();
+  }
+
+  // React.lazy keeps a failure for good; a fresh one lets the error page's retry fetch the code again.
+  #lazy(): ComponentType {
+    return lazy(async () => {
+      try {
+        return { default: await this.warm() };
+      } catch (error) {
+        this.Lazy = this.#lazy();
+        throw error;
+      }
+    });
   }
 
   async warm(): Promise<ComponentType> {
@@ -46,7 +59,7 @@ class LazyPage {
 
   /** The page itself, for a host that hands it its router state. */
   async loadPage(): Promise<ComponentType<RoutedPageProps>> {
-    this.page ??= await this.load();
+    this.page ??= await loadCode(this.load);
     return this.page;
   }
 }

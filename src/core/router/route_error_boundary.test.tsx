@@ -1,15 +1,27 @@
 import { screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderWithApp } from "../../test_support/render_with_app";
+import { CodeLoadError, loadCode } from "./code_load_error";
 import { RouteErrorBoundary } from "./route_error_boundary";
 
 function Broken(): never {
   throw new Error("render failed");
 }
 
+/** A page whose code arrives only once the connection is back. */
+function PageBehind({ connection }: { connection: { up: boolean } }) {
+  if (!connection.up) throw new CodeLoadError(new TypeError("Failed to fetch dynamically imported module"));
+  return <p>help page</p>;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
 describe("RouteErrorBoundary", () => {
   it("shows a calm page in the user's language with a way back to the start", async () => {
-    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
     renderWithApp(
       <RouteErrorBoundary>
         <Broken />
@@ -20,7 +32,7 @@ describe("RouteErrorBoundary", () => {
       screen.getByText("An unexpected error occurred. Your saved results are safe."),
     ).toBeInTheDocument();
     expect(screen.getByRole("link", { name: "Back to start" })).toHaveAttribute("href", "/");
-    logged.mockRestore();
+    expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
   });
 
   it("shows the page itself when nothing fails", () => {
@@ -31,4 +43,43 @@ describe("RouteErrorBoundary", () => {
     );
     expect(screen.getByText("fine")).toBeInTheDocument();
   });
+
+  it("offers to load a page whose code did not arrive, and shows it once it does", async () => {
+    const connection = { up: false };
+    const { user } = renderWithApp(
+      <RouteErrorBoundary>
+        <PageBehind connection={connection} />
+      </RouteErrorBoundary>,
+    );
+    expect(screen.getByRole("heading", { name: "The app could not load" })).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        "Part of the app did not load. Check your connection and try again. Your saved results are safe.",
+      ),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Try again" }));
+    expect(screen.getByRole("heading", { name: "The app could not load" })).toBeInTheDocument();
+    connection.up = true;
+    await user.click(screen.getByRole("button", { name: "Try again" }));
+    expect(screen.getByText("help page")).toBeInTheDocument();
+  });
+
+  it("leads from a page whose code did not arrive back to the start screen, within the app", async () => {
+    const { user, router } = renderWithApp(
+      <RouteErrorBoundary>
+        <PageBehind connection={{ up: false }} />
+      </RouteErrorBoundary>,
+      { initialPath: "/help", extraRoutes: [{ path: "/", element: <p>start screen</p> }] },
+    );
+    await user.click(screen.getByRole("button", { name: "Back to start" }));
+    expect(screen.getByText("start screen")).toBeInTheDocument();
+    expect(router.state.historyAction).toBe("REPLACE");
+  });
+});
+
+it("marks a failed import as code that did not load, keeping what went wrong", async () => {
+  const failure = new TypeError("Failed to fetch dynamically imported module");
+  const error: unknown = await loadCode(() => Promise.reject(failure)).catch((e: unknown) => e);
+  expect(error).toBeInstanceOf(CodeLoadError);
+  expect(error).toHaveProperty("cause", failure);
 });

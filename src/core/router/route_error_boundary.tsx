@@ -1,12 +1,15 @@
-import { Component, lazy, type ReactNode, Suspense } from "react";
-
-const ErrorPage = lazy(() => import("../ui/pages/error_page").then((m) => ({ default: m.ErrorPage })));
+import { Component, type ReactNode } from "react";
+import { ErrorPage } from "../ui/pages/error_page";
+import { CodeLoadError } from "./code_load_error";
 
 interface State {
   error: unknown;
 }
 
-/** A page that fails to render shows a calm page with a way back instead of a blank screen. */
+/**
+ * A page that fails to render shows a calm page with a way back instead of a blank screen; a page whose code did
+ * not arrive offers to load it again. The error page is imported, not lazy: it must show when nothing more loads.
+ */
 export class RouteErrorBoundary extends Component<{ children: ReactNode }, State> {
   override state: State = { error: null };
 
@@ -18,12 +21,12 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
     console.error("Page failed:", error);
   }
 
+  // Rendering the children again asks their lazy page for its code once more.
+  readonly #retry = () => this.setState({ error: null });
+
   override render(): ReactNode {
-    if (this.state.error === null) return this.props.children;
-    return (
-      <Suspense fallback={null}>
-        <ErrorPage />
-      </Suspense>
-    );
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    return <ErrorPage onRetry={error instanceof CodeLoadError ? this.#retry : undefined} />;
   }
 }
