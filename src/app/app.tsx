@@ -53,8 +53,9 @@ export function deviceLanguages(): readonly string[] {
 }
 
 /**
- * The catalogue of the language. Start-up loads the first one and then warms the rest, so a switch normally finds
- * its catalogue loaded and re-labels in the same frame; otherwise the previous texts stay until it arrives.
+ * The catalogue of the language. Start-up loads the first one and a chosen language is loaded before the holder
+ * switches to it (LanguageSwitch), so this normally finds it loaded; should it not, the previous texts stay until
+ * it arrives.
  */
 function useCatalogue(language: SupportedLanguageCode): AppLocalizations {
   const [, rerender] = useReducer((count: number) => count + 1, 0);

@@ -6,7 +6,7 @@ import ListItemText from "@mui/material/ListItemText";
 import { languageFullNameOrCode } from "../../intl/languages";
 import { LocalizationProvider } from "../../intl/localization_provider";
 
-interface LanguagesSheetProps {
+export interface LanguagesSheetProps {
   open: boolean;
   label: string;
   onClose: () => void;
