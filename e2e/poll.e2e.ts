@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, storedValue, test } from "./support/fixtures";
+import { handOverTo } from "./support/poll_flow";
 
 type Pair = readonly [importance: number, satisfaction: number];
 
@@ -65,12 +66,13 @@ function pollScreen(page: Page) {
     },
     async expectFeaturesStepOf(name: string) {
       await expect(this.title).toHaveText("Please input features");
-      await expect(page.getByText(name, { exact: true })).toBeVisible();
+      await expect(page.getByText(`${name} · characteristics`, { exact: true })).toBeVisible();
     },
     async expectGradeStep(name: string, feature: string) {
       await expect(this.activeFeature).toHaveText(feature);
-      await expect(page.getByText(name, { exact: true })).toBeVisible();
+      await expect(page.getByText(whoGrades(name))).toBeVisible();
     },
+    handOverTo: (name: string) => handOverTo(page, name),
     async grade([importanceValue, satisfactionValue]: Pair) {
       await importance.getByRole("radio", { name: String(importanceValue), exact: true }).tap();
       await satisfaction.getByRole("radio", { name: String(satisfactionValue), exact: true }).tap();
@@ -79,6 +81,11 @@ function pollScreen(page: Page) {
       return group.getByRole("radio", { checked: true });
     },
   };
+}
+
+/** The header of a grade step of `name`: "Anna · 3 of 10". */
+function whoGrades(name: string): RegExp {
+  return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")} · \\d+ of 10$`);
 }
 
 /** The seven indicators worked out here on their own, from the grades as entered, in stored order. */
@@ -128,9 +135,11 @@ async function toGrades(page: Page) {
   await poll.expectFeaturesStepOf("Anna");
   await poll.fillFeatures(annasFeatures);
   await poll.next.tap();
+  await poll.handOverTo("Boris");
   await poll.expectFeaturesStepOf("Boris");
   await poll.fillFeatures(borisFeatures);
   await poll.next.tap();
+  await poll.handOverTo("Anna");
   await poll.expectGradeStep("Anna", "Honesty");
   return poll;
 }
@@ -138,9 +147,10 @@ async function toGrades(page: Page) {
 async function gradeAll(page: Page, grades: readonly Pair[]) {
   const poll = pollScreen(page);
   for (const [i, pair] of grades.entries()) {
+    if (i === 10) await poll.handOverTo("Boris");
     await poll.expectGradeStep(names[i < 10 ? 0 : 1], allFeatures[i % 10]!);
     await poll.grade(pair);
-    await poll.next.tap();
+    await page.getByRole("button", { name: i === 19 ? "Done" : "Next" }).tap();
   }
   await expect(page.getByRole("button", { name: "Finish" })).toBeVisible();
 }
@@ -159,12 +169,16 @@ test("a full poll by touch ends in the history with the analysis of the grades e
   await poll.fillFeatures(annasFeatures);
   await screenshot(page, "features_anna_filled");
   await poll.next.tap();
+  await screenshot(page, "hand_over_boris");
+  await poll.handOverTo("Boris");
   await poll.expectFeaturesStepOf("Boris");
   for (const field of await poll.featureFields.all()) await expect(field).toHaveValue("");
   await poll.fillFeatures(borisFeatures);
   await poll.next.tap();
+  await poll.handOverTo("Anna");
 
   for (const [i, pair] of chosen.entries()) {
+    if (i === 10) await poll.handOverTo("Boris");
     await poll.expectGradeStep(names[i < 10 ? 0 : 1], allFeatures[i % 10]!);
     // Every grade starts at the defaults, whatever the one before chose.
     await expect(poll.checked(poll.importance)).toHaveAccessibleName("5");
@@ -175,13 +189,17 @@ test("a full poll by touch ends in the history with the analysis of the grades e
     await expect(poll.checked(poll.satisfaction)).toHaveAccessibleName(String(pair[1]));
     if (i === 0) await screenshot(page, "grade_first_chosen");
     if (i === 10) await screenshot(page, "grade_boris_first");
-    await poll.next.tap();
+    await (i === 19 ? page.getByRole("button", { name: "Done" }) : poll.next).tap();
   }
 
   const finish = page.getByRole("button", { name: "Finish" });
   await expect(finish).toBeVisible();
   const banner = await page.getByTestId("banner-ad").boundingBox();
-  expect(banner).toMatchObject({ width: 300, height: 250 });
+  // Read while the view may still slide in, a fraction of a pixel off.
+  expect({ width: Math.round(banner!.width), height: Math.round(banner!.height) }).toEqual({
+    width: 300,
+    height: 250,
+  });
   expect((await finish.boundingBox())!.y + (await finish.boundingBox())!.height).toBeLessThanOrEqual(
     banner!.y,
   );
@@ -250,11 +268,13 @@ test("every validation message and dialog, and blank entries after each step", a
   await expect(poll.featureFields.nth(4)).toHaveValue("Trust");
   await poll.featureFields.nth(4).fill("trust");
   await poll.next.tap();
+  await poll.handOverTo("bo");
   await poll.expectFeaturesStepOf("bo");
 
   // The second person may enter the first person's characteristics again.
   await poll.fillFeatures(["Trust", "   ", "Kindness", "Patience", "trust"]);
   await poll.next.tap();
+  await poll.handOverTo("Bo");
   await poll.expectGradeStep("Bo", "Trust");
 
   await page.getByRole("button", { name: "Importance" }).tap();
@@ -279,8 +299,9 @@ test("every validation message and dialog, and blank entries after each step", a
 async function gradeStepNext(page: Page, i: number) {
   const poll = pollScreen(page);
   const features = ["Trust", "   ", "Kindness", "Patience", "trust"];
+  if (i === 10) await poll.handOverTo("bo");
   await poll.expectGradeStep(i < 10 ? "Bo" : "bo", features[i % 5]!);
-  await poll.next.tap();
+  await page.getByRole("button", { name: i === 19 ? "Done" : "Next" }).tap();
 }
 
 test("the back arrow undoes each step: from the first grade to the second person's empty features", async ({
@@ -288,11 +309,14 @@ test("the back arrow undoes each step: from the first grade to the second person
 }) => {
   const poll = await toGrades(page);
   await poll.back.tap();
+  // The step is Boris's again: the phone goes back to him first.
+  await poll.handOverTo("Boris");
   await poll.expectFeaturesStepOf("Boris");
   for (const field of await poll.featureFields.all()) await expect(field).toHaveValue("");
   await screenshot(page, "back_to_features_boris");
 
   await poll.back.tap();
+  await poll.handOverTo("Anna");
   await poll.expectFeaturesStepOf("Anna");
   await poll.back.tap();
   await expect(poll.title).toHaveText("Please input participant names");
@@ -309,7 +333,7 @@ test("back from Finish returns to the last grade, and a new Finish celebrates ag
   await poll.expectGradeStep("Boris", "Generosity");
   await expect(poll.checked(poll.importance)).toHaveAccessibleName("5");
   await poll.grade([10, 10]);
-  await poll.next.tap();
+  await page.getByRole("button", { name: "Done" }).tap();
   await expect(page.getByRole("button", { name: "Finish" })).toBeVisible();
   await expect(page.locator("canvas")).toHaveCount(1);
 });
@@ -386,16 +410,92 @@ test("long names and characteristics wrap instead of being cut", async ({ page }
   await poll.fillFeatures([longFeature, "Humour", "Kindness", "Patience", "Trust"]);
   await screenshot(page, "long_features");
   await poll.next.tap();
+  await poll.handOverTo("Bo");
   await poll.expectFeaturesStepOf("Bo");
   await poll.fillFeatures(["Loyalty", "Warmth", "Curiosity", "Calm", "Respect"]);
   await poll.next.tap();
+  await screenshot(page, "long_hand_over");
+  await poll.handOverTo(longName);
   await poll.expectGradeStep(longName, longFeature);
   await screenshot(page, "long_grade");
   const width = page.viewportSize()!.width;
-  for (const text of [page.getByText(longName, { exact: true }), poll.activeFeature]) {
+  for (const text of [page.getByText(whoGrades(longName)), poll.activeFeature]) {
     const box = (await text.boundingBox())!;
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(width);
   }
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+});
+
+/** Two taps on the same spot, as quick as a double tap: the second lands on whatever the first brought. */
+async function doubleTap(page: Page, target: import("@playwright/test").Locator) {
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(120);
+  await page.touchscreen.tap(x, y);
+}
+
+test("a quick double tap on Next moves exactly one step, on the names, characteristics and grades", async ({
+  page,
+}) => {
+  const poll = pollScreen(page);
+  await page.goto("/");
+  await page.getByRole("button", { name: "Start poll" }).tap();
+  await poll.fillNames(...names);
+  await doubleTap(page, poll.next);
+  await poll.expectFeaturesStepOf("Anna");
+  // The second tap was not Next on the empty characteristics.
+  await expect(page.getByText("Please enter feature name: 3 more characters")).toHaveCount(0);
+
+  await poll.fillFeatures(annasFeatures);
+  await doubleTap(page, poll.next);
+  await expect(page.getByRole("heading", { name: "Boris's turn" })).toBeVisible();
+  await poll.handOverTo("Boris");
+  await poll.fillFeatures(borisFeatures);
+  await poll.next.tap();
+  await poll.handOverTo("Anna");
+
+  await poll.expectGradeStep("Anna", "Honesty");
+  await doubleTap(page, poll.next);
+  await expect(page.getByText("Anna · 2 of 10", { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(page.getByText("Anna · 2 of 10", { exact: true })).toBeVisible();
+  await expect(poll.activeFeature).toHaveText("Humour");
+});
+
+test("the browser's back does what the back arrow does at every step; only the names step leaves", async ({
+  page,
+}) => {
+  const poll = await toGrades(page);
+  await poll.grade([10, 10]);
+  await poll.next.tap();
+  await poll.expectGradeStep("Anna", "Humour");
+
+  await page.goBack();
+  await expect(page.getByText("Anna · 1 of 10", { exact: true })).toBeVisible();
+  await expect(poll.activeFeature).toHaveText("Honesty");
+  await expect(poll.checked(poll.importance)).toHaveAccessibleName("5");
+  await expect(page).toHaveURL(/\/poll$/);
+
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Boris's turn" })).toBeVisible();
+  // Back from the card is Back on Boris's step; Anna still holds the phone, so no card for her.
+  await page.goBack();
+  await poll.expectFeaturesStepOf("Anna");
+  await page.goBack();
+  await expect(poll.title).toHaveText("Please input participant names");
+  await expect(page).toHaveURL(/\/poll$/);
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "Start poll" })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test("the browser's back from Finish returns to the last grade", async ({ page }) => {
+  const poll = await toGrades(page);
+  await gradeAll(page, chosen);
+  await page.goBack();
+  await expect(page.getByText("Boris · 10 of 10", { exact: true })).toBeVisible();
+  await expect(poll.activeFeature).toHaveText("Generosity");
+  await expect(page.getByRole("button", { name: "Done" })).toBeVisible();
 });

@@ -15,6 +15,12 @@ export const aCouple: PollInput = {
   ],
 };
 
+/** The card that covers the step while the phone goes to `name`: they tap Continue. */
+export async function handOverTo(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole("heading", { name: `${name}'s turn` })).toBeVisible();
+  await page.getByRole("button", { name: "Continue" }).tap();
+}
+
 /** Runs a poll by touch from the start screen up to the finish view. */
 export async function runPollToFinish(page: Page, input: PollInput = aCouple): Promise<void> {
   await page.getByRole("button", { name: "Start poll" }).tap();
@@ -23,8 +29,10 @@ export async function runPollToFinish(page: Page, input: PollInput = aCouple): P
   await names.nth(1).fill(input.names[1]);
   await page.getByRole("button", { name: "Next" }).tap();
   for (const [person, features] of input.features.entries()) {
+    const name = input.names[person] ?? "";
+    if (person > 0) await handOverTo(page, name);
     // Wait for this person's own step: the previous one's fields are still on screen for a moment.
-    await expect(page.getByText(input.names[person] ?? "", { exact: true })).toBeVisible();
+    await expect(page.getByText(`${name} · characteristics`, { exact: true })).toBeVisible();
     const fields = page.getByLabel("Feature description");
     await expect(fields.first()).toHaveValue("");
     for (const [i, feature] of features.entries()) await fields.nth(i).fill(feature);
@@ -33,7 +41,9 @@ export async function runPollToFinish(page: Page, input: PollInput = aCouple): P
   const allFeatures = [...input.features[0], ...input.features[1]];
   for (let i = 0; i < 20; i++) {
     const grade = input.grades?.[i];
-    await expect(page.getByText(input.names[i < 10 ? 0 : 1], { exact: true })).toBeVisible();
+    const name = input.names[i < 10 ? 0 : 1];
+    if (i % 10 === 0) await handOverTo(page, name);
+    await expect(page.getByText(`${name} · ${(i % 10) + 1} of 10`, { exact: true })).toBeVisible();
     const feature = allFeatures[i % 10] ?? "";
     // A characteristic of blanks only has no accessible name to wait for.
     if (feature.trim()) await expect(page.getByRole("heading", { name: feature, exact: true })).toBeVisible();
@@ -47,7 +57,7 @@ export async function runPollToFinish(page: Page, input: PollInput = aCouple): P
         .getByRole("radio", { name: String(grade[1]), exact: true })
         .tap();
     }
-    await page.getByRole("button", { name: "Next" }).tap();
+    await page.getByRole("button", { name: i === 19 ? "Done" : "Next" }).tap();
   }
   await page.getByRole("button", { name: "Finish" }).waitFor();
 }

@@ -58,17 +58,20 @@ function onPopState(event: PopStateEvent): void {
   pressSystemBack();
 }
 
+// Listening from the moment this module loads: listeners at the window run in the order they were added, and this
+// one must run before the router's, which is added when the router first renders. Until the guard is installed it
+// is never armed, so it leaves every event alone.
+window.addEventListener("popstate", onPopState);
+
 let installed = false;
 
-/** Once per run, before the first page registers its back. */
+/** Once per run, on the web only. */
 export function installWebBackGuard(): void {
   if (installed) return;
   installed = true;
   noteLocation();
   // A reload on a guard entry: the entry below it is still the page's own.
   if (isGuard(window.history.state)) armed = true;
-  // Capturing: at the window it runs before every listener that does not capture, the router's among them.
-  window.addEventListener("popstate", onPopState, { capture: true });
   onSystemBackChange(sync);
   sync();
 }

@@ -1,6 +1,7 @@
 import Alert from "@mui/material/Alert";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import Typography from "@mui/material/Typography";
 import { useL10n } from "../../../../core/intl/l10n";
 import { useGoNamed } from "../../../../core/router/go_named";
 import { buttonTextSize } from "../../../../core/ui/theme/text_sizes";
@@ -9,6 +10,7 @@ import { GoogleAdmobBanner } from "../../../../utils/google_admob/google_admob_b
 import { PollEventCalculateResult } from "../../bloc/poll_event";
 import { PollBlocScope } from "../poll_bloc_scope";
 import { StarConfetti } from "../widgets/star_confetti";
+import { textStyles } from "../widgets/text_styles";
 
 /** All twenty grades are in: celebrate, then store the result and show it in the history. */
 export function FinishView() {
@@ -45,6 +47,9 @@ export function FinishView() {
             {l10n.pollSaveFailed}
           </Alert>
         )}
+        <Typography sx={{ ...textStyles.titleMedium, fontWeight: 400, textAlign: "center", maxWidth: 360 }}>
+          {l10n.finishReady}
+        </Typography>
         <Button variant="contained" onClick={finish} sx={{ fontSize: buttonTextSize(2), lineHeight: 1.3 }}>
           {l10n.finish}
         </Button>
