@@ -1,7 +1,18 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { annasFeatures, freshMemoryStore, renderPollPage } from "../poll_test_harness";
+import { anna, boris } from "../../../../core/models/test_fixtures";
+import { PollBloc } from "../../bloc/poll_bloc";
+import { PollEventAddParticipants } from "../../bloc/poll_event";
+import type { PollState } from "../../bloc/poll_state";
+import {
+  annasFeatures,
+  freshMemoryStore,
+  pollWithGrades,
+  renderPollPage,
+  renderPollScreen,
+} from "../poll_test_harness";
+import { stepSettleMs } from "../widgets/step_settle";
 
 beforeEach(() => {
   freshMemoryStore();
@@ -14,6 +25,9 @@ const next = (user: UserEvent) => user.click(screen.getByRole("button", { name: 
 /** The phone goes to the other person: their card, then their step. */
 async function handOverTo(user: UserEvent, name: string) {
   expect(await screen.findByRole("heading", { name: `${name}'s turn` })).toBeInTheDocument();
+  // The card hides the step and whatever the previous person entered.
+  expect(screen.queryByRole("textbox")).toBeNull();
+  expect(screen.queryByRole("radiogroup")).toBeNull();
   await user.click(screen.getByRole("button", { name: "Continue" }));
 }
 
@@ -69,6 +83,18 @@ describe("PollPage names step", () => {
     expect(nameFields()[0]).toHaveValue("Anna");
     await user.keyboard("Boris{Enter}");
     expect(await screen.findByText("Please input features")).toBeInTheDocument();
+  });
+
+  it("keeps a pasted name on one line, every other character as typed", async () => {
+    const { user } = renderPollPage();
+    await user.click(nameFields()[0]!);
+    await user.paste(" Ann\nNew line\r\n");
+    expect(nameFields()[0]).toHaveValue(" AnnNew line");
+    await user.type(nameFields()[1]!, "Boris");
+    await next(user);
+    expect(
+      await screen.findByText(" AnnNew line · characteristics", { normalizer: (text) => text }),
+    ).toBeInTheDocument();
   });
 
   it("leaves for the start page with the back arrow", async () => {
@@ -144,5 +170,56 @@ describe("PollPage features step", () => {
     ]);
     const rows = within(screen.getByRole("list")).getAllByRole("listitem");
     expect(rows).toHaveLength(5);
+  });
+});
+
+describe("PollPage against a double tap", () => {
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  function pollAt(step: "names" | "features" | "grades"): PollBloc {
+    if (step === "grades") return pollWithGrades(3);
+    const bloc = new PollBloc();
+    if (step === "features") bloc.add(new PollEventAddParticipants([anna, boris]));
+    return bloc;
+  }
+
+  it.each([
+    [
+      "names",
+      ["Anna", "Boris"],
+      (state: PollState) => state.participants.length === 2 && state.features.length === 0,
+    ],
+    ["features", annasFeatures, (state: PollState) => state.features.length === 5],
+    ["grades", [], (state: PollState) => state.featureGrades.length === 4],
+  ] as const)(
+    "on the %s step the second of two quick taps moves nothing on",
+    async (step, texts, movedOnce) => {
+      const bloc = pollAt(step);
+      const { user } = renderPollScreen(bloc, { settleMs: stepSettleMs });
+      await typeInto(user, screen.queryAllByRole("textbox"), texts);
+      await wait(stepSettleMs);
+      await next(user);
+      await wait(120);
+      // The second tap lands on whatever the first brought: the next step's Next, or the hand-over card.
+      const second =
+        screen.queryByRole("button", { name: "Next" }) ?? screen.getByRole("button", { name: "Continue" });
+      expect(second).toHaveAttribute("aria-disabled", "true");
+      await user.click(second);
+      await wait(stepSettleMs);
+      expect(movedOnce(bloc.state)).toBe(true);
+      // Nothing was checked on the new step either.
+      expect(screen.queryByText("Please enter feature name: 3 more characters")).toBeNull();
+    },
+  );
+
+  it("takes Next once the step has been on screen for the settle time", async () => {
+    const bloc = pollWithGrades(3);
+    const { user } = renderPollScreen(bloc, { settleMs: stepSettleMs });
+    await next(user);
+    expect(bloc.state.featureGrades).toHaveLength(3);
+    await wait(stepSettleMs);
+    expect(screen.getByRole("button", { name: "Next" })).not.toHaveAttribute("aria-disabled");
+    await next(user);
+    await waitFor(() => expect(bloc.state.featureGrades).toHaveLength(4));
   });
 });
