@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import { styled } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { useRef, useState } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
@@ -11,6 +12,19 @@ import { FeatureForm } from "../widgets/feature_form";
 import { FormWrapper } from "../widgets/form_wrapper";
 import { MessageDialog } from "../widgets/message_dialog";
 import { textStyles } from "../widgets/text_styles";
+
+// One scroll area for the hint and the five rows, kept together in the middle of the height: shares of the height
+// left a wide gap between them on a tall screen.
+const Scroller = styled("div")(({ theme }) => ({
+  flex: 1,
+  minHeight: 0,
+  overflowY: "auto",
+  display: "flex",
+  flexDirection: "column",
+  justifyContent: "safe center",
+  gap: theme.spacing(2.5),
+  padding: theme.spacing(2, 0, 1),
+}));
 
 const rows = Array.from({ length: featuresPerParticipant }, (_, i) => i);
 
@@ -38,29 +52,26 @@ export function InputFeaturesView() {
           <FormWrapper
             onNext={onNext}
             child={
-              <>
-                <Typography component="h1" sx={{ ...textStyles.titleLarge, textAlign: "center", py: 1 }}>
+              <Scroller>
+                <Typography component="h1" sx={{ ...textStyles.titleLarge, textAlign: "center" }}>
                   {l10n.featuresViewTitle}
                 </Typography>
-                <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-                  <Typography sx={{ ...textStyles.titleMedium, whiteSpace: "pre-line" }}>
-                    {l10n.featuresViewFeatureDescription}
-                  </Typography>
-                </Box>
+                <Typography
+                  sx={{
+                    ...textStyles.bodyLarge,
+                    whiteSpace: "pre-line",
+                    color: "text.secondary",
+                    bgcolor: "action.hover",
+                    borderRadius: 4,
+                    px: 2,
+                    py: 1.5,
+                  }}
+                >
+                  {l10n.featuresViewFeatureDescription}
+                </Typography>
                 <Box
                   component="ol"
-                  sx={{
-                    flex: 2,
-                    minHeight: 0,
-                    overflowY: "auto",
-                    listStyle: "none",
-                    m: 0,
-                    px: 0,
-                    pt: 2,
-                    display: "flex",
-                    flexDirection: "column",
-                    gap: 2,
-                  }}
+                  sx={{ listStyle: "none", m: 0, p: 0, display: "flex", flexDirection: "column", gap: 2 }}
                 >
                   {rows.map((row) => (
                     <Box component="li" key={row} sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
@@ -77,7 +88,7 @@ export function InputFeaturesView() {
                     </Box>
                   ))}
                 </Box>
-              </>
+              </Scroller>
             }
           />
           <MessageDialog

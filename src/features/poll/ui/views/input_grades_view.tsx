@@ -14,12 +14,13 @@ import { textStyles, wrapAnywhere } from "../widgets/text_styles";
 // Styled once at load instead of through style props on every render: each new step mounts all of these anew.
 const Title = styled("h1")(({ theme }) => ({
   ...bodyText(theme),
-  ...textStyles.titleLarge,
+  ...textStyles.titleMedium,
+  color: theme.palette.text.secondary,
   textAlign: "center",
-  padding: theme.spacing(1, 0),
 }));
 // One scroll area, so a long characteristic pushes the controls down instead of being clipped. Its content keeps
-// together in the middle: shares of the height left wide gaps between the characteristic and its controls.
+// together in the middle; the characteristic's card takes what height there is to spare, up to a point, so a tall
+// screen shows no wide gaps between the characteristic and its controls.
 const Scroller = styled("div")(({ theme }) => ({
   flex: 1,
   minHeight: 0,
@@ -27,14 +28,21 @@ const Scroller = styled("div")(({ theme }) => ({
   display: "flex",
   flexDirection: "column",
   justifyContent: "safe center",
-  gap: theme.spacing(3),
-  paddingBottom: theme.spacing(1),
+  gap: theme.spacing(2),
+  padding: theme.spacing(2, 0, 1),
 }));
 const FeatureArea = styled("div")(({ theme }) => ({
+  flex: "1 0 auto",
+  maxHeight: 320,
   display: "flex",
+  flexDirection: "column",
   alignItems: "center",
   justifyContent: "center",
-  padding: theme.spacing(1, 0),
+  gap: theme.spacing(1.5),
+  padding: theme.spacing(3, 2),
+  "@media (max-height: 640px)": { padding: theme.spacing(1.5, 2) },
+  borderRadius: 16,
+  backgroundColor: theme.palette.action.hover,
 }));
 const FeatureName = styled("h2")(({ theme }) => ({
   ...bodyText(theme),
@@ -61,9 +69,9 @@ export function InputGradesView() {
           nextLabel={lastAnswer ? l10n.lastGradeNext : undefined}
           child={
             <>
-              <Title>{l10n.gradesViewTitle}</Title>
               <Scroller>
                 <FeatureArea>
+                  <Title>{l10n.gradesViewTitle}</Title>
                   <FeatureName>{activeFeature.name}</FeatureName>
                 </FeatureArea>
                 <Controls>

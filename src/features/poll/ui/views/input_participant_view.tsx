@@ -29,9 +29,7 @@ export function InputParticipantView() {
         onNext={onNext}
         child={
           <>
-            <Typography component="h1" sx={{ ...textStyles.titleLarge, textAlign: "center", pt: 2, pb: 1 }}>
-              {l10n.participantsViewTitle}
-            </Typography>
+            {/* Title and fields together in the middle of the height, scrolling as one when the text is large. */}
             <Box
               sx={{
                 flex: 1,
@@ -39,10 +37,15 @@ export function InputParticipantView() {
                 overflowY: "auto",
                 display: "flex",
                 flexDirection: "column",
+                justifyContent: "safe center",
                 gap: 2,
-                pt: 1,
+                pt: 2,
+                pb: 1,
               }}
             >
+              <Typography component="h1" sx={{ ...textStyles.titleLarge, textAlign: "center", pb: 1 }}>
+                {l10n.participantsViewTitle}
+              </Typography>
               <ParticipantForm
                 onChanged={(participant) => {
                   entries.current = [participant, entries.current[1]];

@@ -11,6 +11,12 @@ interface FormTextFieldProps {
   onChanged: (text: string) => void;
 }
 
+// The library places the label in px, so at a large system text size the label sat over the text it names.
+const labelInRem = {
+  transform: "translate(0.875rem, 1rem) scale(1)",
+  "&.MuiInputLabel-shrink": { transform: "translate(0.875rem, -0.5625rem) scale(0.75)" },
+} as const;
+
 /** A text field of a FormWrapper: checked on Next only; Enter moves on. */
 export function FormTextField({ label, initial, validate, onChanged }: FormTextFieldProps) {
   const [text, setText] = useState(initial);
@@ -69,7 +75,7 @@ export function FormTextField({ label, initial, validate, onChanged }: FormTextF
         setMessage(null);
         onChanged(next);
       }}
-      slotProps={{ htmlInput: { enterKeyHint: "next" } }}
+      slotProps={{ htmlInput: { enterKeyHint: "next" }, inputLabel: { sx: labelInRem } }}
     />
   );
 }

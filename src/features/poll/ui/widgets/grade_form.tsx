@@ -96,7 +96,7 @@ const EndLabel = styled("span")(({ theme }) => ({
   hyphens: "auto",
   "&:last-of-type": { textAlign: "right" },
 }));
-const SatisfactionHeading = styled("div")(({ theme }) => ({ marginTop: theme.spacing(4) }));
+const SatisfactionHeading = styled("div")(({ theme }) => ({ marginTop: theme.spacing(3) }));
 const SatisfactionControl = styled("div")(({ theme }) => ({ marginTop: theme.spacing(1) }));
 
 /** Importance and satisfaction of one characteristic; every tap reports the whole grade. */

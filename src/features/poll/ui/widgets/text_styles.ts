@@ -4,6 +4,7 @@ export const textStyles = {
   headlineMedium: { fontSize: "1.75rem", lineHeight: 1.29 },
   titleLarge: { fontSize: "1.375rem", lineHeight: 1.27 },
   titleMedium: { fontSize: "1rem", lineHeight: 1.5, fontWeight: 500 },
+  bodyLarge: { fontSize: "1rem", lineHeight: 1.5 },
   bodyMedium: { fontSize: "0.875rem", lineHeight: 1.43 },
   bodySmall: { fontSize: "0.75rem", lineHeight: 1.33 },
 } as const;
