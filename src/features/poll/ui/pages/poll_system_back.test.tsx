@@ -80,6 +80,21 @@ describe("Android back button in the poll", () => {
     expect(android.host.exitApp).not.toHaveBeenCalled();
   });
 
+  it("closes a message over the step first, and leaves the step as it was", async () => {
+    const bloc = pollAt("names");
+    const { user } = renderPollScreen(bloc);
+    for (const field of screen.getAllByRole("textbox", { name: "Name" })) await user.type(field, "Anna");
+    await user.click(screen.getByRole("button", { name: "Next" }));
+    expect(await screen.findByRole("dialog", { name: "Names should be different" })).toBeInTheDocument();
+    android.press();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(
+      screen.getAllByRole("textbox", { name: "Name" }).map((field) => (field as HTMLTextAreaElement).value),
+    ).toEqual(["Anna", "Anna"]);
+    android.press();
+    await waitFor(() => expect(screen.queryByRole("textbox")).toBeNull());
+  });
+
   it("acts on the hand-over card as on the step under it", async () => {
     const bloc = pollWithGrades(9);
     renderPollScreen(bloc);

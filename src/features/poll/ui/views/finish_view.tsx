@@ -10,6 +10,7 @@ import { GoogleAdmobBanner } from "../../../../utils/google_admob/google_admob_b
 import { PollEventCalculateResult } from "../../bloc/poll_event";
 import { PollBlocScope } from "../poll_bloc_scope";
 import { StarConfetti } from "../widgets/star_confetti";
+import { useStepSettled } from "../widgets/step_settle";
 import { textStyles } from "../widgets/text_styles";
 
 /** All twenty grades are in: celebrate, then store the result and show it in the history. */
@@ -20,7 +21,11 @@ export function FinishView() {
   const { saveFailures } = PollBlocScope.useBlocState();
   const saveFailed = saveFailures > 0;
 
+  // The second tap of a double tap on the last grade's button must not finish the poll unseen.
+  const { settled, isSettled } = useStepSettled();
+
   function finish() {
+    if (!isSettled()) return;
     // The page shows the progress indicator meanwhile; this callback still reaches the router.
     bloc.add(new PollEventCalculateResult((analyse) => goNamed("history", { extra: analyse })));
   }
@@ -50,7 +55,12 @@ export function FinishView() {
         <Typography sx={{ ...textStyles.titleMedium, fontWeight: 400, textAlign: "center", maxWidth: 360 }}>
           {l10n.finishReady}
         </Typography>
-        <Button variant="contained" onClick={finish} sx={{ fontSize: buttonTextSize(2), lineHeight: 1.3 }}>
+        <Button
+          variant="contained"
+          onClick={finish}
+          aria-disabled={settled ? undefined : true}
+          sx={{ fontSize: buttonTextSize(2), lineHeight: 1.3 }}
+        >
           {l10n.finish}
         </Button>
       </Box>
