@@ -4,7 +4,7 @@ import { AppWrapper } from "../ui/app_wrapper";
 import { MainPage } from "../ui/pages/main_page";
 import { loadLanguagesSheet } from "../ui/widgets/localizations_select";
 import { PageLoading } from "../ui/widgets/page_loading";
-import { loadCode } from "./code_load_error";
+import { CodeLoadError } from "./code_load_error";
 import { installSystemBack, noteRouterLocation } from "./install_system_back";
 import { PageAheadSlot, usePageAhead } from "./page_ahead";
 import { RouteErrorBoundary } from "./route_error_boundary";
@@ -39,14 +39,16 @@ class LazyPage {
     this.Lazy = this.#lazy();
   }
 
-  // React.lazy keeps a failure for good; a fresh one lets the error page's retry fetch the code again.
+  // React.lazy keeps a failure for good, so a retry needs a fresh one; made only then, since a route that never
+  // mounted is rendered afresh once its code settles, and would at once fetch again, and again.
   #lazy(): ComponentType {
     return lazy(async () => {
       try {
         return { default: await this.warm() };
       } catch (error) {
-        this.Lazy = this.#lazy();
-        throw error;
+        throw new CodeLoadError(error, () => {
+          this.Lazy = this.#lazy();
+        });
       }
     });
   }
@@ -59,7 +61,7 @@ class LazyPage {
 
   /** The page itself, for a host that hands it its router state. */
   async loadPage(): Promise<ComponentType<RoutedPageProps>> {
-    this.page ??= await loadCode(this.load);
+    this.page ??= await this.load();
     return this.page;
   }
 }

@@ -1,16 +1,11 @@
 /** Code that did not arrive (a lost connection, a blocked file): unlike a page that fails to render, a retry may help. */
 export class CodeLoadError extends Error {
-  constructor(cause: unknown) {
+  /** `prepareRetry`: what must happen before the code is asked for again, such as replacing a spent lazy component. */
+  constructor(
+    cause: unknown,
+    readonly prepareRetry: () => void = () => {},
+  ) {
     super("Code did not load", { cause });
     this.name = "CodeLoadError";
-  }
-}
-
-/** `load`, with any failure of it marked as a `CodeLoadError`. */
-export async function loadCode<T>(load: () => Promise<T>): Promise<T> {
-  try {
-    return await load();
-  } catch (error) {
-    throw error instanceof CodeLoadError ? error : new CodeLoadError(error);
   }
 }

@@ -1,16 +1,24 @@
 import { screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderWithApp } from "../../test_support/render_with_app";
-import { CodeLoadError, loadCode } from "./code_load_error";
+import { CodeLoadError } from "./code_load_error";
 import { RouteErrorBoundary } from "./route_error_boundary";
 
 function Broken(): never {
   throw new Error("render failed");
 }
 
+interface Connection {
+  up: boolean;
+  /** Called when the page is about to ask for its code again. */
+  renewed: () => void;
+}
+
 /** A page whose code arrives only once the connection is back. */
-function PageBehind({ connection }: { connection: { up: boolean } }) {
-  if (!connection.up) throw new CodeLoadError(new TypeError("Failed to fetch dynamically imported module"));
+function PageBehind({ connection }: { connection: Connection }) {
+  if (!connection.up) {
+    throw new CodeLoadError(new TypeError("Failed to fetch dynamically imported module"), connection.renewed);
+  }
   return <p>help page</p>;
 }
 
@@ -45,7 +53,7 @@ describe("RouteErrorBoundary", () => {
   });
 
   it("offers to load a page whose code did not arrive, and shows it once it does", async () => {
-    const connection = { up: false };
+    const connection = { up: false, renewed: vi.fn() };
     const { user } = renderWithApp(
       <RouteErrorBoundary>
         <PageBehind connection={connection} />
@@ -62,12 +70,13 @@ describe("RouteErrorBoundary", () => {
     connection.up = true;
     await user.click(screen.getByRole("button", { name: "Try again" }));
     expect(screen.getByText("help page")).toBeInTheDocument();
+    expect(connection.renewed).toHaveBeenCalledTimes(2);
   });
 
   it("leads from a page whose code did not arrive back to the start screen, within the app", async () => {
     const { user, router } = renderWithApp(
       <RouteErrorBoundary>
-        <PageBehind connection={{ up: false }} />
+        <PageBehind connection={{ up: false, renewed: () => undefined }} />
       </RouteErrorBoundary>,
       { initialPath: "/help", extraRoutes: [{ path: "/", element: <p>start screen</p> }] },
     );
@@ -75,11 +84,4 @@ describe("RouteErrorBoundary", () => {
     expect(screen.getByText("start screen")).toBeInTheDocument();
     expect(router.state.historyAction).toBe("REPLACE");
   });
-});
-
-it("marks a failed import as code that did not load, keeping what went wrong", async () => {
-  const failure = new TypeError("Failed to fetch dynamically imported module");
-  const error: unknown = await loadCode(() => Promise.reject(failure)).catch((e: unknown) => e);
-  expect(error).toBeInstanceOf(CodeLoadError);
-  expect(error).toHaveProperty("cause", failure);
 });

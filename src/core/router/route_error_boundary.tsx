@@ -21,12 +21,15 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
     console.error("Page failed:", error);
   }
 
-  // Rendering the children again asks their lazy page for its code once more.
-  readonly #retry = () => this.setState({ error: null });
-
   override render(): ReactNode {
     const { error } = this.state;
     if (error === null) return this.props.children;
-    return <ErrorPage onRetry={error instanceof CodeLoadError ? this.#retry : undefined} />;
+    if (!(error instanceof CodeLoadError)) return <ErrorPage />;
+    // Rendering the children again asks their lazy page for its code once more.
+    const retry = () => {
+      error.prepareRetry();
+      this.setState({ error: null });
+    };
+    return <ErrorPage onRetry={retry} />;
   }
 }
