@@ -1,4 +1,6 @@
+import type { Locator, Page } from "@playwright/test";
 import { expect, storedValue, test } from "./support/fixtures";
+import { catalogue, type LanguageCode, startInLanguage, startScreen } from "./support/screens";
 
 test.describe("start screen in English", () => {
   test("shows the three buttons, the language button and the reserved banner area", async ({ page }) => {
@@ -23,7 +25,13 @@ test.describe("start screen in English", () => {
       const lengthBefore = await page.evaluate(() => history.length);
       await page.getByRole("button", { name: button }).tap();
       await expect(page).toHaveURL(path);
-      expect(await page.evaluate(() => history.length)).toBe(lengthBefore);
+      // A page with a back arrow keeps one guard entry on top for the browser's back; the move itself adds none.
+      const { length, onGuard } = await page.evaluate(() => ({
+        length: history.length,
+        onGuard:
+          typeof history.state === "object" && history.state !== null && "kestravaBackGuard" in history.state,
+      }));
+      expect(length).toBe(lengthBefore + (onGuard ? 1 : 0));
     });
   }
 
@@ -74,4 +82,119 @@ test.describe("device in Russian", () => {
     await expect(page.getByRole("button", { name: "Начать опрос" })).toBeVisible();
     expect(await storedValue(page, "languageCode")).toBeNull();
   });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxesOf(parts: Record<string, Locator>): Promise<Record<string, Box | null>> {
+  const boxes: Record<string, Box | null> = {};
+  for (const [name, part] of Object.entries(parts)) boxes[name] = await part.boundingBox();
+  return boxes;
+}
+
+// Whole pixels: both screens lay out the same sizes, only sub-pixel rounding may differ.
+function rounded(boxes: Record<string, Box | null>): Record<string, number[] | null> {
+  return Object.fromEntries(
+    Object.entries(boxes).map(([name, box]) => [
+      name,
+      box && [box.x, box.y, box.width, box.height].map((value) => Math.round(value)),
+    ]),
+  );
+}
+
+async function fontsIn(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise(requestAnimationFrame);
+    await document.fonts.ready;
+  });
+}
+
+test.describe("the plain-HTML start screen the app replaces", () => {
+  for (const language of ["en", "be", "pl"] as const) {
+    for (const size of [
+      { name: "a Pixel 7", viewport: { width: 412, height: 915 }, text: "100%" },
+      { name: "a 320 × 568 phone", viewport: { width: 320, height: 568 }, text: "100%" },
+      { name: "a Pixel 7 at 200 % text", viewport: { width: 412, height: 915 }, text: "200%" },
+    ]) {
+      test(`in ${language} on ${size.name} puts every part where the app puts it`, async ({ page }) => {
+        await page.setViewportSize(size.viewport);
+        await startInLanguage(page, language);
+        // As the device's text size would: from the first paint, ahead of the app's script.
+        await page.addInitScript((fontSize) => {
+          document.addEventListener("readystatechange", () => {
+            document.documentElement.style.fontSize = fontSize;
+          });
+        }, size.text);
+        let release: () => void = () => undefined;
+        const released = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+          await released;
+          await route.continue();
+        });
+        await page.goto("/", { waitUntil: "commit" });
+        const boot = (key: string) => page.locator(`[data-boot-text="${key}"]`);
+        await boot("mainPageStartPoll").waitFor();
+        await fontsIn(page);
+        const before = await boxesOf({
+          title: boot("appTitle"),
+          promise: boot("mainPagePromise"),
+          startPoll: boot("mainPageStartPoll"),
+          history: boot("history"),
+          help: boot("help"),
+          globe: page.locator(".boot-globe svg"),
+        });
+        await page.screenshot({
+          path: `screenshots/start_boot_${language}_${size.viewport.width}_${size.text}.png`,
+        });
+
+        release();
+        const l10n = catalogue(language);
+        const start = startScreen(page, l10n);
+        await start.startPoll.waitFor();
+        await fontsIn(page);
+        const after = await boxesOf({
+          title: page.getByRole("heading", { name: l10n.appTitle }),
+          promise: page.getByText(l10n.mainPagePromise),
+          startPoll: start.startPoll,
+          history: start.history,
+          help: start.help,
+          globe: start.language.locator("svg"),
+        });
+        await page.screenshot({
+          path: `screenshots/start_app_${language}_${size.viewport.width}_${size.text}.png`,
+        });
+        expect(rounded(after)).toEqual(rounded(before));
+      });
+    }
+  }
+});
+
+/** How many lines a control's text runs over. */
+function lineCount(control: Locator): Promise<number> {
+  return control.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+}
+
+test.describe("on a Pixel 7", () => {
+  for (const language of ["be", "en", "es", "pl", "ru", "uk"] satisfies LanguageCode[]) {
+    test(`in ${language} Start poll keeps to one line and every button is a full touch target`, async ({
+      page,
+    }) => {
+      await startInLanguage(page, language);
+      await page.goto("/");
+      const start = startScreen(page, catalogue(language));
+      await expect(start.startPoll).toBeVisible();
+      expect(await lineCount(start.startPoll)).toBe(1);
+      for (const control of [start.startPoll, start.history, start.help, start.language]) {
+        const box = await control.boundingBox();
+        expect(box?.width).toBeGreaterThanOrEqual(48);
+        expect(box?.height).toBeGreaterThanOrEqual(48);
+      }
+    });
+  }
 });

@@ -1,27 +1,71 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { loadAppLocalizations } from "../core/intl/localizations/app_localizations";
+import { type AppLocalizationsKey, loadAppLocalizations } from "../core/intl/localizations/app_localizations";
 import { resolveLanguage, supportedLanguageCodes } from "../core/intl/supported_locales";
+import { startWithRetry } from "./start_up";
 
-// The plain-HTML start screen painted before the app's script runs must agree with the app it stands in for.
+// The plain-HTML screens painted before the app's script runs must agree with the app they stand in for.
 const bootScript = readFileSync("public/boot.js", "utf8");
+const startScreenKeys = Array.from(
+  readFileSync("index.html", "utf8").matchAll(/data-boot-text="(\w+)"/g),
+  (match) => match[1] ?? "",
+);
+const failureKeys = [
+  "loadFailedTitle",
+  "loadFailedText",
+  "tryAgain",
+] as const satisfies AppLocalizationsKey[];
 
-function runBoot(deviceLanguages: readonly string[], stored: string | null): string[] {
-  document.body.innerHTML = `<div class="boot"><div id="boot-start"></div><div id="boot-history"></div><div id="boot-help"></div></div>`;
+// Each run of the boot script listens on the window; the listeners are removed after each test.
+let listening: { type: string; listener: EventListenerOrEventListenerObject; capture: boolean }[] = [];
+
+function runBoot(deviceLanguages: readonly string[], stored: string | null): Record<string, string> {
+  const html = readFileSync("index.html", "utf8");
+  document.body.innerHTML = html.slice(html.indexOf("<body>") + "<body>".length, html.indexOf("<script"));
   if (stored !== null) localStorage.setItem("CapacitorStorage.languageCode", stored);
   vi.spyOn(navigator, "languages", "get").mockReturnValue(deviceLanguages);
+  const add = window.addEventListener.bind(window);
+  vi.spyOn(window, "addEventListener").mockImplementation((type, listener, options) => {
+    listening.push({ type, listener, capture: options === true });
+    add(type, listener, options);
+  });
   new Function(bootScript)();
-  return ["boot-start", "boot-history", "boot-help"].map(
-    (id) => document.getElementById(id)?.textContent ?? "",
+  return Object.fromEntries(
+    [...document.querySelectorAll<HTMLElement>("[data-boot-text]")].map((element) => [
+      element.dataset.bootText,
+      element.textContent ?? "",
+    ]),
   );
 }
 
-afterEach(() => vi.restoreAllMocks());
+function failureScreen() {
+  const screen = document.getElementById("boot-failure");
+  return {
+    shown: screen !== null,
+    title: screen?.querySelector("h1")?.textContent,
+    text: screen?.querySelector("p")?.textContent,
+    button: screen?.querySelector("button") ?? null,
+    startScreenHidden: document.querySelector<HTMLElement>(".boot")?.hidden,
+  };
+}
+
+afterEach(() => {
+  for (const { type, listener, capture } of listening) window.removeEventListener(type, listener, capture);
+  listening = [];
+  vi.restoreAllMocks();
+});
 
 describe("boot start screen", () => {
-  it.each(supportedLanguageCodes)("shows the catalogue's three texts in %s", async (code) => {
+  it("shows the app's name, its promise and the three buttons", () => {
+    expect(startScreenKeys).toEqual(["appTitle", "mainPagePromise", "mainPageStartPoll", "history", "help"]);
+  });
+
+  it.each(supportedLanguageCodes)("shows the catalogue's texts in %s", async (code) => {
     const l10n = await loadAppLocalizations(new Intl.Locale(code));
-    expect(runBoot([`${code}-XX`], null)).toEqual([l10n.mainPageStartPoll, l10n.history, l10n.help]);
+    const shown = runBoot([`${code}-XX`], null);
+    expect(shown).toEqual(
+      Object.fromEntries(startScreenKeys.map((key) => [key, l10n[key as AppLocalizationsKey]])),
+    );
     expect(document.documentElement.lang).toBe(code);
   });
 
@@ -35,5 +79,48 @@ describe("boot start screen", () => {
     expect(document.documentElement.lang).toBe(
       resolveLanguage(stored ? new Intl.Locale(stored) : null, device),
     );
+  });
+});
+
+describe("boot failure screen", () => {
+  it.each(supportedLanguageCodes)("says the start-up failed in the catalogue's words in %s", async (code) => {
+    const l10n = await loadAppLocalizations(new Intl.Locale(code));
+    runBoot([`${code}-XX`], null);
+    startWithRetry(() => Promise.reject(new TypeError("Failed to fetch dynamically imported module")));
+    await vi.waitFor(() => expect(failureScreen().shown).toBe(true));
+    const screen = failureScreen();
+    expect([screen.title, screen.text, screen.button?.textContent]).toEqual(
+      failureKeys.map((key) => l10n[key]),
+    );
+    expect(screen.startScreenHidden).toBe(true);
+    expect(document.activeElement).toBe(screen.button);
+  });
+
+  it("runs the start-up again on Try again, as often as it fails, with the start screen back meanwhile", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    runBoot(["en-GB"], null);
+    const connection = { up: false };
+    const start = vi.fn(async () => {
+      if (!connection.up) throw new TypeError("Failed to fetch dynamically imported module");
+    });
+    startWithRetry(start);
+    await vi.waitFor(() => expect(failureScreen().shown).toBe(true));
+    failureScreen().button?.click();
+    expect(failureScreen()).toMatchObject({ shown: false, startScreenHidden: false });
+    await vi.waitFor(() => expect(failureScreen().shown).toBe(true));
+    connection.up = true;
+    failureScreen().button?.click();
+    await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(3));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(failureScreen()).toMatchObject({ shown: false, startScreenHidden: false });
+  });
+
+  it("shows when the app's own script does not arrive", () => {
+    runBoot(["en-GB"], null);
+    const script = document.createElement("script");
+    script.type = "module";
+    document.body.append(script);
+    script.dispatchEvent(new Event("error"));
+    expect(failureScreen()).toMatchObject({ shown: true, title: "The app could not load" });
   });
 });

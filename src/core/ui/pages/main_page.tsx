@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import Typography from "@mui/material/Typography";
 import { Settings } from "../../../settings";
 import { GoogleAdmobBanner } from "../../../utils/google_admob/google_admob_banner";
 import { useL10n } from "../../intl/l10n";
@@ -8,13 +9,17 @@ import type { RoutedPageProps } from "../../router/routed_page";
 import { buttonTextSize } from "../theme/text_sizes";
 import { LocalizationsSelect } from "../widgets/localizations_select";
 
-const startPollSize = buttonTextSize(2.5);
-const secondarySize = buttonTextSize(1.5);
+// public/boot.css paints this screen before the app runs, box for box: a size or gap changed here changes there.
+const tallScreen = "@media (min-height: 640px)";
+
+// Sentence case whatever the theme says: the texts read as the catalogue writes them, as on the boot screen.
+const startPoll = { fontSize: buttonTextSize(2.5), textTransform: "none", textAlign: "center" } as const;
 
 // A link away shows its press in CSS: the touch ripple costs a slow phone a render on the touch and another on the
 // release, ahead of the page the tap asks for, which replaces the ripple before it is seen.
 const secondaryButton = {
-  fontSize: secondarySize,
+  fontSize: buttonTextSize(1.5),
+  textTransform: "none",
   "&:active::after": {
     content: '""',
     position: "absolute",
@@ -40,16 +45,33 @@ export function MainPage(_props: RoutedPageProps) {
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
-            gap: 4,
-            py: 4,
+            gap: 2,
+            py: 2,
             px: 2,
+            [tallScreen]: { gap: 4, py: 4 },
           }}
         >
-          <Button
-            variant="contained"
-            onClick={() => goNamed("poll")}
-            sx={{ fontSize: startPollSize, textAlign: "center" }}
-          >
+          <Box sx={{ textAlign: "center", mb: 1, [tallScreen]: { mb: 0 } }}>
+            <Typography
+              component="h1"
+              sx={{ fontSize: "2.5rem", fontWeight: 500, lineHeight: 1.2, letterSpacing: 0 }}
+            >
+              {l10n.appTitle}
+            </Typography>
+            <Typography
+              sx={{
+                mt: 1,
+                maxWidth: "20em",
+                fontSize: "1.125rem",
+                lineHeight: 1.5,
+                letterSpacing: 0,
+                color: "text.secondary",
+              }}
+            >
+              {l10n.mainPagePromise}
+            </Typography>
+          </Box>
+          <Button variant="contained" onClick={() => goNamed("poll")} sx={startPoll}>
             {l10n.mainPageStartPoll}
           </Button>
           <Button disableTouchRipple onClick={() => goNamed("history")} sx={secondaryButton}>

@@ -1,0 +1,27 @@
+/** Answered by public/boot.js with its plain-HTML failure screen, whose Try again calls `detail.retry`. */
+export const startFailedEvent = "kestrava:start-failed";
+
+export interface StartFailedDetail {
+  readonly retry: () => void;
+}
+
+/**
+ * Runs the start-up; should it fail (a file that did not arrive, most likely), the boot script's failure screen
+ * offers to run it again, as often as it takes. The app cannot paint that screen itself: its texts may be what
+ * failed to load.
+ */
+export function startWithRetry(start: () => Promise<void>): void {
+  const attempt = () => {
+    start().catch((error: unknown) => {
+      console.error("Start-up failed:", error);
+      showStartFailure(attempt);
+    });
+  };
+  attempt();
+}
+
+export function showStartFailure(retry: () => void): void {
+  window.dispatchEvent(
+    new CustomEvent<StartFailedDetail>(startFailedEvent, { detail: { retry }, cancelable: true }),
+  );
+}
