@@ -82,6 +82,8 @@ async function fillPollUntilGrades(page: Page): Promise<void> {
     await features.first().waitFor();
     for (let i = 0; i < 5; i++) await features.nth(i).fill(`feature ${who}${i}`);
     await page.getByRole("button", { name: "Next" }).tap();
+    // The phone goes to the other person.
+    await page.getByRole("button", { name: "Continue" }).tap();
   }
   await page.getByRole("radiogroup", { name: "Importance" }).waitFor();
 }
@@ -142,11 +144,14 @@ export async function benchBrowser(): Promise<BenchRow[]> {
       await fillPollUntilGrades(page);
       gradeTaps.push(await tapToPaint(page, () => page.getByRole("radio", { name: "8" }).tap()));
       nextTaps.push(await tapToPaint(page, () => page.getByRole("button", { name: "Next" }).tap()));
-      for (let grade = 1; grade < 19; grade++) await page.getByRole("button", { name: "Next" }).tap();
+      for (let grade = 1; grade < 19; grade++) {
+        if (grade === 10) await page.getByRole("button", { name: "Continue" }).tap();
+        await page.getByRole("button", { name: "Next" }).tap();
+      }
       await page.evaluate(() => {
         (window as unknown as { __shift: number }).__shift = 0;
       });
-      await page.getByRole("button", { name: "Next" }).tap();
+      await page.getByRole("button", { name: "Done" }).tap();
       await page.getByRole("button", { name: "Finish" }).waitFor();
       // From the first frame of the finish view on: the confetti's own frames, not the step change before them.
       await watchLongTasks(page);
