@@ -48,14 +48,23 @@ export function RateAppDialog({ open, onClose }: RateAppDialogProps) {
         <Typography
           id={subtitleId}
           variant="body2"
-          sx={{ mt: 0.5, alignSelf: "stretch", overflowWrap: "anywhere" }}
+          sx={{ mt: 0.5, alignSelf: "stretch", textAlign: "center", overflowWrap: "anywhere" }}
         >
           {l10n.appRateDialogSubtitle}
         </Typography>
-        <Box sx={{ mt: 2, mb: 0.5, display: "flex", flexWrap: "wrap", justifyContent: "flex-end", gap: 1 }}>
-          <Button variant="contained" onClick={onClose}>
-            {l10n.appRateDialogLater}
-          </Button>
+        {/* Side by side where they fit; stacked on a narrow screen, with the invitation on top. */}
+        <Box
+          sx={{
+            mt: 2,
+            mb: 0.5,
+            display: "flex",
+            flexWrap: "wrap-reverse",
+            justifyContent: "flex-end",
+            alignItems: "center",
+            gap: 1,
+          }}
+        >
+          <Button onClick={onClose}>{l10n.appRateDialogLater}</Button>
           <Button variant="contained" onClick={() => void rateNow()} sx={{ fontSize: buttonTextSize(1.1) }}>
             {l10n.appRateDialogNow}
           </Button>

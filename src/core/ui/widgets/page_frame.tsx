@@ -31,12 +31,17 @@ export function PageFrame({ title, onBack, backLabel, actions, children }: PageF
       <AppBar position="static" enableColorOnDark>
         <Toolbar>
           {onBack && (
-            <IconButton edge="start" color="inherit" aria-label={backLabel} onClick={onBack} sx={{ mr: 2 }}>
+            <IconButton edge="start" color="inherit" aria-label={backLabel} onClick={onBack} sx={{ mr: 1 }}>
               <ArrowBackIcon />
             </IconButton>
           )}
           {title !== undefined && (
-            <Typography variant="h6" component="h1" sx={{ flexGrow: 1, overflowWrap: "anywhere" }}>
+            <Typography
+              variant="h6"
+              component="h1"
+              // A title that wraps at a large text size keeps its lines together and off the bar's edges.
+              sx={{ flexGrow: 1, minWidth: 0, py: 1, lineHeight: 1.3, overflowWrap: "anywhere" }}
+            >
               {title}
             </Typography>
           )}
