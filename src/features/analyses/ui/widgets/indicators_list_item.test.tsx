@@ -85,21 +85,21 @@ describe("IndicatorsList", () => {
       name: "Level",
       indicator: level([0, 100]),
       first: ["0%", null],
-      last: ["100%", "40px"],
+      last: ["100%", "100%"],
     },
     {
       what: "the middle of a scale from -10",
       name: "Direction",
       indicator: direction([0, 10]),
-      first: ["50%", "18.6px"],
-      last: ["100%", "40px"],
+      first: ["50%", "46.5%"],
+      last: ["100%", "100%"],
     },
     {
       what: "Difference, equal for both",
       name: "Difference",
       indicator: difference,
-      first: ["25%", "8.6px"],
-      last: ["25%", "8.6px"],
+      first: ["25%", "21.5%"],
+      last: ["25%", "21.5%"],
     },
   ])("fills each partner's gauge from their own value at $what", async ({ name, indicator, first, last }) => {
     const { expand } = renderIndicators([indicator]);

@@ -30,7 +30,7 @@ describe("LiquidGauge", () => {
 
   it.each([1, 1.5])("fills the whole circle, with no wave to leave gaps, at %s", (fraction) => {
     const { liquid, wave } = renderGauge(fraction);
-    expect(liquid).toHaveStyle({ height: "40px" });
+    expect(liquid).toHaveStyle({ height: "100%" });
     expect(wave).toBeNull();
   });
 
@@ -40,7 +40,18 @@ describe("LiquidGauge", () => {
     const waveBottom = Number.parseFloat(wave?.style.bottom ?? "");
     const waveHeight = Number.parseFloat(wave?.style.height ?? "");
     expect(waveHeight).toBeGreaterThan(0);
-    expect(body - waveBottom, "the body tucks under the wave").toBeCloseTo(1);
-    expect(waveBottom + waveHeight / 2).toBeCloseTo(10);
+    expect(body - waveBottom, "the body tucks under the wave").toBeCloseTo(2.5);
+    expect(waveBottom + waveHeight / 2).toBeCloseTo(25);
+  });
+
+  it("is sized in rem, label and all, so it grows with the system text size", () => {
+    render(
+      <ThemeProvider theme={AppThemes.dark}>
+        <LiquidGauge fraction={1} label="100%" size={40} />
+      </ThemeProvider>,
+    );
+    const gauge = screen.getByRole("img", { name: "100%" });
+    expect(gauge).toHaveStyle({ width: "2.5rem", height: "2.5rem" });
+    expect(gauge.querySelector(".label")).toHaveStyle({ fontSize: "0.75rem" });
   });
 });

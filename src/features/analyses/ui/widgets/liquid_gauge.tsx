@@ -15,8 +15,11 @@ const wavePath = "M0 10 Q25 -10 50 10 T100 10 T150 10 T200 10 V20 H0 Z";
 const runningAttribute = "data-waves-running";
 const pausedAttribute = "data-waves-paused";
 
-// The body reaches this far under the wave, so no hairline of background shows between them at odd pixel sizes.
-const seamOverlap = 1;
+// Half the wave's height, as a fraction of the diameter.
+const waveHeight = 0.06;
+// The body reaches this far under the wave (a pixel at the default size), so no hairline of background shows
+// between them at odd pixel sizes.
+const seamOverlap = 0.025;
 
 /**
  * Runs the waves of the gauges inside `scroller` once it has been painted, and holds them still while it scrolls.
@@ -52,7 +55,7 @@ export function useWaves(scroller: HTMLElement | null): void {
   }, [scroller]);
 }
 
-const { palette } = AppThemes.dark;
+const { palette, typography } = AppThemes.dark;
 
 // The labels' bold face is not on the start screen. Fetched while it sits idle, as this module loads ahead of the
 // history, the list's first layout does not set it loading.
@@ -117,31 +120,43 @@ interface LiquidGaugeProps {
   /** Centre text, also the gauge's accessible name. */
   label: string;
   bold?: boolean;
+  /** Diameter in pixels at the default text size; the gauge grows with the system text size, label and all. */
   size?: number;
 }
 
+// Hundredths of a percent: finer than a pixel at any size, and free of floating-point tails.
+const percent = (part: number) => `${Math.round(part * 10_000) / 100}%`;
+
 /**
  * A circle filling from the bottom with the theme's indicator colour. Built from boxes rather than one SVG so the
- * drifting wave is a transform on its own layer, which the browser moves without repainting.
+ * drifting wave is a transform on its own layer, which the browser moves without repainting. Sized in rem and
+ * filled in fractions of itself, so a larger text size scales the whole gauge and "100%" still fits inside.
  */
 export function LiquidGauge({ fraction, label, bold = false, size = 40 }: LiquidGaugeProps) {
   const level = Number.isNaN(fraction) ? 0 : Math.min(1, Math.max(0, fraction));
   // The wave shrinks to nothing near both ends, so 0 shows no liquid and 1 the whole circle.
-  const amplitude = Math.min(size * 0.06, level * size, (1 - level) * size);
-  const surface = level * size;
+  const amplitude = Math.min(waveHeight, level, 1 - level);
+  const diameter = typography.pxToRem(size);
   return (
-    <Circle role="img" aria-label={label} style={{ width: size, height: size }}>
+    <Circle role="img" aria-label={label} style={{ width: diameter, height: diameter }}>
       {level > 0 && (
-        <span className="liquid" style={{ height: Math.min(surface, surface - amplitude + seamOverlap) }} />
+        <span
+          className="liquid"
+          style={{ height: percent(Math.min(level, level - amplitude + seamOverlap)) }}
+        />
       )}
       {amplitude > 0 && (
-        <span className="wave" style={{ bottom: surface - amplitude, height: amplitude * 2 }}>
+        <span className="wave" style={{ bottom: percent(level - amplitude), height: percent(amplitude * 2) }}>
           <svg viewBox="0 0 200 20" preserveAspectRatio="none" aria-hidden="true">
             <path d={wavePath} fill={palette.indicator} />
           </svg>
         </span>
       )}
-      <span className="label" aria-hidden style={{ fontSize: size * 0.3, fontWeight: bold ? 700 : 400 }}>
+      <span
+        className="label"
+        aria-hidden
+        style={{ fontSize: typography.pxToRem(size * 0.3), fontWeight: bold ? 700 : 400 }}
+      >
         {label}
       </span>
     </Circle>
