@@ -17,6 +17,10 @@ function StartScreenProbe() {
   return <p>start screen</p>;
 }
 
+function PollProbe() {
+  return <p>poll</p>;
+}
+
 function WhereProbe() {
   const location = useLocation();
   return (
@@ -25,8 +29,8 @@ function WhereProbe() {
 }
 
 /**
- * The history page under the app's router, reached from a probe start screen; with `handedOver` the way the poll's
- * finish reaches it.
+ * The history page under the app's router, reached from a probe start screen, with a probe poll beyond it; with
+ * `handedOver` the way the poll's finish reaches it.
  */
 export async function renderHistoryPage({
   handedOver,
@@ -45,7 +49,10 @@ export async function renderHistoryPage({
   const rendered = renderWithApp(<StartScreenProbe />, {
     initialPath: "/",
     l10n,
-    extraRoutes: [{ path: "/history", element: history }],
+    extraRoutes: [
+      { path: "/history", element: history },
+      { path: "/poll", element: <PollProbe /> },
+    ],
   });
   const state = handedOver ? { extraId: keepExtra(handedOver) } : null;
   await act(() => rendered.router.navigate("/history", { replace: true, state }));

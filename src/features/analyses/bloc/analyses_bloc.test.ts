@@ -86,13 +86,15 @@ describe("AnalysesBloc start", () => {
     ]);
   });
 
-  it("leaves an empty store as an empty list with nothing open", async () => {
+  it("leaves an empty store as an empty list with nothing open, told apart from a list not read yet", async () => {
     const store = new HeldStore();
     const { bloc } = blocOver(store);
+    expect(bloc.state.listRead).toBe(false);
     bloc.add(AnalysesEventStarted.instance);
     await settle();
     expect(store.reads).toBe(1);
     expect(summary(bloc.state)).toEqual({ listed: [], open: null });
+    expect(bloc.state.listRead).toBe(true);
   });
 
   it("opens a handed-over analysis before the list is read, and keeps it open after", async () => {

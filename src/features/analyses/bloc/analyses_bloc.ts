@@ -106,6 +106,6 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
   #publish(emit: (state: AnalysesState) => void, reader: NewestFirstReader): void {
     const { analyses, unreadableCount } = reader;
     // The state after the wait, so an analysis opened or closed meanwhile stays as the user left it.
-    emit(this.state.copyWith({ analyse: this.state.analyse, analyses, unreadableCount }));
+    emit(this.state.copyWith({ analyse: this.state.analyse, analyses, unreadableCount, listRead: true }));
   }
 }

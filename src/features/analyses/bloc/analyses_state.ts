@@ -6,6 +6,7 @@ interface AnalysesStateChanges {
   readonly analyse: Analyse | undefined;
   readonly analyses?: readonly Analyse[];
   readonly unreadableCount?: number;
+  readonly listRead?: boolean;
 }
 
 /** The stored analyses, newest first, and the one open in the result view, if any. */
@@ -13,7 +14,7 @@ export class AnalysesState implements Equatable {
   static #initial: AnalysesState | undefined;
 
   static get initial(): AnalysesState {
-    AnalysesState.#initial ??= new AnalysesState([], undefined, 0);
+    AnalysesState.#initial ??= new AnalysesState([], undefined, 0, false);
     return AnalysesState.#initial;
   }
 
@@ -22,17 +23,24 @@ export class AnalysesState implements Equatable {
     readonly analyse: Analyse | undefined,
     /** Stored entries the last completed read could not decode; they stay in the store. */
     readonly unreadableCount: number,
+    /** Whether a read has published its list: until then an empty list means "not read yet", not "none stored". */
+    readonly listRead: boolean,
   ) {}
 
   get props(): readonly unknown[] {
-    return [this.analyse, this.analyses, this.unreadableCount];
+    return [this.analyse, this.analyses, this.unreadableCount, this.listRead];
   }
 
   equals(other: unknown): boolean {
     return equalByProps(this, other);
   }
 
-  copyWith({ analyse, analyses, unreadableCount }: AnalysesStateChanges): AnalysesState {
-    return new AnalysesState(analyses ?? this.analyses, analyse, unreadableCount ?? this.unreadableCount);
+  copyWith({ analyse, analyses, unreadableCount, listRead }: AnalysesStateChanges): AnalysesState {
+    return new AnalysesState(
+      analyses ?? this.analyses,
+      analyse,
+      unreadableCount ?? this.unreadableCount,
+      listRead ?? this.listRead,
+    );
   }
 }

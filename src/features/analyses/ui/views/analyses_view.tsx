@@ -29,5 +29,13 @@ export function AnalysesView() {
 function StoredList({ scroller }: { scroller: HTMLElement | null }) {
   const analyses = useAnalysesSelect((state) => state.analyses);
   const unreadableCount = useAnalysesSelect((state) => state.unreadableCount);
-  return <AnalysesList analyses={analyses} unreadableCount={unreadableCount} scroller={scroller} />;
+  const listRead = useAnalysesSelect((state) => state.listRead);
+  return (
+    <AnalysesList
+      analyses={analyses}
+      unreadableCount={unreadableCount}
+      listRead={listRead}
+      scroller={scroller}
+    />
+  );
 }

@@ -5,19 +5,22 @@ import type { TypographyStyle } from "@mui/material/styles";
 import { useMemo } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
 import type { Analyse } from "../../../../core/models/analyse";
-import { AppThemes } from "../../../../core/ui/theme/app_themes";
+import { AppThemes, cardRadius, touchTarget } from "../../../../core/ui/theme/app_themes";
 import { AnalysesListItem } from "./analyses_list_item";
+import { EmptyHistory } from "./empty_history";
 import { WindowedList } from "./windowed_list";
 
 interface AnalysesListProps {
   analyses: readonly Analyse[];
   /** Stored entries that could not be read; they are announced, not listed. */
   unreadableCount: number;
+  /** False until the store has been read, so an empty list is not taken for an empty history. */
+  listRead: boolean;
   scroller: HTMLElement | null;
 }
 
-// A row with a one-line title; taller rows are measured.
-const rowHeight = 72;
+// A card with a one-line title and the space around it; taller rows are measured.
+const rowHeight = 80;
 
 const { palette, typography, transitions } = AppThemes.dark;
 const backgroundFade = transitions.create("background-color", { duration: transitions.duration.shortest });
@@ -43,39 +46,66 @@ const buttonReset = {
   "&:active": { backgroundColor: palette.action.selected },
 } as const;
 
-// The rows' one class, laid out as Material's list item with a trailing icon button: the same boxes, text styles
-// and colours, made once for every row instead of by a dozen styled parts in each.
+// The rows' one class: each a card holding the open button and, beside it, the bin, as Material's list item with
+// a trailing icon button would, made once for every row instead of by a dozen styled parts in each. The spacing
+// is padding on the list item, so the windowed list's measured heights include it.
 const ListArea = styled.div(
   css({
     flex: 1,
-    "& .row": { position: "relative", display: "flex", alignItems: "center" },
+    display: "flex",
+    flexDirection: "column",
+    paddingBlock: 8,
+    "& li": { padding: "4px 8px" },
+    "& .row": {
+      display: "flex",
+      alignItems: "center",
+      borderRadius: cardRadius,
+      backgroundColor: palette.card,
+      // The open button's press shade keeps to the card's rounded corners.
+      overflow: "hidden",
+    },
     "& .open": {
       ...buttonReset,
       display: "flex",
-      flexGrow: 1,
+      flex: "1 1 auto",
       alignItems: "center",
+      gap: 16,
       minWidth: 0,
+      minHeight: 72,
       boxSizing: "border-box",
       textAlign: "left",
-      padding: "8px 48px 8px 16px",
+      padding: "12px 4px 12px 16px",
     },
-    "& .gauge": { display: "block", minWidth: 56, flexShrink: 0 },
-    "& .text": { display: "block", flex: "1 1 auto", minWidth: 0, margin: "6px 0" },
-    "& .names": { ...textStyle(typography.body1), display: "block", overflowWrap: "anywhere" },
-    "& .date": { ...textStyle(typography.body2), display: "block", color: palette.text.secondary },
+    "& .gauge": { display: "block", flexShrink: 0 },
+    "& .text": { display: "block", flex: "1 1 auto", minWidth: 0 },
+    "& .names": {
+      ...textStyle(typography.subtitle1),
+      fontWeight: typography.fontWeightMedium,
+      // Wrapped names keep together as one name, not a list of lines.
+      lineHeight: 1.4,
+      display: "block",
+      overflowWrap: "anywhere",
+    },
+    "& .date": {
+      ...textStyle(typography.body2),
+      display: "block",
+      marginTop: 2,
+      color: palette.text.secondary,
+    },
+    // Quieter than the row it deletes, yet a full target and an icon at 3:1 or more on the card.
     "& .bin": {
       ...buttonReset,
-      position: "absolute",
-      right: 4,
-      top: "50%",
-      transform: "translateY(-50%)",
+      flexShrink: 0,
       display: "inline-flex",
       alignItems: "center",
       justifyContent: "center",
-      padding: 8,
+      minWidth: touchTarget,
+      minHeight: touchTarget,
+      marginInline: 4,
+      padding: 12,
       borderRadius: "50%",
       fontSize: typography.pxToRem(24),
-      color: palette.action.active,
+      color: palette.text.secondary,
       // As bright as the focus ripple Material gives an icon button.
       "&:focus-visible": { backgroundColor: "rgba(255, 255, 255, 0.3)" },
     },
@@ -98,16 +128,17 @@ function renderRow(analyse: Analyse) {
   return <AnalysesListItem analyse={analyse} />;
 }
 
-export function AnalysesList({ analyses, unreadableCount, scroller }: AnalysesListProps) {
+export function AnalysesList({ analyses, unreadableCount, listRead, scroller }: AnalysesListProps) {
   const l10n = useL10n();
   const keys = useMemo(() => rowKeys(analyses), [analyses]);
   return (
     <ListArea>
       {unreadableCount > 0 && (
-        <Alert severity="warning" sx={{ m: 1 }}>
+        <Alert severity="warning" sx={{ mx: 1, mb: 1 }}>
           {l10n.analysesUnreadableNotice}
         </Alert>
       )}
+      {listRead && analyses.length === 0 && unreadableCount === 0 && <EmptyHistory />}
       <WindowedList
         items={analyses}
         keys={keys}

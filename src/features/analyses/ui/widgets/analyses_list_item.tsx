@@ -10,13 +10,14 @@ import { participantNames } from "../participant_names";
 import { DeleteAnalyseDialog } from "./delete_analyse_dialog";
 import { LiquidGauge } from "./liquid_gauge";
 
-// The bin of Material's DeleteForever icon.
+// The bin of Material's DeleteForeverOutlined icon: an outline, so it stays quieter than the row's own content.
 const binPath =
-  "M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zm2.46-7.12 1.41-1.41L12 12.59l2.12-2.12 1.41 1.41L13.41 14l2.12 2.12-1.41 1.41L12 15.41l-2.12 2.12-1.41-1.41L10.59 14zM15.5 4l-1-1h-5l-1 1H5v2h14V4z";
+  "M14.12 10.47 12 12.59l-2.13-2.12-1.41 1.41L10.59 14l-2.12 2.12 1.41 1.41L12 15.41l2.12 2.12 1.41-1.41L13.41 14l2.12-2.12zM15.5 4l-1-1h-5l-1 1H5v2h14V4zM6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM8 9h8v10H8z";
 
 /**
- * One stored analysis: its Level gauge, who took part and when; tap to open, bin to delete. Plain elements styled
- * by the list's one class (`ListArea` in `analyses_list.tsx`), as a screen of rows is what the history's first paint waits for.
+ * One stored analysis as a card: its Level gauge, who took part and when; tap to open, bin to delete. Plain
+ * elements styled by the list's one class (`ListArea` in `analyses_list.tsx`), as a screen of rows is what the
+ * history's first paint waits for.
  */
 export const AnalysesListItem = memo(function AnalysesListItem({ analyse }: { analyse: Analyse }) {
   const l10n = useL10n();

@@ -120,6 +120,8 @@ export function BackupMenu({ repository: given }: { repository?: BackupRepositor
       {menuMounted && (
         <Menu
           id={menuId}
+          // In place, inside the top bar's landmark, rather than loose at the end of the page.
+          disablePortal
           anchorEl={anchor}
           open={anchor !== null}
           onClose={() => setAnchor(null)}
