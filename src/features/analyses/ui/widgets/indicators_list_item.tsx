@@ -16,6 +16,10 @@ import { LiquidGauge } from "./liquid_gauge";
 
 const missingText = "...";
 
+// The gauge grows with the text size; the space after it stays, so a large gauge never touches the name.
+const gaugeWidth = "2.5rem";
+const gaugeSlot = { minWidth: 0, mr: 2 } as const;
+
 interface IndicatorsListItemProps {
   participants: readonly Participant[];
   indicator: Indicator;
@@ -30,7 +34,9 @@ export function IndicatorsListItem({ participants, indicator }: IndicatorsListIt
   if (!average) {
     return (
       <ListItem component="div">
-        <ListItemAvatar />
+        <ListItemAvatar sx={gaugeSlot}>
+          <Box sx={{ width: gaugeWidth }} />
+        </ListItemAvatar>
         <ListItemText
           primary={indicatorText(indicator.name) ?? ""}
           secondary={indicatorText(indicator.desc) ?? ""}
@@ -57,7 +63,7 @@ function InterpretedIndicator({
         aria-controls={detailId}
         onClick={() => setIsCollapsed((c) => !c)}
       >
-        <ListItemAvatar>
+        <ListItemAvatar sx={gaugeSlot}>
           <LiquidGauge fraction={average.fraction} label={average.label} />
         </ListItemAvatar>
         <ListItemText
