@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import { indicatorTextKeys } from "../../../../core/indicators/indicator_key";
 import { fillText } from "../../../../core/intl/fill_text";
@@ -65,9 +66,11 @@ export function TrendView({ hasCouple, series }: TrendViewProps) {
           <Box sx={{ position: "sticky", top: 0, zIndex: 1, bgcolor: "background.default", px: 2, py: 1 }}>
             <TrendLegend entries={lines} />
           </Box>
-          {series.indicators.map((trend) => (
-            <IndicatorSection key={trend.key} trend={trend} series={series} lines={lines} />
-          ))}
+          <Box sx={{ px: 1, pt: 0.5, pb: 2, display: "flex", flexDirection: "column", gap: 1 }}>
+            {series.indicators.map((trend) => (
+              <IndicatorSection key={trend.key} trend={trend} series={series} lines={lines} />
+            ))}
+          </Box>
         </>
       )}
     </Box>
@@ -98,17 +101,18 @@ function IndicatorSection({ trend, series, lines }: IndicatorSectionProps) {
     lastDate: dateOf(latest?.at),
   });
   return (
-    <Box component="section" sx={{ position: "relative", px: 2, pt: 2, pb: 1 }}>
-      <Box sx={{ display: "flex", alignItems: "baseline", gap: 1, mb: 0.5 }}>
+    // Narrow sides, so the chart keeps the width it had on the page and its figures their size.
+    <Card component="section" sx={{ position: "relative", px: 1, pt: 1.5, pb: 1 }}>
+      <Box sx={{ display: "flex", alignItems: "baseline", gap: 1, mb: 0.5, px: 1 }}>
         <Typography variant="subtitle1" component="h3" sx={{ flex: 1, minWidth: 0, fontWeight: 500 }}>
           {name}
         </Typography>
-        <Typography aria-hidden="true" sx={{ fontWeight: 700, color: "indicator" }}>
+        <Typography aria-hidden="true" sx={{ fontWeight: 700, color: "indicatorText" }}>
           {latest?.average.text}
         </Typography>
       </Box>
       <TrendChart trend={trend} times={series.times} lines={lines} summary={summary} />
       <TrendTable caption={name} trend={trend} times={series.times} lines={lines} />
-    </Box>
+    </Card>
   );
 }

@@ -40,7 +40,8 @@ export function TrendChart({ trend, times, lines, summary }: TrendChartProps) {
   const theme = useTheme();
   const [selected, setSelected] = useState<TrendPoint | undefined>(undefined);
   const { points } = trend;
-  const outline = theme.palette.background.default;
+  // The chart sits on a card: markers are outlined in its colour.
+  const outline = theme.palette.card;
   const muted = theme.palette.text.secondary;
 
   const xOf = (at: number) =>
