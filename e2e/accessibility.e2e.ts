@@ -1,7 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, historyPreparedBehindStart, test } from "./support/fixtures";
-import { runPollToFinish } from "./support/poll_flow";
+import { handOverTo, runPollToFinish } from "./support/poll_flow";
+import { checkTour, tours } from "./support/screen_tour";
 import { annaAndBoris, seedAnalyses } from "./support/seed";
 
 /** No serious or critical violation on what is on screen now. */
@@ -63,11 +64,16 @@ test("a grade step", async ({ page }) => {
   await names.nth(0).fill("Anna");
   await names.nth(1).fill("Boris");
   await page.getByRole("button", { name: "Next" }).tap();
-  for (const prefix of ["a", "b"]) {
+  // The phone changes hands before Boris's characteristics and again before Anna's grades.
+  for (const [prefix, nextPerson] of [
+    ["a", "Boris"],
+    ["b", "Anna"],
+  ] as const) {
     const fields = page.getByLabel("Feature description");
     await expect(fields.first()).toHaveValue("");
     for (let i = 0; i < 5; i++) await fields.nth(i).fill(`${prefix} feature ${i}`);
     await page.getByRole("button", { name: "Next" }).tap();
+    await handOverTo(page, nextPerson);
   }
   await expect(page.getByRole("radiogroup", { name: "Importance" })).toBeVisible();
   await expectAccessible(page, "grade step");
@@ -92,3 +98,24 @@ test("history list, delete dialog, expanded result, help and rate dialog", async
   await page.getByRole("button", { name: "How to use?" }).tap();
   await expectAccessible(page, "help");
 });
+
+/** Every rule axe runs by default, whatever its impact: one line per element, with what to change. */
+async function axeFaults(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.flatMap(({ id, impact, help, nodes }) =>
+    nodes.map((node) => {
+      // The summary's first line only says "Fix any of the following"; the next one says what is wrong.
+      const why = node.failureSummary?.split("\n")[1]?.trim() ?? "";
+      const html = node.html.length > 120 ? `${node.html.slice(0, 119)}…` : node.html;
+      return `${id} (${impact ?? "minor"}): ${help}. ${node.target.join(" ")} ${html}${why ? ` — ${why}` : ""}`;
+    }),
+  );
+}
+
+for (const language of ["en", "be"] as const) {
+  for (const tour of tours) {
+    test(`axe in ${language}, ${tour.name}: no violations at any stop`, async ({ page }) => {
+      await checkTour(page, { tour, language, check: axeFaults, what: "Axe violations" });
+    });
+  }
+}
