@@ -39,6 +39,8 @@ test("two Finish taps in a row store the result once and list it once", async ({
   await page.goto("/");
   await runPollToFinish(page);
   const finish = page.getByRole("button", { name: "Finish" });
+  // Both taps once the view takes taps at all: a new view ignores the second tap of the double tap that brought it.
+  await expect(finish).toBeEnabled();
   await finish.evaluate((button: HTMLElement) => {
     button.click();
     button.click();
@@ -106,6 +108,15 @@ test.describe("at 200 % text size", () => {
   });
 });
 
+/** The card that covers the poll while the phone goes to `name`, passed with the keyboard once it takes a press. */
+async function handOverByKeyboard(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole("heading", { name: `${name}'s turn` })).toBeVisible();
+  const carryOn = page.getByRole("button", { name: "Continue" });
+  await expect(carryOn).toBeEnabled();
+  await carryOn.focus();
+  await page.keyboard.press("Enter");
+}
+
 test("the whole poll can be taken with the keyboard alone", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Start poll" })).toBeVisible();
@@ -118,7 +129,12 @@ test("the whole poll can be taken with the keyboard alone", async ({ page }) => 
   await page.keyboard.press("Enter");
   await page.keyboard.type("Boris");
   await page.keyboard.press("Enter");
-  for (const prefix of ["a", "b"]) {
+  for (const [prefix, name] of [
+    ["a", "Anna"],
+    ["b", "Boris"],
+  ] as const) {
+    if (prefix === "b") await handOverByKeyboard(page, name);
+    await expect(page.getByText(`${name} · characteristics`, { exact: true })).toBeVisible();
     const first = page.getByRole("textbox", { name: "Feature description" }).first();
     await expect(first).toHaveValue("");
     await first.focus();
@@ -128,15 +144,20 @@ test("the whole poll can be taken with the keyboard alone", async ({ page }) => 
     }
   }
   for (let grade = 0; grade < 20; grade++) {
+    const name = grade < 10 ? "Anna" : "Boris";
+    if (grade % 10 === 0) await handOverByKeyboard(page, name);
+    await expect(page.getByText(`${name} · ${(grade % 10) + 1} of 10`, { exact: true })).toBeVisible();
     const importance = page.getByRole("radiogroup", { name: "Importance" });
     await expect(importance.getByRole("radio", { name: "5" })).toBeChecked();
     await importance.getByRole("radio", { name: "5" }).focus();
     await page.keyboard.press("ArrowRight");
     await expect(importance.getByRole("radio", { name: "8" })).toBeChecked();
-    await page.getByRole("button", { name: "Next" }).focus();
+    const next = page.getByRole("button", { name: grade === 19 ? "Done" : "Next" });
+    await expect(next).toBeEnabled();
+    await next.focus();
     await page.keyboard.press("Enter");
-    if (grade < 19) await expect(importance.getByRole("radio", { name: "8" })).not.toBeChecked();
   }
+  await expect(page.getByRole("button", { name: "Finish" })).toBeEnabled();
   await page.getByRole("button", { name: "Finish" }).focus();
   await page.keyboard.press("Enter");
   await expect(page).toHaveURL("/history");

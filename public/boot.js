@@ -96,10 +96,14 @@
     const screen = document.createElement("main");
     screen.id = "boot-failure";
     screen.className = "boot-failure";
+    // Read out as it appears; focus stays where it was, so a touch screen shows no focus ring.
+    const alert = document.createElement("div");
+    alert.setAttribute("role", "alert");
     const title = document.createElement("h1");
     title.textContent = text.loadFailedTitle;
     const message = document.createElement("p");
     message.textContent = text.loadFailedText;
+    alert.append(title, message);
     const button = document.createElement("button");
     button.type = "button";
     button.textContent = text.tryAgain;
@@ -109,9 +113,8 @@
       if (typeof retry === "function") retry();
       else location.reload();
     });
-    screen.append(title, message, button);
+    screen.append(alert, button);
     document.body.append(screen);
-    button.focus();
   };
   // Cancelled, so the app can tell that the failure screen is up.
   window.addEventListener("kestrava:start-failed", (event) => {

@@ -45,6 +45,7 @@ function failureScreen() {
     title: screen?.querySelector("h1")?.textContent,
     text: screen?.querySelector("p")?.textContent,
     button: screen?.querySelector("button") ?? null,
+    announced: screen?.querySelector('[role="alert"]')?.textContent,
     startScreenHidden: document.querySelector<HTMLElement>(".boot")?.hidden,
   };
 }
@@ -93,7 +94,7 @@ describe("boot failure screen", () => {
       failureKeys.map((key) => l10n[key]),
     );
     expect(screen.startScreenHidden).toBe(true);
-    expect(document.activeElement).toBe(screen.button);
+    expect(screen.announced).toBe(`${l10n.loadFailedTitle}${l10n.loadFailedText}`);
   });
 
   it("runs the start-up again on Try again, as often as it fails, with the start screen back meanwhile", async () => {

@@ -11,9 +11,16 @@ import { LocalizationsSelect } from "../widgets/localizations_select";
 
 // public/boot.css paints this screen before the app runs, box for box: a size or gap changed here changes there.
 const tallScreen = "@media (min-height: 640px)";
+// Under 360 px the longer labels would break over two lines at the full size.
+const narrowScreen = "@media (max-width: 359.98px)";
 
 // Sentence case whatever the theme says: the texts read as the catalogue writes them, as on the boot screen.
-const startPoll = { fontSize: buttonTextSize(2.5), textTransform: "none", textAlign: "center" } as const;
+const startPoll = {
+  fontSize: buttonTextSize(2.5),
+  textTransform: "none",
+  textAlign: "center",
+  [narrowScreen]: { fontSize: buttonTextSize(2) },
+} as const;
 
 // A link away shows its press in CSS: the touch ripple costs a slow phone a render on the touch and another on the
 // release, ahead of the page the tap asks for, which replaces the ripple before it is seen.

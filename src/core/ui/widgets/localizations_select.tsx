@@ -126,23 +126,19 @@ export function LocalizationsSelect() {
           severity="error"
           variant="filled"
           action={
-            <>
-              <Button color="inherit" onClick={shownFailure?.retry} sx={{ minHeight: 48 }}>
-                {l10n.tryAgain}
-              </Button>
-              <IconButton
-                color="inherit"
-                size="large"
-                aria-label={l10n.close}
-                onClick={shownFailure?.dismiss}
-              >
-                <CloseIcon />
-              </IconButton>
-            </>
+            <IconButton color="inherit" size="large" aria-label={l10n.close} onClick={shownFailure?.dismiss}>
+              <CloseIcon />
+            </IconButton>
           }
-          sx={{ alignItems: "center" }}
+          sx={{ alignItems: "flex-start", "& .MuiAlert-action": { pt: 0, mr: -1 } }}
         >
           {shownFailure?.text}
+          {/* Under the text, so a long label never squeezes the message into a narrow column. */}
+          <Box sx={{ display: "flex", justifyContent: "flex-end", mt: 1 }}>
+            <Button color="inherit" variant="outlined" onClick={shownFailure?.retry} sx={{ minHeight: 48 }}>
+              {l10n.tryAgain}
+            </Button>
+          </Box>
         </Alert>
       </Snackbar>
     </>
