@@ -52,7 +52,11 @@ export function FinishView() {
             {l10n.pollSaveFailed}
           </Alert>
         )}
-        <Typography sx={{ ...textStyles.titleMedium, fontWeight: 400, textAlign: "center", maxWidth: 360 }}>
+        {/* The view's one heading: what the couple has done and what Finish does. */}
+        <Typography
+          component="h1"
+          sx={{ ...textStyles.titleMedium, fontWeight: 400, textAlign: "center", maxWidth: 360 }}
+        >
           {l10n.finishReady}
         </Typography>
         <Button
