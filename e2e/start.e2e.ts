@@ -145,6 +145,15 @@ test.describe("the plain-HTML start screen the app replaces", () => {
           help: boot("help"),
           globe: page.locator(".boot-globe svg"),
         });
+        // A column taller than its area scrolls there, as the app's does, instead of running under the globe.
+        const scrollsWhenTall = await page.locator(".boot-middle").evaluate((middle) => {
+          if (middle.scrollHeight <= middle.clientHeight) return true;
+          middle.scrollTop = middle.scrollHeight;
+          const scrolled = middle.scrollTop > 0;
+          middle.scrollTop = 0;
+          return scrolled;
+        });
+        expect(scrollsWhenTall, "the boot screen's column scrolls").toBe(true);
         await page.screenshot({
           path: `screenshots/start_boot_${language}_${size.viewport.width}_${size.text}.png`,
         });
