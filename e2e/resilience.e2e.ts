@@ -128,6 +128,8 @@ test("the whole poll can be taken with the keyboard alone", async ({ page }) => 
   await page.keyboard.type("Anna");
   await page.keyboard.press("Enter");
   await page.keyboard.type("Boris");
+  // Enter on the last field presses Next, which a new step takes only once it has settled.
+  await expect(page.getByRole("button", { name: "Next" })).toBeEnabled();
   await page.keyboard.press("Enter");
   for (const [prefix, name] of [
     ["a", "Anna"],
@@ -140,6 +142,7 @@ test("the whole poll can be taken with the keyboard alone", async ({ page }) => 
     await first.focus();
     for (let i = 0; i < 5; i++) {
       await page.keyboard.type(`${prefix} trait ${i}`);
+      if (i === 4) await expect(page.getByRole("button", { name: "Next" })).toBeEnabled();
       await page.keyboard.press("Enter");
     }
   }
