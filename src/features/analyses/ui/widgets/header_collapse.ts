@@ -17,10 +17,15 @@ export const showingAttribute = "data-showing";
 export const shownAttribute = "data-shown";
 /** The progress on the bar, for its styles to read. */
 export const progressProperty = "--collapse";
+/**
+ * How opaque the bar's own surface is: whole by a quarter of the progress, so the header passing under it is hidden
+ * while the bar's line is still faint, and the two never show through each other.
+ */
+export const coverProperty = "--collapse-cover";
 
 /**
  * Follows the scroll of `scroller` and writes the compact bar's progress onto `bar`, once a frame, without a
- * render: scrolling changes only the bar's opacity and its line's offset, never a box, so nothing below moves.
+ * render: scrolling changes only the bar's opacities and its line's offset, never a box, so nothing below moves.
  * Returns whether the bar shows at all; its contents are mounted only then, so the page at rest holds its names
  * and date once.
  */
@@ -40,6 +45,7 @@ export function useHeaderCollapse(
       if (progress === last) return;
       last = progress;
       bar.style.setProperty(progressProperty, String(progress));
+      bar.style.setProperty(coverProperty, String(Math.min(1, progress * 4)));
       bar.toggleAttribute(showingAttribute, progress > 0);
       bar.toggleAttribute(shownAttribute, progress === 1);
       setShowing(progress > 0);

@@ -4,13 +4,20 @@ import { useState } from "react";
 import { formatCreatedDate, formatCreatedTime } from "../../../../core/intl/format_created_at";
 import type { Analyse } from "../../../../core/models/analyse";
 import { participantNames } from "../participant_names";
-import { progressProperty, showingAttribute, shownAttribute, useHeaderCollapse } from "./header_collapse";
+import {
+  coverProperty,
+  progressProperty,
+  showingAttribute,
+  shownAttribute,
+  useHeaderCollapse,
+} from "./header_collapse";
 import { TrendButton } from "./trend_button";
 
 /** Height of the one-line bar the header collapses to: its line, which grows with the text size, and padding. */
 export const compactBarHeight = "calc(1.5rem + 24px)";
 
 const progress = `var(${progressProperty}, 0)`;
+const cover = `var(${coverProperty}, 0)`;
 
 /**
  * Who and when, over the indicators. It scrolls away with them, and a one-line bar of the names and the date takes
@@ -39,15 +46,22 @@ export function ResultHeader({ analyse, scroller }: { analyse: Analyse; scroller
           display: "flex",
           alignItems: "center",
           px: 2,
-          bgcolor: "background.default",
-          borderBottom: 1,
-          borderColor: "divider",
-          opacity: progress,
           visibility: "hidden",
           // Taps pass through while it fades in, and it catches them once whole, so none reaches a card under it.
           pointerEvents: "none",
           [`&[${showingAttribute}]`]: { visibility: "visible" },
           [`&[${shownAttribute}]`]: { pointerEvents: "auto" },
+          // The surface and its line under the text, apart from it, so the surface can come in ahead of the text.
+          "&::before": {
+            content: '""',
+            position: "absolute",
+            inset: 0,
+            zIndex: -1,
+            bgcolor: "background.default",
+            borderBottom: 1,
+            borderColor: "divider",
+            opacity: cover,
+          },
         }}
       >
         {compactShown && (
@@ -58,6 +72,7 @@ export function ResultHeader({ analyse, scroller }: { analyse: Analyse; scroller
               display: "flex",
               alignItems: "baseline",
               gap: 1.5,
+              opacity: progress,
               transform: `translateY(calc((1 - ${progress}) * 0.5rem))`,
               "@media (prefers-reduced-motion: reduce)": { transform: "none" },
             }}
