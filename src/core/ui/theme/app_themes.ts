@@ -48,6 +48,9 @@ export const AppThemes = {
       components: {
         MuiButton: {
           styleOverrides: {
+            // In em, where Material sets pixels, so a button's icon grows with its text.
+            startIcon: { "& > *:nth-of-type(1)": { fontSize: "1.43em" } },
+            endIcon: { "& > *:nth-of-type(1)": { fontSize: "1.43em" } },
             root: {
               minHeight: touchTarget,
               variants: [

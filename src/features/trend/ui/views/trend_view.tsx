@@ -1,3 +1,4 @@
+import ShowChartRoundedIcon from "@mui/icons-material/ShowChartRounded";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
@@ -7,6 +8,7 @@ import { fillText } from "../../../../core/intl/fill_text";
 import { formatCreatedDate } from "../../../../core/intl/format_created_at";
 import { useL10n } from "../../../../core/intl/l10n";
 import { useGoNamed } from "../../../../core/router/go_named";
+import { EmptyState } from "../../../../core/ui/widgets/empty_state";
 import { PageLoading } from "../../../../core/ui/widgets/page_loading";
 import type { IndicatorTrend, TrendSeries } from "../../trend_series";
 import { TrendChart } from "../widgets/trend_chart";
@@ -28,11 +30,13 @@ export function TrendView({ hasCouple, series }: TrendViewProps) {
       {l10n.mainPageStartPoll}
     </Button>
   );
+  const nothingYet = (text: string) => (
+    <EmptyState icon={<ShowChartRoundedIcon aria-hidden />} text={text} action={startPoll} />
+  );
   if (!hasCouple) {
     return (
-      <Box sx={{ p: 2, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 2 }}>
-        <Typography>{l10n.trendNoResults}</Typography>
-        {startPoll}
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {nothingYet(l10n.trendNoResults)}
       </Box>
     );
   }
@@ -48,19 +52,17 @@ export function TrendView({ hasCouple, series }: TrendViewProps) {
   const polls = series.times.length;
   return (
     // Focusable, so the charts can be scrolled from a keyboard even though nothing in them takes focus.
-    <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+    <Box
+      tabIndex={0}
+      sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
+    >
       <Box sx={{ px: 2, pt: 2, pb: 1 }}>
-        <Typography variant="h6" component="h2" sx={{ overflowWrap: "anywhere" }}>
+        <Typography variant="h6" component="h2" sx={{ lineHeight: 1.3, overflowWrap: "anywhere" }}>
           {`${first} & ${second}`}
         </Typography>
       </Box>
       {polls < 2 ? (
-        <Box
-          sx={{ px: 2, py: 2, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 2 }}
-        >
-          <Typography>{polls === 0 ? l10n.trendNoResults : l10n.trendTakeAgain}</Typography>
-          {startPoll}
-        </Box>
+        nothingYet(polls === 0 ? l10n.trendNoResults : l10n.trendTakeAgain)
       ) : (
         <>
           <Box sx={{ position: "sticky", top: 0, zIndex: 1, bgcolor: "background.default", px: 2, py: 1 }}>
