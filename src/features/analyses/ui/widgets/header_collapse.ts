@@ -24,10 +24,10 @@ export const progressProperty = "--collapse";
 export const coverProperty = "--collapse-cover";
 
 /**
- * Follows the scroll of `scroller` and writes the compact bar's progress onto `bar`, once a frame, without a
- * render: scrolling changes only the bar's opacities and its line's offset, never a box, so nothing below moves.
- * Returns whether the bar shows at all; its contents are mounted only then, so the page at rest holds its names
- * and date once.
+ * Follows the scroll of `scroller` and writes the compact bar's progress onto `bar`, once a frame, straight onto
+ * the element: scrolling changes only the bar's opacities and its line's offset, never a box, so nothing below
+ * moves. Returns whether the bar shows at all, which renders only when that changes; the bar's contents are mounted
+ * only then, so the page at rest holds its names and date once.
  */
 export function useHeaderCollapse(
   scroller: HTMLElement | null,
