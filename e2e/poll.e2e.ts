@@ -427,8 +427,12 @@ test("long names and characteristics wrap instead of being cut", async ({ page }
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
 });
 
-/** Two taps on the same spot, as quick as a double tap: the second lands on whatever the first brought. */
+/**
+ * Two taps on the same spot, as quick as a double tap: the second lands on whatever the first brought. The first
+ * comes once the step takes taps at all, as a person's would after reading it.
+ */
 async function doubleTap(page: Page, target: import("@playwright/test").Locator) {
+  await expect(target).toBeEnabled();
   const box = (await target.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.touchscreen.tap(x, y);
