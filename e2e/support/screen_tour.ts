@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import type { AppLocalizations } from "../../src/core/intl/localizations/app_localizations_en";
 import { historyPreparedBehindStart, setStoredValue } from "./fixtures";
 import { aCouple } from "./poll_flow";
@@ -116,21 +116,11 @@ async function startAndHelp({ page, l10n, visit }: Walk): Promise<void> {
   await visit("page not found");
 }
 
-/**
- * Passes the hand-over card if the poll shows one here, before the step that `after` marks; `onCard` runs while it
- * is shown. The card may come while that step is already beneath it, so the choice waits until both have settled.
- */
-async function passHandover(
-  page: Page,
-  l10n: AppLocalizations,
-  after: Locator,
-  onCard?: () => Promise<void>,
-): Promise<void> {
+/** Passes the hand-over card that the poll shows here, before the next person's step; `onCard` runs on it. */
+async function passHandover(page: Page, l10n: AppLocalizations, onCard?: () => Promise<void>): Promise<void> {
   const { handoverContinue } = pollScreen(page, l10n);
-  if (!handoverContinue) return;
-  await expect(handoverContinue.or(after).first()).toBeVisible();
+  await expect(handoverContinue).toBeVisible();
   await settle(page);
-  if (!(await handoverContinue.isVisible())) return;
   await onCard?.();
   // The card ignores a tap until it has settled, so a double tap on Next cannot pass it unseen.
   await expect(handoverContinue).not.toHaveAttribute("aria-disabled", "true");
@@ -175,9 +165,7 @@ async function pollNamesAndFeatures({ page, l10n, visit }: Walk): Promise<void> 
     }
     await poll.next.tap();
     if (person === 0) {
-      await passHandover(page, l10n, poll.activeName(boris), () =>
-        visit(`hand-over card to ${boris} before the characteristics`),
-      );
+      await passHandover(page, l10n, () => visit(`hand-over card to ${boris} before the characteristics`));
     }
   }
 }
@@ -194,9 +182,7 @@ async function pollGradesAndFinish(walk: Walk): Promise<void> {
   for (const [i, feature] of grades.entries()) {
     const name = i < 10 ? anna : boris;
     if (i % 10 === 0) {
-      await passHandover(page, l10n, poll.feature(feature), () =>
-        visit(`hand-over card to ${name} before the grades`),
-      );
+      await passHandover(page, l10n, () => visit(`hand-over card to ${name} before the grades`));
     }
     await expect(poll.feature(feature)).toBeVisible();
     if (i === 0 || i === 10) await visit(`grades step of ${name}`);

@@ -25,15 +25,6 @@ export function catalogue(language: LanguageCode): AppLocalizations {
   return new catalogues[language]();
 }
 
-/**
- * A text the app is still gaining: undefined while its key is not in the catalogue, so a walk can pass a screen
- * that is not built yet instead of failing to compile.
- */
-export function textIfPresent(l10n: AppLocalizations, key: string): string | undefined {
-  const value: unknown = Reflect.get(l10n, key);
-  return typeof value === "string" ? value : undefined;
-}
-
 /** Every load of the page starts in this language, as if chosen on the start screen earlier. */
 export async function startInLanguage(page: Page, language: LanguageCode): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem("CapacitorStorage.languageCode", code), language);
@@ -50,13 +41,11 @@ export function startScreen(page: Page, l10n: AppLocalizations) {
 }
 
 export function pollScreen(page: Page, l10n: AppLocalizations) {
-  const lastNext = textIfPresent(l10n, "lastGradeNext");
-  const continueText = textIfPresent(l10n, "handoverContinue");
   return {
-    // The last grade's button may read differently from the others.
+    // The last grade's button reads differently from the others.
     next: page
       .getByRole("button", { name: l10n.next, exact: true })
-      .or(page.getByRole("button", { name: lastNext ?? l10n.next, exact: true })),
+      .or(page.getByRole("button", { name: l10n.lastGradeNext, exact: true })),
     nameFields: page.getByRole("textbox", { name: l10n.participantFormLabelName }),
     featureFields: page.getByRole("textbox", { name: l10n.featureFormLabelName }),
     title: page.getByRole("heading", { level: 1 }),
@@ -70,9 +59,7 @@ export function pollScreen(page: Page, l10n: AppLocalizations) {
     message: (text: string) => page.getByRole("dialog").filter({ hasText: text }),
     importanceHeading: page.getByRole("button", { name: l10n.gradeFormImportance, exact: true }),
     importance: page.getByRole("radiogroup", { name: l10n.gradeFormImportance }),
-    handoverContinue: continueText
-      ? page.getByRole("button", { name: continueText, exact: true })
-      : undefined,
+    handoverContinue: page.getByRole("button", { name: l10n.handoverContinue, exact: true }),
     finish: page.getByRole("button", { name: l10n.finish, exact: true }),
   };
 }
