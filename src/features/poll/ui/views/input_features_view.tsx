@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import { styled } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { useRef, useState } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
@@ -11,20 +10,8 @@ import { ActiveParticipantWrapper } from "../widgets/active_participant_wrapper"
 import { FeatureForm } from "../widgets/feature_form";
 import { FormWrapper } from "../widgets/form_wrapper";
 import { MessageDialog } from "../widgets/message_dialog";
+import { StepScroller } from "../widgets/step_scroller";
 import { textStyles } from "../widgets/text_styles";
-
-// One scroll area for the hint and the five rows, kept together in the middle of the height: shares of the height
-// left a wide gap between them on a tall screen.
-const Scroller = styled("div")(({ theme }) => ({
-  flex: 1,
-  minHeight: 0,
-  overflowY: "auto",
-  display: "flex",
-  flexDirection: "column",
-  justifyContent: "safe center",
-  gap: theme.spacing(2.5),
-  padding: theme.spacing(2, 0, 1),
-}));
 
 const rows = Array.from({ length: featuresPerParticipant }, (_, i) => i);
 
@@ -52,7 +39,7 @@ export function InputFeaturesView() {
           <FormWrapper
             onNext={onNext}
             child={
-              <Scroller>
+              <StepScroller>
                 <Typography component="h1" sx={{ ...textStyles.titleLarge, textAlign: "center" }}>
                   {l10n.featuresViewTitle}
                 </Typography>
@@ -88,7 +75,7 @@ export function InputFeaturesView() {
                     </Box>
                   ))}
                 </Box>
-              </Scroller>
+              </StepScroller>
             }
           />
           <MessageDialog

@@ -9,6 +9,7 @@ import { ActiveParticipantWrapper } from "../widgets/active_participant_wrapper"
 import { FormWrapper } from "../widgets/form_wrapper";
 import { GradeForm } from "../widgets/grade_form";
 import { bodyText } from "../widgets/poll_text";
+import { StepScroller } from "../widgets/step_scroller";
 import { textStyles, wrapAnywhere } from "../widgets/text_styles";
 
 // Styled once at load instead of through style props on every render: each new step mounts all of these anew.
@@ -18,19 +19,8 @@ const Title = styled("h1")(({ theme }) => ({
   color: theme.palette.text.secondary,
   textAlign: "center",
 }));
-// One scroll area, so a long characteristic pushes the controls down instead of being clipped. Its content keeps
-// together in the middle; the characteristic's card takes what height there is to spare, up to a point, so a tall
-// screen shows no wide gaps between the characteristic and its controls.
-const Scroller = styled("div")(({ theme }) => ({
-  flex: 1,
-  minHeight: 0,
-  overflowY: "auto",
-  display: "flex",
-  flexDirection: "column",
-  justifyContent: "safe center",
-  gap: theme.spacing(2),
-  padding: theme.spacing(2, 0, 1),
-}));
+// The characteristic's card takes what height there is to spare, up to a point, and a long characteristic pushes
+// the controls down the step's one scroll area instead of being clipped.
 const FeatureArea = styled("div")(({ theme }) => ({
   flex: "1 0 auto",
   maxHeight: 320,
@@ -68,21 +58,19 @@ export function InputGradesView() {
           onNext={() => bloc.add(new PollEventAddGrade(grade.current))}
           nextLabel={lastAnswer ? l10n.lastGradeNext : undefined}
           child={
-            <>
-              <Scroller>
-                <FeatureArea>
-                  <Title>{l10n.gradesViewTitle}</Title>
-                  <FeatureName>{activeFeature.name}</FeatureName>
-                </FeatureArea>
-                <Controls>
-                  <GradeForm
-                    onChanged={(next) => {
-                      grade.current = next;
-                    }}
-                  />
-                </Controls>
-              </Scroller>
-            </>
+            <StepScroller>
+              <FeatureArea>
+                <Title>{l10n.gradesViewTitle}</Title>
+                <FeatureName>{activeFeature.name}</FeatureName>
+              </FeatureArea>
+              <Controls>
+                <GradeForm
+                  onChanged={(next) => {
+                    grade.current = next;
+                  }}
+                />
+              </Controls>
+            </StepScroller>
           }
         />
       }

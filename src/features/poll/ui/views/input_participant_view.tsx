@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useRef, useState } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
@@ -8,6 +7,7 @@ import { PollBlocScope } from "../poll_bloc_scope";
 import { FormWrapper } from "../widgets/form_wrapper";
 import { MessageDialog } from "../widgets/message_dialog";
 import { ParticipantForm } from "../widgets/participant_form";
+import { StepScroller } from "../widgets/step_scroller";
 import { textStyles } from "../widgets/text_styles";
 
 /** The names step: the two names, which must differ exactly (case and spaces count). */
@@ -28,36 +28,21 @@ export function InputParticipantView() {
       <FormWrapper
         onNext={onNext}
         child={
-          <>
-            {/* Title and fields together in the middle of the height, scrolling as one when the text is large. */}
-            <Box
-              sx={{
-                flex: 1,
-                minHeight: 0,
-                overflowY: "auto",
-                display: "flex",
-                flexDirection: "column",
-                justifyContent: "safe center",
-                gap: 2,
-                pt: 2,
-                pb: 1,
+          <StepScroller>
+            <Typography component="h1" sx={{ ...textStyles.titleLarge, textAlign: "center", pb: 1 }}>
+              {l10n.participantsViewTitle}
+            </Typography>
+            <ParticipantForm
+              onChanged={(participant) => {
+                entries.current = [participant, entries.current[1]];
               }}
-            >
-              <Typography component="h1" sx={{ ...textStyles.titleLarge, textAlign: "center", pb: 1 }}>
-                {l10n.participantsViewTitle}
-              </Typography>
-              <ParticipantForm
-                onChanged={(participant) => {
-                  entries.current = [participant, entries.current[1]];
-                }}
-              />
-              <ParticipantForm
-                onChanged={(participant) => {
-                  entries.current = [entries.current[0], participant];
-                }}
-              />
-            </Box>
-          </>
+            />
+            <ParticipantForm
+              onChanged={(participant) => {
+                entries.current = [entries.current[0], participant];
+              }}
+            />
+          </StepScroller>
         }
       />
       <MessageDialog
