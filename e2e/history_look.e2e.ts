@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { catalogue, startInLanguage } from "./support/screens";
-import { analysisText, annaAndBoris, seedAnalyses } from "./support/seed";
+import { annaAndBoris, annaAndBorisLater, seedAnalyses } from "./support/seed";
 
 // The smallest phone the app supports, where the result's header weighs most.
 test.use({ viewport: { width: 320, height: 568 } });
@@ -83,20 +83,7 @@ for (const language of ["en", "be"] as const) {
 test("result header: shrinks to one line of names and date as the indicators scroll, with nothing shifting, and comes back at the top", async ({
   page,
 }) => {
-  const later = analysisText(
-    "2024-04-02T18:30:00.000",
-    ["Anna", "Boris"],
-    [
-      ["50.0", "30.0"],
-      ["5.0", "6.0"],
-      ["2.0", "-3.0"],
-      ["4.0", "6.5"],
-      ["1.0", "1.0"],
-      ["40.0", "20.0"],
-      ["10.0", "30.0"],
-    ],
-  );
-  await seedAnalyses(page, [annaAndBoris, later]);
+  await seedAnalyses(page, [annaAndBoris, annaAndBorisLater]);
   await page.goto("/history");
   await page
     .getByRole("main")

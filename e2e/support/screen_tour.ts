@@ -15,7 +15,7 @@ import {
   startScreen,
   trendScreen,
 } from "./screens";
-import { analysisText, annaAndBoris, seedAnalyses } from "./seed";
+import { analysisText, annaAndBoris, annaAndBorisLater, seedAnalyses } from "./seed";
 
 /** Called at every stop of a walk, once the screen has settled. */
 export type Visit = (screen: string) => Promise<void>;
@@ -49,19 +49,7 @@ export async function settle(page: Page): Promise<void> {
 // Three polls of one couple give the trend page its lines; the second couple has one poll only.
 const trendPolls = [
   annaAndBoris,
-  analysisText(
-    "2024-04-02T18:30:00.000",
-    ["Anna", "Boris"],
-    [
-      ["50.0", "30.0"],
-      ["5.0", "6.0"],
-      ["2.0", "-3.0"],
-      ["4.0", "6.5"],
-      ["1.0", "1.0"],
-      ["40.0", "20.0"],
-      ["10.0", "30.0"],
-    ],
-  ),
+  annaAndBorisLater,
   analysisText(
     "2024-05-20T08:15:00.000",
     ["Boris", "Anna"],

@@ -38,6 +38,21 @@ export const annaAndBoris = analysisText(
   ],
 );
 
+/** The same couple a few weeks on: with the first, a trend of two polls. */
+export const annaAndBorisLater = analysisText(
+  "2024-04-02T18:30:00.000",
+  ["Anna", "Boris"],
+  [
+    ["50.0", "30.0"],
+    ["5.0", "6.0"],
+    ["2.0", "-3.0"],
+    ["4.0", "6.5"],
+    ["1.0", "1.0"],
+    ["40.0", "20.0"],
+    ["10.0", "30.0"],
+  ],
+);
+
 /** Seeds the stored analyses before the app's first script runs. */
 export async function seedAnalyses(page: Page, texts: readonly string[]): Promise<void> {
   await page.addInitScript((value) => {
