@@ -196,6 +196,15 @@ export class AppLocalizationsEn {
     "Part of the app did not load. Check your connection and try again. Your saved results are safe.";
   readonly tryAgain = "Try again";
   readonly languageLoadFailed = "This language could not be loaded. Check your connection and try again.";
+
+  // A store set aside, a delete or a backup that could not be done, a full disk.
+  readonly analysesSetAside =
+    "The saved results could not be read as a whole, so they were kept aside on the device unchanged. New results are saved as usual.";
+  readonly deleteFailed = "This result could not be deleted. Nothing was changed.";
+  readonly backupNotText =
+    "This file could not be read as text (it is neither UTF-8 nor UTF-16). Nothing was changed.";
+  readonly storageFull =
+    "The phone's storage for Kestrava is full, so the result could not be saved. Your answers are kept: free up some space and try Finish again. In the history you can export a backup and delete old results.";
 }
 
 export type AppLocalizations = { readonly [K in keyof AppLocalizationsEn]: string };

@@ -201,4 +201,12 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Una parte de la aplicación no se cargó. Comprueba la conexión e inténtalo de nuevo. Tus resultados guardados están a salvo.";
   readonly tryAgain = "Reintentar";
   readonly languageLoadFailed = "No se pudo cargar este idioma. Comprueba la conexión e inténtalo de nuevo.";
+
+  readonly analysesSetAside =
+    "Los resultados guardados no se pudieron leer en conjunto, así que se apartaron en el dispositivo sin cambios. Los nuevos resultados se guardan como siempre.";
+  readonly deleteFailed = "No se pudo eliminar este resultado. No se realizó ningún cambio.";
+  readonly backupNotText =
+    "No se pudo leer este archivo como texto (no está en UTF-8 ni en UTF-16). No se realizó ningún cambio.";
+  readonly storageFull =
+    "El almacenamiento de Kestrava en el teléfono está lleno, así que no se pudo guardar el resultado. Tus respuestas se conservan: libera algo de espacio y vuelve a tocar «Finalizar». En el historial puedes exportar una copia de seguridad y eliminar resultados antiguos.";
 }

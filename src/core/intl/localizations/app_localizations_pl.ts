@@ -205,4 +205,12 @@ export class AppLocalizationsPl implements AppLocalizations {
     "Część aplikacji się nie wczytała. Sprawdź połączenie i spróbuj ponownie. Twoje zapisane wyniki są bezpieczne.";
   readonly tryAgain = "Spróbuj ponownie";
   readonly languageLoadFailed = "Nie udało się wczytać tego języka. Sprawdź połączenie i spróbuj ponownie.";
+
+  readonly analysesSetAside =
+    "Zapisanych wyników nie udało się odczytać w\u00a0całości, więc zostały odłożone na urządzeniu bez zmian. Nowe wyniki zapisują się jak zwykle.";
+  readonly deleteFailed = "Nie udało się usunąć tego wyniku. Nic nie zostało zmienione.";
+  readonly backupNotText =
+    "Nie udało się odczytać tego pliku jako tekstu (nie jest ani w\u00a0UTF-8, ani w\u00a0UTF-16). Nic nie zostało zmienione.";
+  readonly storageFull =
+    "Pamięć aplikacji w\u00a0telefonie jest pełna, więc nie udało się zapisać wyniku. Twoje odpowiedzi są zachowane: zwolnij trochę miejsca i\u00a0dotknij „Zakończ” jeszcze raz. W\u00a0historii możesz wyeksportować kopię zapasową i\u00a0usunąć stare wyniki.";
 }
