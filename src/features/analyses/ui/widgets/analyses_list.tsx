@@ -6,6 +6,7 @@ import { useMemo } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
 import type { Analyse } from "../../../../core/models/analyse";
 import { AppThemes, cardRadius, touchTarget } from "../../../../core/ui/theme/app_themes";
+import { clampedLines } from "../../../../core/ui/theme/clamped_lines";
 import { AnalysesListItem } from "./analyses_list_item";
 import { EmptyHistory } from "./empty_history";
 import { WindowedList } from "./windowed_list";
@@ -81,9 +82,10 @@ const ListArea = styled.div(
     "& .names": {
       ...textStyle(typography.subtitle1),
       fontWeight: typography.fontWeightMedium,
-      // Wrapped names keep together as one name, not a list of lines.
+      // Wrapped names keep together as one name, not a list of lines; three at most, so a row of very long names
+      // stays a row. The result view opened from it shows them whole.
       lineHeight: 1.4,
-      display: "block",
+      ...clampedLines(3),
       overflowWrap: "anywhere",
     },
     "& .date": {

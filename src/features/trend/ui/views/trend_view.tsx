@@ -8,6 +8,7 @@ import { fillText } from "../../../../core/intl/fill_text";
 import { formatCreatedDate } from "../../../../core/intl/format_created_at";
 import { useL10n } from "../../../../core/intl/l10n";
 import { useGoNamed } from "../../../../core/router/go_named";
+import { clampedLines } from "../../../../core/ui/theme/clamped_lines";
 import { EmptyState } from "../../../../core/ui/widgets/empty_state";
 import { PageLoading } from "../../../../core/ui/widgets/page_loading";
 import type { IndicatorTrend, TrendSeries } from "../../trend_series";
@@ -57,7 +58,12 @@ export function TrendView({ hasCouple, series }: TrendViewProps) {
       sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
     >
       <Box sx={{ px: 2, pt: 2, pb: 1 }}>
-        <Typography variant="h6" component="h2" sx={{ lineHeight: 1.3, overflowWrap: "anywhere" }}>
+        {/* Three lines at most, so very long names leave the charts in reach; the result view shows them whole. */}
+        <Typography
+          variant="h6"
+          component="h2"
+          sx={{ lineHeight: 1.3, ...clampedLines(3), overflowWrap: "anywhere" }}
+        >
           {`${first} & ${second}`}
         </Typography>
       </Box>

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
+import { clampedLines } from "../../../../core/ui/theme/clamped_lines";
 import type { LineId } from "../trend_lines";
 import { LineSample } from "./line_marker";
 
@@ -9,7 +10,10 @@ export interface LegendEntry {
   readonly label: string;
 }
 
-/** A sample of each line beside its name; names wrap rather than run off a narrow screen. */
+/**
+ * A sample of each line beside its name. The legend stays at the top while the charts scroll, so a name takes two
+ * lines at most: names of any length must leave the charts room. The full names head the page above it.
+ */
 export function TrendLegend({ entries }: { entries: readonly LegendEntry[] }) {
   const theme = useTheme();
   return (
@@ -20,7 +24,7 @@ export function TrendLegend({ entries }: { entries: readonly LegendEntry[] }) {
       {entries.map(({ id, label }) => (
         <Box component="li" key={id} sx={{ display: "flex", alignItems: "center", gap: 1, minWidth: 0 }}>
           <LineSample id={id} outline={theme.palette.background.default} />
-          <Typography variant="body2" sx={{ overflowWrap: "anywhere" }}>
+          <Typography variant="body2" sx={{ ...clampedLines(2), overflowWrap: "anywhere" }}>
             {label}
           </Typography>
         </Box>
