@@ -338,7 +338,7 @@ test("back from Finish returns to the last grade, and a new Finish celebrates ag
   await expect(page.locator("canvas")).toHaveCount(1);
 });
 
-test("a result that cannot be stored says so, keeps the grades, and Finish works once storage does", async ({
+test("a result the full storage cannot take says the storage is full, keeps the grades, and Finish works once there is room", async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -361,11 +361,11 @@ test("a result that cannot be stored says so, keeps the grades, and Finish works
 
   await page.getByRole("button", { name: "Finish" }).tap();
   await expect(page.getByRole("alert")).toHaveText(
-    "The result could not be saved. Your answers are kept, so please try Finish again.",
+    "The phone's storage for Kestrava is full, so the result could not be saved. Your answers are kept: free up some space and try Finish again. In the history you can export a backup and delete old results.",
   );
   await expect(page).toHaveURL(/\/poll$/);
   expect(await storedValue(page, "analyses")).toBeNull();
-  await screenshot(page, "save_failed");
+  await screenshot(page, "storage_full");
 
   await page.evaluate(() => {
     (window as unknown as { failAnalysesWrites?: boolean }).failAnalysesWrites = false;

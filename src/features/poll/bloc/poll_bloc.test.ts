@@ -228,7 +228,11 @@ describe("PollBloc result", () => {
     bloc.add(new PollEventCalculateResult(onSuccess));
     await vi.waitFor(() => expect(bloc.state.calculatingResult).toBe(false));
 
-    expect(bloc.state).toMatchObject({ saveFailures: 1, featureGrades: finished.featureGrades });
+    expect(bloc.state).toMatchObject({
+      saveFailures: 1,
+      saveFailureReason: "storageFull",
+      featureGrades: finished.featureGrades,
+    });
     expect(bloc.state.previous).toBe(finished.previous);
     expect(published.slice(-2).map((state) => state.calculatingResult)).toEqual([true, false]);
     expect(report).toHaveBeenCalledWith(bloc, memory.failWrites);
@@ -239,6 +243,41 @@ describe("PollBloc result", () => {
     bloc.add(new PollEventCalculateResult(onSuccess));
     await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(storedTexts(memory)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "storageFull",
+      "the store is full",
+      new DOMException("The quota has been exceeded.", "QuotaExceededError"),
+    ],
+    [
+      "storageFull",
+      "a full store's refusal comes wrapped",
+      new Error("Not stored", { cause: new DOMException("", "QuotaExceededError") }),
+    ],
+    ["notSaved", "storing fails for another reason", new Error("write refused")],
+  ])("gives %s as the reason when %s", async (reason, _case, failure) => {
+    vi.spyOn(blocErrors, "report").mockImplementation(() => undefined);
+    const { bloc, memory } = pollWithStore();
+    fill(bloc, 20);
+    memory.failWrites = failure;
+    bloc.add(new PollEventCalculateResult(vi.fn()));
+    await vi.waitFor(() => expect(bloc.state.calculatingResult).toBe(false));
+    expect(bloc.state).toMatchObject({ saveFailures: 1, saveFailureReason: reason });
+  });
+
+  it("says why the latest attempt failed when a second fails differently", async () => {
+    vi.spyOn(blocErrors, "report").mockImplementation(() => undefined);
+    const { bloc, memory } = pollWithStore();
+    fill(bloc, 20);
+    memory.failWrites = new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    bloc.add(new PollEventCalculateResult(vi.fn()));
+    await vi.waitFor(() => expect(bloc.state.saveFailures).toBe(1));
+    memory.failWrites = new Error("write refused");
+    bloc.add(new PollEventCalculateResult(vi.fn()));
+    await vi.waitFor(() => expect(bloc.state.saveFailures).toBe(2));
+    expect(bloc.state.saveFailureReason).toBe("notSaved");
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { Bloc, blocErrors, type Emitter } from "../../../core/bloc/bloc";
+import { isStorageFull } from "../../../core/data_sources/storage_full";
 import { Analyse } from "../../../core/models/analyse";
 import { FeatureGrade } from "../../../core/models/feature_grade";
 import { Indicator } from "../../../core/models/indicators/indicator";
@@ -76,7 +77,14 @@ export class PollBloc extends Bloc<PollEvent, PollState> {
     } catch (error) {
       blocErrors.report(this, error);
       // Back the couple up to Finish with every grade kept, unless they already stepped back themselves.
-      if (this.state === computing) emit(finished.copyWith({ saveFailures: finished.saveFailures + 1 }));
+      if (this.state === computing) {
+        emit(
+          finished.copyWith({
+            saveFailures: finished.saveFailures + 1,
+            saveFailureReason: isStorageFull(error) ? "storageFull" : "notSaved",
+          }),
+        );
+      }
       return;
     }
     event.onSuccess(analyse);

@@ -133,6 +133,7 @@ describe("PollState equality and copies", () => {
     ["the active participant", { activeParticipant: boris }],
     ["calculatingResult", { calculatingResult: true }],
     ["the failure count", { saveFailures: 1 }],
+    ["why storing failed", { saveFailureReason: "storageFull" as const }],
     ["the grades", { featureGrades: gradesBy(anna, 1) }],
   ])("tells states apart by %s", (_case, change) => {
     expect(base.copyWith(change).equals(base)).toBe(false);

@@ -9,6 +9,9 @@ export const featuresInPoll = participantsInPoll * featuresPerParticipant;
 export const gradesPerParticipant = featuresInPoll;
 export const gradesInPoll = participantsInPoll * gradesPerParticipant;
 
+/** Why the latest attempt to store the result failed: a full store asks the couple to make room first. */
+export type SaveFailureReason = "storageFull" | "notSaved";
+
 export interface PollStateFields {
   readonly participants?: readonly Participant[];
   readonly features?: readonly Feature[];
@@ -19,6 +22,8 @@ export interface PollStateFields {
   readonly calculatingResult?: boolean;
   /** Counts failed attempts to store the result, so each failure is a new state the page can tell the user about. */
   readonly saveFailures?: number;
+  /** Set with each failure, so the page says what the couple can do about the latest one. */
+  readonly saveFailureReason?: SaveFailureReason;
   readonly previous?: PollState;
 }
 
@@ -33,6 +38,7 @@ export class PollState implements Equatable {
   readonly activeFeatureIndex: number | undefined;
   readonly calculatingResult: boolean;
   readonly saveFailures: number;
+  readonly saveFailureReason: SaveFailureReason | undefined;
   readonly previous: PollState | undefined;
 
   constructor(fields: PollStateFields = {}) {
@@ -43,6 +49,7 @@ export class PollState implements Equatable {
     this.activeFeatureIndex = fields.activeFeatureIndex;
     this.calculatingResult = fields.calculatingResult ?? false;
     this.saveFailures = fields.saveFailures ?? 0;
+    this.saveFailureReason = fields.saveFailureReason;
     this.previous = fields.previous;
   }
 
@@ -56,6 +63,7 @@ export class PollState implements Equatable {
       activeFeatureIndex: changes.activeFeatureIndex ?? this.activeFeatureIndex,
       calculatingResult: changes.calculatingResult ?? this.calculatingResult,
       saveFailures: changes.saveFailures ?? this.saveFailures,
+      saveFailureReason: changes.saveFailureReason ?? this.saveFailureReason,
       previous: changes.previous ?? this.previous,
     });
   }
@@ -116,6 +124,7 @@ export class PollState implements Equatable {
       this.activeParticipant,
       this.activeFeatureIndex,
       this.saveFailures,
+      this.saveFailureReason,
     ];
   }
 

@@ -32,6 +32,8 @@ afterEach(() => {
 
 const finish = () => screen.getByRole("button", { name: "Finish" });
 const saveFailed = "The result could not be saved. Your answers are kept, so please try Finish again.";
+const storageFull =
+  "The phone's storage for Kestrava is full, so the result could not be saved. Your answers are kept: free up some space and try Finish again. In the history you can export a backup and delete old results.";
 
 describe("FinishView", () => {
   it("stores the analysis and opens it in the history", async () => {
@@ -42,19 +44,30 @@ describe("FinishView", () => {
     expect(JSON.parse(memory.values.get("analyses")!)).toHaveLength(1);
   });
 
-  it("tells the couple when the result cannot be stored, keeps them on Finish, and Finish works once storing does", async () => {
-    vi.spyOn(blocErrors, "report").mockImplementation(() => undefined);
-    memory.failWrites = new Error("disk full");
-    const { user, router } = renderPollScreen(pollWithGrades(20));
-    expect(screen.queryByRole("alert")).toBeNull();
-    await user.click(finish());
-    expect(await screen.findByRole("alert")).toHaveTextContent(saveFailed);
-    expect(router.state.location.pathname).toBe("/poll");
+  it.each([
+    ["a plain write failure", new Error("write refused"), "the result could not be saved", saveFailed],
+    [
+      "a full store",
+      new DOMException("The quota has been exceeded.", "QuotaExceededError"),
+      "the phone's storage is full",
+      storageFull,
+    ],
+  ])(
+    "after %s, says %s, keeps the couple on Finish, and Finish works once storing does",
+    async (_case, failure, _says, message) => {
+      vi.spyOn(blocErrors, "report").mockImplementation(() => undefined);
+      memory.failWrites = failure;
+      const { user, router } = renderPollScreen(pollWithGrades(20));
+      expect(screen.queryByRole("alert")).toBeNull();
+      await user.click(finish());
+      expect(await screen.findByRole("alert")).toHaveTextContent(message);
+      expect(router.state.location.pathname).toBe("/poll");
 
-    memory.failWrites = null;
-    await user.click(finish());
-    expect(await screen.findByText("history of Anna & Boris")).toBeInTheDocument();
-  });
+      memory.failWrites = null;
+      await user.click(finish());
+      expect(await screen.findByText("history of Anna & Boris")).toBeInTheDocument();
+    },
+  );
 
   it("shows only the progress indicator while storing", async () => {
     let release!: () => void;

@@ -18,7 +18,7 @@ export function FinishView() {
   const l10n = useL10n();
   const goNamed = useGoNamed();
   const bloc = PollBlocScope.useBloc();
-  const { saveFailures } = PollBlocScope.useBlocState();
+  const { saveFailures, saveFailureReason } = PollBlocScope.useBlocState();
   const saveFailed = saveFailures > 0;
 
   // The second tap of a double tap on the last grade's button must not finish the poll unseen.
@@ -49,7 +49,7 @@ export function FinishView() {
       >
         {saveFailed && (
           <Alert severity="error" variant="filled" sx={{ maxWidth: 360, overflowWrap: "anywhere" }}>
-            {l10n.pollSaveFailed}
+            {saveFailureReason === "storageFull" ? l10n.storageFull : l10n.pollSaveFailed}
           </Alert>
         )}
         {/* The view's one heading: what the couple has done and what Finish does. */}
