@@ -16,8 +16,11 @@ export function openAppInStore(): Promise<boolean> {
 
 async function rateNow(): Promise<void> {
   if (!(await openAppInStore())) return;
-  // Not awaited: the dialog stays usable while the flag is written.
-  void new AppRateRepository().updateDisabledRateDialog();
+  // Not awaited: the dialog stays usable while the flag is written. Should the write fail, the prompt only comes
+  // again on a later result view; the store page is already open.
+  new AppRateRepository()
+    .updateDisabledRateDialog()
+    .catch((error: unknown) => console.warn("Rate prompt not turned off:", error));
 }
 
 interface RateAppDialogProps {

@@ -34,6 +34,7 @@ describe("RateAppView", () => {
 
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     setUrlOpener(undefined);
   });
 
@@ -66,6 +67,41 @@ describe("RateAppView", () => {
     expect(dialog()).toBeNull();
   });
 
+  it("shows the prompt over a stored flag it cannot read, and Rate now writes true over it", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    setUrlOpener(new FakeUrlOpener(true));
+    raw.values.set("disabledRateDialog", "yes");
+    renderWithApp(<RateAppView />);
+    await wait(9_000);
+    expect(dialog()).toBeVisible();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(raw.values.get("disabledRateDialog")).toBe("yes");
+    fireEvent.click(screen.getByRole("button", { name: "Rate now" }));
+    await wait(1_000);
+    expect(raw.values.get("disabledRateDialog")).toBe("true");
+  });
+
+  it("skips the prompt with a warning, and throws nothing, when the store cannot be read", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.spyOn(raw, "getString").mockRejectedValue(new Error("store unavailable"));
+    renderWithApp(<RateAppView />);
+    await wait(9_000);
+    expect(dialog()).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the dialog, with a warning and nothing thrown, when the flag cannot be written after Rate now", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    setUrlOpener(new FakeUrlOpener(true));
+    renderWithApp(<RateAppView />);
+    await wait(9_000);
+    raw.failWrites = new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    fireEvent.click(screen.getByRole("button", { name: "Rate now" }));
+    await wait(1_000);
+    expect(dialog()).toBeVisible();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ["Remind me later", "Remind me later"],
     ["a tap outside", null],
@@ -85,11 +121,11 @@ describe("RateAppView", () => {
   });
 
   it.each([
-    ["opens", true, "true"],
-    ["cannot open", false, undefined],
+    ["opens", "stored as true", true, "true"],
+    ["cannot open", "left unset", false, undefined],
   ])(
-    "Rate now when the opener %s the store page: stored flag %s, the dialog stays",
-    async (_case, works, stored) => {
+    "Rate now when the opener %s the store page: the flag is %s, the dialog stays",
+    async (_case, _flag, works, stored) => {
       const opener = new FakeUrlOpener(works);
       setUrlOpener(opener);
       renderWithApp(<RateAppView />);

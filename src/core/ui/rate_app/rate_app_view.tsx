@@ -11,7 +11,14 @@ export function RateAppView() {
   useEffect(() => {
     let mounted = true;
     const showRateAppDialog = async () => {
-      const disabled = await new AppRateRepository().readDisabledRateDialog();
+      let disabled: boolean;
+      try {
+        disabled = await new AppRateRepository().readDisabledRateDialog();
+      } catch (error) {
+        // The store could not be read at all: an invitation is not worth a failure message; the next view asks.
+        console.warn("Rate prompt skipped:", error);
+        return;
+      }
       if (!disabled && mounted) setDialogOpen(true);
     };
     const timer = setTimeout(() => void showRateAppDialog(), rateAppDelayMs);
