@@ -67,8 +67,35 @@ export function saveBackupFile(name: string, text: string): Promise<SaveOutcome>
   return Capacitor.getPlatform() === "android" ? shareOnAndroid(name, text) : saveOnWeb(name, text);
 }
 
+/** The picked file is neither UTF-8 nor UTF-16 with a byte order mark; read any other way it would change names. */
+export class BackupNotTextError extends Error {
+  constructor(options?: ErrorOptions) {
+    super("The backup is neither UTF-8 nor UTF-16 text", options);
+    this.name = "BackupNotTextError";
+  }
+}
+
+/** UTF-16 only by its byte order mark; anything else must be UTF-8, which our export writes. */
+function encodingOf(bytes: Uint8Array): string {
+  if (bytes[0] === 0xff && bytes[1] === 0xfe) return "utf-16le";
+  if (bytes[0] === 0xfe && bytes[1] === 0xff) return "utf-16be";
+  return "utf-8";
+}
+
+/**
+ * Strict decoding: `Blob.text()` would put U+FFFD in place of every byte it cannot read, so a Latin-1 "Zoë" would
+ * be imported as "Zo\uFFFD" and reported as added. The decoder drops a leading byte order mark.
+ */
+function decodeBackupBytes(bytes: Uint8Array): string {
+  try {
+    return new TextDecoder(encodingOf(bytes), { fatal: true }).decode(bytes);
+  } catch (error) {
+    throw new BackupNotTextError({ cause: error });
+  }
+}
+
 /** The text of a file picked with the file input; the Android web view serves the same input. */
 export async function readBackupFile(file: Blob): Promise<string> {
   if (file.size > largestBackupBytes) throw new NotABackupError(`${file.size} bytes is too large`);
-  return file.text();
+  return decodeBackupBytes(new Uint8Array(await file.arrayBuffer()));
 }

@@ -9,12 +9,15 @@ const newer = workedExample("2024-03-08T09:00:00.000", ["Cleo", "Dan"]).toJson()
 const backupOf = (analyses: readonly unknown[], format = 1) =>
   JSON.stringify({ app: "Kestrava", format, exportedAt: "2024-03-09T10:00:00.000", analyses });
 
-async function importFile(text: string) {
+async function importFile(content: string | Uint8Array<ArrayBuffer>) {
   const rendered = await renderHistoryPage();
   await rendered.user.click(await screen.findByRole("button", { name: "Export or import results" }));
   await rendered.user.click(screen.getByRole("menuitem", { name: "Import backup" }));
   const input = rendered.container.ownerDocument.querySelector<HTMLInputElement>('input[type="file"]');
-  await rendered.user.upload(input!, new File([text], "kestrava-backup.json", { type: "application/json" }));
+  await rendered.user.upload(
+    input!,
+    new File([content], "kestrava-backup.json", { type: "application/json" }),
+  );
   return rendered;
 }
 
@@ -43,17 +46,23 @@ describe("the backup menu", () => {
     ["a file cut short", backupOf([older]).slice(0, 30), null, "This file is not a Kestrava backup."],
     ["a later version's file", backupOf([older], 2), null, "made by a newer version of Kestrava"],
     [
+      "a file saved in Latin-1",
+      Uint8Array.from(backupOf([newer]).replace("Cleo", "Zoë"), (character) => character.charCodeAt(0)),
+      null,
+      "This file could not be read as text (it is neither UTF-8 nor UTF-16). Nothing was changed.",
+    ],
+    [
       "a good file over a stored value it cannot read",
       backupOf([newer]),
       '{"not":"a list"}',
       "could not be imported",
     ],
-  ])("says why %s was not imported, and changes nothing", async (_, text, storedRaw, message) => {
+  ])("says why %s was not imported, and changes nothing", async (_, content, storedRaw, message) => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const store = storeWith([older]);
     if (storedRaw !== null) store.values.set(analysesKey, storedRaw);
     const before = store.values.get(analysesKey);
-    await importFile(text);
+    await importFile(content);
     expect(await screen.findByText(message, { exact: false })).toBeVisible();
     expect(store.values.get(analysesKey)).toBe(before);
   });

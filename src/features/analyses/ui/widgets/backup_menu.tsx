@@ -21,7 +21,7 @@ import { useL10n } from "../../../../core/intl/l10n";
 import type { AppLocalizations } from "../../../../core/intl/localizations/app_localizations";
 import { NewerBackupFormatError, NotABackupError } from "../../../../core/models/backup";
 import { BackupRepository, type ImportCounts } from "../../../../core/repositories/backup_repository";
-import { readBackupFile, saveBackupFile } from "../../../../utils/backup_file";
+import { BackupNotTextError, readBackupFile, saveBackupFile } from "../../../../utils/backup_file";
 import { useAnalysesBloc } from "../../bloc/analyses_bloc_scope";
 import { AnalysesEventRefresh } from "../../bloc/analyses_event";
 
@@ -31,6 +31,7 @@ interface Notice {
 }
 
 function importFailure(error: unknown, l10n: AppLocalizations): string {
+  if (error instanceof BackupNotTextError) return l10n.backupNotText;
   if (error instanceof NotABackupError) return l10n.backupNotABackup;
   if (error instanceof NewerBackupFormatError) return l10n.backupNewerFormat;
   return l10n.backupImportFailed;
