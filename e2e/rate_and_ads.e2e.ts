@@ -81,6 +81,26 @@ test.describe("rate prompt", () => {
     await expect(rateDialog(page)).toHaveCount(0);
   });
 
+  test("a stored flag it cannot read still lets the prompt come, throws nothing, and Rate now writes true over it", async ({
+    page,
+  }) => {
+    const uncaught: string[] = [];
+    page.on("pageerror", (error) => uncaught.push(error.message));
+    await page.addInitScript(() => {
+      window.open = () => ({}) as Window;
+    });
+    await openHistory(page);
+    await setStoredValue(page, "disabledRateDialog", "yes");
+    await openAnalysis(page);
+    await page.clock.runFor(9_000);
+    await expect(rateDialog(page)).toBeVisible();
+    expect(await storedValue(page, "disabledRateDialog")).toBe("yes");
+
+    await rateDialog(page).getByRole("button", { name: "Rate now" }).tap();
+    await expect.poll(() => storedValue(page, "disabledRateDialog")).toBe("true");
+    expect(uncaught).toEqual([]);
+  });
+
   test("Rate now opens the store page, keeps the dialog, and the prompt never comes again", async ({
     page,
   }) => {

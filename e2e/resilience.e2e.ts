@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, storedValue, test } from "./support/fixtures";
 import { type PollInput, runPollToFinish } from "./support/poll_flow";
-import { annaAndBoris, seedAnalyses } from "./support/seed";
+import { analysisText, annaAndBoris, seedAnalyses } from "./support/seed";
 
 function storedNames(stored: string | null): string[][] {
   const texts = JSON.parse(stored ?? "[]") as string[];
@@ -187,6 +187,49 @@ test("unreadable stored entries stay byte for byte while a new poll is stored af
   expect(stored.slice(0, 5)).toEqual([unreadable[0], annaAndBoris, ...unreadable.slice(1)]);
   expect(stored).toHaveLength(6);
   expect(stored[5]).toContain('"participants":[{"name":"Cleo"},{"name":"Dan"}]');
+});
+
+async function importBackup(page: Page, bytes: Buffer): Promise<void> {
+  await page.getByRole("button", { name: "Export or import results" }).tap();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("menuitem", { name: "Import backup" }).tap();
+  await (await chooser).setFiles({
+    name: "kestrava-backup.json",
+    mimeType: "application/json",
+    buffer: bytes,
+  });
+}
+
+test("a backup saved in Latin-1 is refused as not text and changes nothing; the same backup in UTF-16 imports", async ({
+  page,
+}) => {
+  const zoeAndJorg = analysisText("2024-05-01T18:00:00.000", ["Zoë", "Jörg"], []);
+  const backup = JSON.stringify({
+    app: "Kestrava",
+    format: 1,
+    exportedAt: "2024-05-02T09:00:00.000",
+    analyses: [zoeAndJorg],
+  });
+  await seedAnalyses(page, [annaAndBoris]);
+  await page.goto("/history");
+  await expect(page.getByText("Anna & Boris")).toBeVisible();
+  const before = await storedValue(page, "analyses");
+
+  await importBackup(page, Buffer.from(backup, "latin1"));
+  const alert = page.getByRole("alert");
+  await expect(alert).toHaveText(
+    "This file could not be read as text (it is neither UTF-8 nor UTF-16). Nothing was changed.",
+  );
+  expect(await storedValue(page, "analyses")).toBe(before);
+  await alert.getByRole("button", { name: "Close" }).tap();
+  await expect(alert).toBeHidden();
+
+  await importBackup(page, Buffer.concat([Buffer.of(0xff, 0xfe), Buffer.from(backup, "utf16le")]));
+  const dialog = page.getByRole("dialog", { name: "Import finished" });
+  await expect(dialog.locator("dl")).toHaveText("Added1Already saved0Could not be read0");
+  await dialog.getByRole("button", { name: "Close" }).tap();
+  await expect(page.getByText("Zoë & Jörg")).toBeVisible();
+  expect(JSON.parse((await storedValue(page, "analyses")) ?? "null")).toEqual([annaAndBoris, zoeAndJorg]);
 });
 
 function aCoupleWith(first: string, second: string): PollInput {
