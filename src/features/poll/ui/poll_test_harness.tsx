@@ -1,3 +1,4 @@
+import { fireEvent } from "@testing-library/react";
 import type { ReactNode } from "react";
 import type { RouteObject } from "react-router";
 import { setAppKeyValueStoreForTests } from "../../../core/data_sources/app_key_value_store";
@@ -16,6 +17,16 @@ import { StepSettleContext } from "./widgets/step_settle";
 
 export const annasFeatures = ["Honesty", "Humour", "Kindness", "Patience", "Ambition"];
 export const borisFeatures = ["Loyalty", "Tidiness", "Curiosity", "Calm", "Generosity"];
+
+/**
+ * Each text as its field's new value, in one change event: for tests of what a step does with its entries. Typing
+ * key by key costs a render per character, which a busy machine turns into seconds; keep it for tests of the keys.
+ * It also runs on a fake clock, which user events would wait on.
+ */
+export function fillIn(fields: readonly HTMLElement[], texts: readonly string[]) {
+  for (const [i, text] of texts.entries())
+    if (text) fireEvent.change(fields[i]!, { target: { value: text } });
+}
 
 /** Where a navigation out of the poll led, and what it carried. */
 function Landing({ name }: { name: string }) {

@@ -1,12 +1,13 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { anna, boris } from "../../../../core/models/test_fixtures";
 import { PollBloc } from "../../bloc/poll_bloc";
 import { PollEventAddParticipants } from "../../bloc/poll_event";
 import type { PollState } from "../../bloc/poll_state";
 import {
   annasFeatures,
+  fillIn,
   freshMemoryStore,
   pollWithGrades,
   renderPollPage,
@@ -31,16 +32,20 @@ async function handOverTo(user: UserEvent, name: string) {
   await user.click(screen.getByRole("button", { name: "Continue" }));
 }
 
-async function typeInto(user: UserEvent, fields: HTMLElement[], texts: readonly string[]) {
-  for (const [i, text] of texts.entries()) if (text) await user.type(fields[i]!, text);
-}
-
 function expectMessages(fields: HTMLElement[], invalid: readonly boolean[], message: string) {
   fields.forEach((field, i) => {
     if (invalid[i]) expect(field).toHaveAccessibleDescription(message);
     else expect(field).not.toHaveAccessibleDescription();
   });
   expect(screen.getAllByText(message)).toHaveLength(invalid.filter(Boolean).length);
+}
+
+/** A poll on its names step, on Anna's characteristics, or on Anna's fourth grade. */
+function pollAt(step: "names" | "features" | "grades"): PollBloc {
+  if (step === "grades") return pollWithGrades(3);
+  const bloc = new PollBloc();
+  if (step === "features") bloc.add(new PollEventAddParticipants([anna, boris]));
+  return bloc;
 }
 
 async function closeDialog(user: UserEvent) {
@@ -55,7 +60,7 @@ describe("PollPage names step", () => {
     ["two, then one letter", ["An", "B"], [false, true]],
   ])("%s: the message under each short name only, and nothing sent", async (_case, names, invalid) => {
     const { user } = renderPollPage();
-    await typeInto(user, nameFields(), names);
+    fillIn(nameFields(), names);
     expect(screen.queryByText("Please enter name: 2 more characters")).toBeNull();
     await next(user);
     expectMessages(nameFields(), invalid, "Please enter name: 2 more characters");
@@ -64,13 +69,12 @@ describe("PollPage names step", () => {
 
   it("refuses two equal names with a dialog and keeps both entries; a case difference is allowed", async () => {
     const { user } = renderPollPage();
-    await typeInto(user, nameFields(), ["Anna", "Anna"]);
+    fillIn(nameFields(), ["Anna", "Anna"]);
     await next(user);
     expect(await screen.findByRole("dialog", { name: "Names should be different" })).toBeInTheDocument();
     await closeDialog(user);
     expect(nameFields().map((field) => (field as HTMLTextAreaElement).value)).toEqual(["Anna", "Anna"]);
-    await user.clear(nameFields()[1]!);
-    await user.type(nameFields()[1]!, "anna");
+    fillIn(nameFields().slice(1), ["anna"]);
     await next(user);
     expect(await screen.findByText("Please input features")).toBeInTheDocument();
     expect(screen.getByText("Anna · characteristics")).toBeInTheDocument();
@@ -85,12 +89,25 @@ describe("PollPage names step", () => {
     expect(await screen.findByText("Please input features")).toBeInTheDocument();
   });
 
+  it("takes a name's message away with the next key, and checks the name again only on Next", async () => {
+    const { user } = renderPollPage();
+    fillIn(nameFields().slice(1), ["Boris"]);
+    await user.type(nameFields()[0]!, "A");
+    await next(user);
+    expect(nameFields()[0]).toHaveAccessibleDescription("Please enter name: 2 more characters");
+    await user.type(nameFields()[0]!, "n{Backspace}");
+    expect(nameFields()[0]).toHaveValue("A");
+    expect(nameFields()[0]).not.toHaveAccessibleDescription();
+    await next(user);
+    expect(nameFields()[0]).toHaveAccessibleDescription("Please enter name: 2 more characters");
+  });
+
   it("keeps a pasted name on one line, every other character as typed", async () => {
     const { user } = renderPollPage();
     await user.click(nameFields()[0]!);
     await user.paste(" Ann\nNew line\r\n");
     expect(nameFields()[0]).toHaveValue(" AnnNew line");
-    await user.type(nameFields()[1]!, "Boris");
+    fillIn(nameFields().slice(1), ["Boris"]);
     await next(user);
     expect(
       await screen.findByText(" AnnNew line · characteristics", { normalizer: (text) => text }),
@@ -105,16 +122,12 @@ describe("PollPage names step", () => {
 });
 
 describe("PollPage features step", () => {
-  async function toFeatures(user: UserEvent) {
-    await typeInto(user, nameFields(), ["Anna", "Boris"]);
-    await next(user);
-    await screen.findByText("Please input features");
-  }
+  // The names step's own tests end on this step; these start on it.
+  const renderAtFeatures = () => renderPollScreen(pollAt("features"));
 
   it("shows the message under a two-letter feature and lets three spaces pass", async () => {
-    const { user } = renderPollPage();
-    await toFeatures(user);
-    await typeInto(user, featureFields(), ["ab", "   ", "Kindness", "Patience", "Ambition"]);
+    const { user } = renderAtFeatures();
+    fillIn(featureFields(), ["ab", "   ", "Kindness", "Patience", "Ambition"]);
     await next(user);
     expectMessages(
       featureFields(),
@@ -124,15 +137,13 @@ describe("PollPage features step", () => {
   });
 
   it("refuses equal features of one person with a dialog, then takes five unique ones", async () => {
-    const { user } = renderPollPage();
-    await toFeatures(user);
-    await typeInto(user, featureFields(), ["Honesty", "Humour", "Kindness", "Patience", "Honesty"]);
+    const { user } = renderAtFeatures();
+    fillIn(featureFields(), ["Honesty", "Humour", "Kindness", "Patience", "Honesty"]);
     await next(user);
     expect(await screen.findByRole("dialog", { name: "Features should be unique" })).toBeInTheDocument();
     await closeDialog(user);
     expect(screen.getByText("Anna · characteristics")).toBeInTheDocument();
-    await user.clear(featureFields()[4]!);
-    await user.type(featureFields()[4]!, "Ambition");
+    fillIn(featureFields().slice(4), ["Ambition"]);
     await next(user);
     await handOverTo(user, "Boris");
     expect(await screen.findByText("Boris · characteristics")).toBeInTheDocument();
@@ -146,12 +157,11 @@ describe("PollPage features step", () => {
   });
 
   it("accepts the other person's characteristics again and steps back to empty rows from the first grade", async () => {
-    const { user } = renderPollPage();
-    await toFeatures(user);
-    await typeInto(user, featureFields(), annasFeatures);
+    const { user } = renderAtFeatures();
+    fillIn(featureFields(), annasFeatures);
     await next(user);
     await handOverTo(user, "Boris");
-    await typeInto(user, featureFields(), annasFeatures);
+    fillIn(featureFields(), annasFeatures);
     await next(user);
     await handOverTo(user, "Anna");
     expect(await screen.findByText("Please evaluate")).toBeInTheDocument();
@@ -173,15 +183,48 @@ describe("PollPage features step", () => {
   });
 });
 
-describe("PollPage against a double tap", () => {
-  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+describe("PollPage grades step", () => {
+  const checked = (group: string) =>
+    within(screen.getByRole("radiogroup", { name: group })).getByRole("radio", { checked: true });
 
-  function pollAt(step: "names" | "features" | "grades"): PollBloc {
-    if (step === "grades") return pollWithGrades(3);
-    const bloc = new PollBloc();
-    if (step === "features") bloc.add(new PollEventAddParticipants([anna, boris]));
-    return bloc;
-  }
+  it("starts every grade at importance 5 and the neutral face, whatever the grade before it was", async () => {
+    const bloc = pollWithGrades(0);
+    const { user } = renderPollScreen(bloc);
+    await user.click(
+      within(screen.getByRole("radiogroup", { name: "Importance" })).getByRole("radio", { name: "10" }),
+    );
+    await user.click(
+      within(screen.getByRole("radiogroup", { name: "Satisfaction" })).getByRole("radio", { name: "-10" }),
+    );
+    await next(user);
+    expect(await screen.findByText("Anna · 2 of 10")).toBeInTheDocument();
+    expect(checked("Importance")).toHaveAccessibleName("5");
+    expect(checked("Satisfaction")).toHaveAccessibleName("0");
+    expect(screen.getByText("Importance: 5")).toBeInTheDocument();
+    expect(screen.getByText("Satisfaction: 0")).toBeInTheDocument();
+    // Next without a tap gives the step's own default, not the grade before it.
+    await next(user);
+    await screen.findByText("Anna · 3 of 10");
+    expect(bloc.state.featureGrades.map(({ grade }) => grade.props)).toEqual([
+      [10, -10],
+      [5, 0],
+    ]);
+  });
+});
+
+describe("PollPage against a double tap", () => {
+  // On a fake clock: a tap lands exactly where the test says, however busy the machine.
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  const tapNext = () => fireEvent.click(screen.getByRole("button", { name: "Next" }));
+  // The second tap of a double tap, well inside the settle time.
+  const doubleTapGap = 120;
 
   it.each([
     [
@@ -195,17 +238,17 @@ describe("PollPage against a double tap", () => {
     "on the %s step the second of two quick taps moves nothing on",
     async (step, texts, movedOnce) => {
       const bloc = pollAt(step);
-      const { user } = renderPollScreen(bloc, { settleMs: stepSettleMs });
-      await typeInto(user, screen.queryAllByRole("textbox"), texts);
-      await wait(stepSettleMs);
-      await next(user);
-      await wait(120);
+      renderPollScreen(bloc, { settleMs: stepSettleMs });
+      fillIn(screen.queryAllByRole("textbox"), texts);
+      await elapse(stepSettleMs);
+      tapNext();
+      await elapse(doubleTapGap);
       // The second tap lands on whatever the first brought: the next step's Next, or the hand-over card.
       const second =
         screen.queryByRole("button", { name: "Next" }) ?? screen.getByRole("button", { name: "Continue" });
       expect(second).toHaveAttribute("aria-disabled", "true");
-      await user.click(second);
-      await wait(stepSettleMs);
+      fireEvent.click(second);
+      await elapse(stepSettleMs);
       expect(movedOnce(bloc.state)).toBe(true);
       // Nothing was checked on the new step either.
       expect(screen.queryByText("Please enter feature name: 3 more characters")).toBeNull();
@@ -214,12 +257,14 @@ describe("PollPage against a double tap", () => {
 
   it("takes Next once the step has been on screen for the settle time", async () => {
     const bloc = pollWithGrades(3);
-    const { user } = renderPollScreen(bloc, { settleMs: stepSettleMs });
-    await next(user);
+    renderPollScreen(bloc, { settleMs: stepSettleMs });
+    tapNext();
+    await elapse(doubleTapGap);
     expect(bloc.state.featureGrades).toHaveLength(3);
-    await wait(stepSettleMs);
+    await elapse(stepSettleMs - doubleTapGap);
     expect(screen.getByRole("button", { name: "Next" })).not.toHaveAttribute("aria-disabled");
-    await next(user);
-    await waitFor(() => expect(bloc.state.featureGrades).toHaveLength(4));
+    tapNext();
+    await elapse(doubleTapGap);
+    expect(bloc.state.featureGrades).toHaveLength(4);
   });
 });

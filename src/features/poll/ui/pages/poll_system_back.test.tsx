@@ -7,7 +7,13 @@ import { pressSystemBack } from "../../../../core/router/system_back";
 import { type BackButtonHost, listenToBackButton } from "../../../../utils/android_back_button";
 import { PollBloc } from "../../bloc/poll_bloc";
 import { PollEventAddFeatures, PollEventAddGrade, PollEventAddParticipants } from "../../bloc/poll_event";
-import { annasFeatures, freshMemoryStore, pollWithGrades, renderPollScreen } from "../poll_test_harness";
+import {
+  annasFeatures,
+  fillIn,
+  freshMemoryStore,
+  pollWithGrades,
+  renderPollScreen,
+} from "../poll_test_harness";
 
 /** The Capacitor App plugin as the back button uses it: one listener, and a way to leave. */
 function fakeAndroid() {
@@ -83,7 +89,7 @@ describe("Android back button in the poll", () => {
   it("closes a message over the step first, and leaves the step as it was", async () => {
     const bloc = pollAt("names");
     const { user } = renderPollScreen(bloc);
-    for (const field of screen.getAllByRole("textbox", { name: "Name" })) await user.type(field, "Anna");
+    fillIn(screen.getAllByRole("textbox", { name: "Name" }), ["Anna", "Anna"]);
     await user.click(screen.getByRole("button", { name: "Next" }));
     expect(await screen.findByRole("dialog", { name: "Names should be different" })).toBeInTheDocument();
     android.press();
