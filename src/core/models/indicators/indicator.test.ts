@@ -34,7 +34,7 @@ describe("the worked example: Anna and Boris grade Honesty and Humour", () => {
     ["indicatorReConName", [50, 10], 30, 0.3, "30%", ["50%", "10%"]],
     ["indicatorReNeedsName", [25, 0], 12.5, 0.125, "12%", ["25%", "0%"]],
   ])(
-    "%s: values %j, avg %d, percentAvg %d, %s",
+    "%s: values %j, avg %d, percentAvg %d, shown as %s, each as %j",
     (name, values, avg, percentAvg, percentAvgString, perParticipant) => {
       const indicator = byName.get(name)!;
       expect(indicator.values).toEqual(values);
@@ -89,6 +89,29 @@ describe("floating point at the edges", () => {
     [-9.99, "0%"],
   ])("shows Direction %d on its -10 to 10 scale as %s", (value, text) => {
     expect(new Indicator("indicatorReDirName", "d", -10, 10, [value, value]).percentString(value)).toBe(text);
+  });
+
+  // A value off the scale is shown as it is, never clamped; truncation goes toward zero on both sides.
+  it.each([
+    [-0.5, 0, 100, "0%"],
+    [-0, 0, 100, "0%"],
+    [-1.5, 0, 100, "-1%"],
+    [-250, 0, 100, "-250%"],
+    [0, 0, 100, "0%"],
+    [99.99, 0, 100, "99%"],
+    [100, 0, 100, "100%"],
+    [100.5, 0, 100, "100%"],
+    [150, 0, 100, "150%"],
+    [1e21, 0, 100, "1000000000000000000000%"],
+    [-10.1, -10, 10, "0%"],
+    [-10, -10, 10, "0%"],
+    [10, -10, 10, "100%"],
+    [10.1, -10, 10, "100%"],
+    [10, 0, 10, "100%"],
+  ])("shows %s on the %s to %s scale as %s, alone and as the average", (value, min, max, shown) => {
+    const indicator = new Indicator("indicatorReLevName", "d", min, max, [value, value]);
+    expect(indicator.percentString(value)).toBe(shown);
+    expect(indicator.percentAvgString).toBe(shown);
   });
 
   it.each([Number.NaN, Number.POSITIVE_INFINITY])("refuses to show %d as a percentage", (value) => {
@@ -156,9 +179,9 @@ describe("per-kind rules over a finished poll", () => {
   });
 
   it.each([
-    ["satisfied with everything", 10, 0],
-    ["dissatisfied with everything", -10, 10],
-  ])("gives Dissatisfaction of someone %s as %d", (_, satisfaction, expected) => {
+    [0, "satisfied with everything", 10],
+    [10, "dissatisfied with everything", -10],
+  ])("gives Dissatisfaction %d to someone %s", (expected, _, satisfaction) => {
     const grades = [featureGrade(anna, "A", 5, satisfaction), featureGrade(boris, "A", 5, satisfaction)];
     expect(ReDis.fromFeatureGrades(grades).values).toEqual([expected, expected]);
   });
