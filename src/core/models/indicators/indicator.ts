@@ -65,7 +65,10 @@ export class Indicator implements Mappable<IndicatorMap> {
     return this.fractionOf(this.avg);
   }
 
-  /** Truncated toward zero, so 2.9 of 10 (28.999999999999996 in doubles) shows as 28%. */
+  /**
+   * Truncated toward zero, so 2.9 of 10 (28.999999999999996 in doubles) shows as 28% and half a point below the
+   * scale as 0%, not -1%. Through BigInt so that a huge value is written in digits, never as "1e+21".
+   */
   percentString(x: number): string {
     const percent = this.fractionOf(x) * 100;
     if (!Number.isFinite(percent)) throw new RangeError(`${percent} cannot be shown as a whole percentage`);
