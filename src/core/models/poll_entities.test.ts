@@ -30,12 +30,12 @@ describe("Grade", () => {
 
 describe("value equality over props", () => {
   it.each([
-    ["participants named Anna", new Participant("Anna"), new Participant("Anna"), true],
-    ["Anna and anna", new Participant("Anna"), new Participant("anna"), false],
-    ["features with the same text", new Feature("Honesty"), new Feature("Honesty"), true],
-    ["a participant and a feature of the same name", new Participant("Anna"), new Feature("Anna"), false],
-    ["grades 5/0 and 0/5", new Grade(5, 0), new Grade(0, 5), false],
-  ])("%s: equal is %s", (_, a, b, equal) => {
+    ["participants named Anna", true, new Participant("Anna"), new Participant("Anna")],
+    ["Anna and anna", false, new Participant("Anna"), new Participant("anna")],
+    ["features with the same text", true, new Feature("Honesty"), new Feature("Honesty")],
+    ["a participant and a feature of the same name", false, new Participant("Anna"), new Feature("Anna")],
+    ["grades 5/0 and 0/5", false, new Grade(5, 0), new Grade(0, 5)],
+  ])("%s: equals gives %s, and equal ones share a hash code", (_, equal, a, b) => {
     expect(a.equals(b)).toBe(equal);
     if (equal) expect(a.hashCode()).toBe(b.hashCode());
   });
