@@ -8,7 +8,7 @@ import { LocalizationProvider } from "./core/intl/localization_provider";
 import { loadAppLocalizations, preloadAppLocalizations } from "./core/intl/localizations/app_localizations";
 import { resolveLanguage } from "./core/intl/supported_locales";
 import { prefetchPages } from "./core/router/app_router";
-import { adsSdk } from "./utils/google_admob/ads_sdk";
+import { adsSdk } from "./utils/google_admob/platform_ads_sdk";
 import { whenIdle } from "./utils/when_idle";
 
 async function lockPortrait(): Promise<void> {

@@ -1,7 +1,3 @@
-import { Capacitor } from "@capacitor/core";
-import { AdMobAdsSdk } from "./admob_ads_sdk";
-import { WebAdsSdk } from "./web_ads_sdk";
-
 export interface BannerSize {
   readonly width: number;
   readonly height: number;
@@ -33,15 +29,4 @@ export interface BannerAd {
 export interface AdsSdk {
   initialize(): Promise<void>;
   createBanner(options: BannerAdOptions): BannerAd;
-}
-
-let shared: AdsSdk | undefined;
-
-export function adsSdk(): AdsSdk {
-  shared ??= Capacitor.getPlatform() === "web" ? new WebAdsSdk() : new AdMobAdsSdk();
-  return shared;
-}
-
-export function setAdsSdk(sdk: AdsSdk | undefined): void {
-  shared = sdk;
 }

@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AdsSdk, BannerAd, BannerAdOptions } from "./ads_sdk";
-import { setAdsSdk } from "./ads_sdk";
 import { GoogleAdmobBanner } from "./google_admob_banner";
+import { setAdsSdk } from "./platform_ads_sdk";
 import { WebAdsSdk } from "./web_ads_sdk";
 
 class FakeBannerAd implements BannerAd {

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { useEffect, useRef } from "react";
-import { adsSdk, type BannerAd, type BannerSize } from "./ads_sdk";
+import type { BannerAd, BannerSize } from "./ads_sdk";
+import { adsSdk } from "./platform_ads_sdk";
 
 export type { BannerSize } from "./ads_sdk";
 
