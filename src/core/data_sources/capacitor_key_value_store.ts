@@ -17,6 +17,11 @@ export class CapacitorKeyValueStore implements KeyValueStore {
     return Preferences.remove({ key });
   }
 
+  async keys(): Promise<string[]> {
+    const { keys } = await Preferences.keys();
+    return keys;
+  }
+
   watchOutsideChanges(key: string, listener: () => void): () => void {
     // On Android the app is the store's only writer; on the web another tab of it may write, and the browser says so.
     if (Capacitor.isNativePlatform() || typeof window === "undefined") return () => {};

@@ -1,3 +1,5 @@
+import { StoredList } from "./stored_list";
+
 /**
  * The device's persistent key-value store. Stored forms are fixed so later versions and tools can rely on them:
  * a list of texts is a JSON array of strings, a boolean is "true" or "false".
@@ -6,6 +8,8 @@ export interface KeyValueStore {
   getString(key: string): Promise<string | null>;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every key that holds a value. */
+  keys(): Promise<string[]>;
   /** Calls `listener` when something other than this app instance changes `key`; returns the way to stop. */
   watchOutsideChanges(key: string, listener: () => void): () => void;
 }
@@ -17,17 +21,10 @@ export class StoredValueError extends Error {
   }
 }
 
-function parseStringList(key: string, text: string): string[] {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new StoredValueError(key, "not JSON");
-  }
-  if (!Array.isArray(value) || !value.every((item) => typeof item === "string")) {
-    throw new StoredValueError(key, "not a list of texts");
-  }
-  return value;
+function parseStringList(key: string, text: string): StoredList {
+  const list = StoredList.parse(text);
+  if (!list || list.otherCount > 0) throw new StoredValueError(key, "not a list of texts");
+  return list;
 }
 
 /** Typed access over a raw store. Every call reads afresh; nothing is cached. */
@@ -46,13 +43,17 @@ export class TypedKeyValueStore {
     return this.raw.remove(key);
   }
 
+  keys(): Promise<string[]> {
+    return this.raw.keys();
+  }
+
   watchOutsideChanges(key: string, listener: () => void): () => void {
     return this.raw.watchOutsideChanges(key, listener);
   }
 
   async getStringList(key: string): Promise<string[] | null> {
     const text = await this.raw.getString(key);
-    return text === null ? null : parseStringList(key, text);
+    return text === null ? null : parseStringList(key, text).texts;
   }
 
   /**
@@ -65,14 +66,10 @@ export class TypedKeyValueStore {
     itemsToAdd: readonly string[] | ((existing: readonly string[]) => readonly string[]),
   ): Promise<void> {
     const text = await this.raw.getString(key);
-    const existing = text === null ? [] : parseStringList(key, text);
-    const items = typeof itemsToAdd === "function" ? itemsToAdd(existing) : itemsToAdd;
+    const existing = text === null ? StoredList.empty : parseStringList(key, text);
+    const items = typeof itemsToAdd === "function" ? itemsToAdd(existing.texts) : itemsToAdd;
     if (items.length === 0) return;
-    if (text === null) return this.setStringList(key, items);
-    const close = text.lastIndexOf("]");
-    const added = items.map((item) => JSON.stringify(item)).join(",");
-    const separator = existing.length > 0 ? "," : "";
-    return this.raw.setString(key, `${text.slice(0, close)}${separator}${added}${text.slice(close)}`);
+    return this.raw.setString(key, existing.withAppended(items));
   }
 
   setStringList(key: string, value: readonly string[]): Promise<void> {

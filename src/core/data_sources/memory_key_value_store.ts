@@ -19,6 +19,10 @@ export class MemoryKeyValueStore implements KeyValueStore {
     this.values.delete(key);
   }
 
+  async keys(): Promise<string[]> {
+    return [...this.values.keys()];
+  }
+
   readonly #watchers = new Set<{ key: string; listener: () => void }>();
 
   watchOutsideChanges(key: string, listener: () => void): () => void {

@@ -1,7 +1,13 @@
 import { LocalDateTime } from "./local_date_time";
+import { isSetAsideKey, type SetAsideValue } from "./set_aside";
 
 export const backupApp = "Kestrava";
-export const backupFormat = 1;
+/**
+ * The newest format this version reads and writes. Format 1 holds the stored analyses; format 2 adds the values set
+ * aside ("setAside"), and is written only when there are some, so every other file still opens in a version that
+ * reads format 1 only (it refuses a format 2 file as one of a newer version, rather than drop what it cannot keep).
+ */
+export const backupFormat = 2;
 
 /** The file is not a backup of this app (or is cut short); nothing may change because of it. */
 export class NotABackupError extends Error {
@@ -14,7 +20,7 @@ export class NotABackupError extends Error {
 /** A backup written by a later version: its entries may hold what this version cannot judge. */
 export class NewerBackupFormatError extends Error {
   constructor(readonly format: number) {
-    super(`The backup has format ${format}; this version reads format ${backupFormat} only`);
+    super(`The backup has format ${format}; this version reads formats up to ${backupFormat}`);
     this.name = "NewerBackupFormatError";
   }
 }
@@ -23,20 +29,44 @@ export interface DecodedBackup {
   readonly exportedAt: LocalDateTime;
   /** As found in the file; each still has to pass the strict reader of an analysis. */
   readonly entries: readonly unknown[];
+  /** Values another device had set aside; they stay set aside, never becoming analyses. */
+  readonly setAside: readonly SetAsideValue[];
 }
 
-/** The header first, so a person opening the file sees at once what it is. */
-export function encodeBackup(texts: readonly string[], exportedAt: LocalDateTime): string {
-  return JSON.stringify({
-    app: backupApp,
-    format: backupFormat,
-    exportedAt: exportedAt.toIsoString(),
-    analyses: texts,
-  });
+/**
+ * The header first, so a person opening the file sees at once what it is. `entries` holds each stored entry's
+ * JSON as stored, so one that is not a text reaches the file exactly as it stood.
+ */
+export function encodeBackup(
+  entries: readonly string[],
+  exportedAt: LocalDateTime,
+  setAside: readonly SetAsideValue[] = [],
+): string {
+  const format = setAside.length > 0 ? 2 : 1;
+  const header = JSON.stringify({ app: backupApp, format, exportedAt: exportedAt.toIsoString() }).slice(
+    0,
+    -1,
+  );
+  const kept = setAside.map(({ key, value, noticed }) => JSON.stringify({ key, value, noticed }));
+  const tail = format === 2 ? `,"setAside":[${kept.join(",")}]` : "";
+  return `${header},"analyses":[${entries.join(",")}]${tail}}`;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function readSetAside(field: unknown): SetAsideValue[] {
+  if (!Array.isArray(field)) throw new NotABackupError('no list of "setAside" values');
+  return field.map((entry: unknown) => {
+    if (!isRecord(entry)) throw new NotABackupError("a set-aside value without its fields");
+    const { key, value, noticed } = entry;
+    if (typeof key !== "string" || !isSetAsideKey(key)) throw new NotABackupError("a set-aside value's name");
+    if (typeof value !== "string" || typeof noticed !== "boolean") {
+      throw new NotABackupError("a set-aside value that is not a text with its notice");
+    }
+    return { key, value, noticed };
+  });
 }
 
 export function decodeBackup(fileText: string): DecodedBackup {
@@ -61,7 +91,9 @@ export function decodeBackup(fileText: string): DecodedBackup {
     throw new NotABackupError("the export time is not a date and time", { cause: error });
   }
   if (!Array.isArray(analyses)) throw new NotABackupError('no list of "analyses"');
-  return { exportedAt: exportedAtValue, entries: analyses };
+  // Format 1 had no set-aside values: a field of that name there is not one.
+  const setAside = format >= 2 ? readSetAside(file.setAside) : [];
+  return { exportedAt: exportedAtValue, entries: analyses, setAside };
 }
 
 /** "kestrava-backup-2024-05-17.json": sorts by date in a file list. */

@@ -32,7 +32,21 @@ export class AnalyseRepository {
     return this.localDataSource.loadTexts();
   }
 
-  delete(analyse: Analyse): Promise<void> {
-    return this.localDataSource.delete(analyse);
+  /**
+   * Deletes by the delete rule, or else the one entry that is `storedText`, the text `analyse` was read from;
+   * rejects with `AnalysisNotStoredError` when neither is stored.
+   */
+  delete(analyse: Analyse, storedText?: string): Promise<void> {
+    return this.localDataSource.delete(analyse, storedText);
+  }
+
+  /** The names of the values set aside (a stored list that could not be read) whose notice awaits dismissal. */
+  readUnnoticedSetAside(): Promise<string[]> {
+    return this.localDataSource.loadUnnoticedSetAside();
+  }
+
+  /** Remembers that the notice of these set-aside values was dismissed, so it is not shown again. */
+  markSetAsideNoticed(keys: readonly string[]): Promise<void> {
+    return this.localDataSource.markSetAsideNoticed(keys);
   }
 }

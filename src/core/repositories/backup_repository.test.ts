@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { TypedKeyValueStore } from "../data_sources/key_value_store";
-import { analysesKey } from "../data_sources/local_data_sources/analyse_local_data_source";
+import {
+  AnalyseLocalDataSource,
+  analysesKey,
+} from "../data_sources/local_data_sources/analyse_local_data_source";
 import { BackupLocalDataSource } from "../data_sources/local_data_sources/backup_local_data_source";
 import { MemoryKeyValueStore } from "../data_sources/memory_key_value_store";
 import { NewerBackupFormatError, NotABackupError } from "../models/backup";
@@ -17,12 +20,27 @@ const stored = [
   readable.replace('"minValue":0.0', '"minValue":0'),
 ];
 
+const oldKey = "analyses.unreadable.2024-02-01T10:00:00.000";
+const otherKey = "analyses.unreadable.2024-02-02T10:00:00.000";
+
 let memory: MemoryKeyValueStore;
 let repository: BackupRepository;
 
 function freshRepository(): BackupRepository {
-  return new BackupRepository(new BackupLocalDataSource(new TypedKeyValueStore(memory)), () => exportedAt);
+  return new BackupRepository(
+    new BackupLocalDataSource(new TypedKeyValueStore(memory), () => exportedAt),
+    () => exportedAt,
+  );
 }
+
+/** Another phone, with nothing stored yet. */
+function newPhone(): void {
+  memory = new MemoryKeyValueStore();
+  repository = freshRepository();
+}
+
+const setAside = () => new Map([...memory.values].filter(([key]) => key.startsWith("analyses.unreadable.")));
+const unnoticed = () => new AnalyseLocalDataSource(new TypedKeyValueStore(memory)).loadUnnoticedSetAside();
 
 beforeEach(() => {
   memory = new MemoryKeyValueStore();
@@ -61,12 +79,14 @@ describe("import", () => {
       added: 2,
       alreadyThere: 0,
       unreadable: 0,
+      setAside: 0,
     });
     expect(memory.values.get(analysesKey)).toBe(before);
     expect(await repository.importBackup(file?.text ?? "")).toEqual({
       added: 0,
       alreadyThere: 2,
       unreadable: 0,
+      setAside: 0,
     });
     expect(memory.values.get(analysesKey)).toBe(before);
   });
@@ -90,7 +110,23 @@ describe("import", () => {
     ["a file with format 0", backup({ format: 0 }), NotABackupError],
     ["a file without export time", backup({ exportedAt: "yesterday" }), NotABackupError],
     ["analyses that are not a list", backup({ analyses: { 0: readable } }), NotABackupError],
-    ["a file from a later version", backup({ format: 2, analyses: [readable] }), NewerBackupFormatError],
+    ["a file from a later version", backup({ format: 3, analyses: [readable] }), NewerBackupFormatError],
+    [
+      "set-aside values that are not a list",
+      backup({ format: 2, setAside: { key: oldKey } }),
+      NotABackupError,
+    ],
+    ["a format 2 file without its set-aside values", backup({ format: 2 }), NotABackupError],
+    [
+      "a set-aside value under another name",
+      backup({ format: 2, setAside: [{ key: "analyses", value: "x", noticed: false }] }),
+      NotABackupError,
+    ],
+    [
+      "a set-aside value that is not a text",
+      backup({ format: 2, setAside: [{ key: oldKey, value: ["x"], noticed: false }] }),
+      NotABackupError,
+    ],
   ])("refuses %s and changes nothing", async (_, text, error) => {
     memory.values.set(analysesKey, JSON.stringify(stored));
     const before = memory.values.get(analysesKey);
@@ -103,6 +139,85 @@ describe("import", () => {
       added: 1,
       alreadyThere: 0,
       unreadable: 0,
+      setAside: 0,
     });
+  });
+});
+
+describe("values set aside", () => {
+  it("travel with every element of the list to another phone, stay set aside there, noticed or not, and come once", async () => {
+    const list = `[${JSON.stringify(readable)},1e999,null]`;
+    memory.values.set(analysesKey, list);
+    memory.values.set(oldKey, "an old list \ud800 {");
+    memory.values.set(otherKey, '"[]"');
+    memory.values.set("analysesSetAsideNoticed", JSON.stringify({ format: 1, noticed: [oldKey] }));
+    const file = await repository.exportBackup();
+    expect(file?.text).toContain(`"analyses":[${JSON.stringify(readable)},1e999,null]`);
+    expect(JSON.parse(file?.text ?? "null")).toMatchObject({
+      format: 2,
+      setAside: [
+        { key: oldKey, value: "an old list \ud800 {", noticed: true },
+        { key: otherKey, value: '"[]"', noticed: false },
+      ],
+    });
+
+    newPhone();
+    expect(await repository.importBackup(file?.text ?? "")).toEqual({
+      added: 1,
+      alreadyThere: 0,
+      unreadable: 2,
+      setAside: 2,
+    });
+    expect(JSON.parse(memory.values.get(analysesKey) ?? "null")).toEqual([readable]);
+    expect(setAside()).toEqual(
+      new Map([
+        [oldKey, "an old list \ud800 {"],
+        [otherKey, '"[]"'],
+      ]),
+    );
+    await expect(unnoticed()).resolves.toEqual([otherKey]);
+
+    const before = new Map(memory.values);
+    expect((await repository.importBackup(file?.text ?? "")).setAside).toBe(0);
+    expect(memory.values).toEqual(before);
+  });
+
+  it("carries a stored value that is not a list, which stays where it is until a change sets it aside", async () => {
+    memory.values.set(analysesKey, "{not a list");
+    const file = await repository.exportBackup();
+    expect(JSON.parse(file?.text ?? "null")).toMatchObject({
+      analyses: [],
+      setAside: [
+        { key: "analyses.unreadable.2024-03-07T09:05:00.120", value: "{not a list", noticed: false },
+      ],
+    });
+    expect(memory.values).toEqual(new Map([[analysesKey, "{not a list"]]));
+
+    // Back on the same phone it is already held, so nothing changes.
+    expect((await repository.importBackup(file?.text ?? "")).setAside).toBe(0);
+    expect(memory.values).toEqual(new Map([[analysesKey, "{not a list"]]));
+
+    newPhone();
+    await repository.importBackup(file?.text ?? "");
+    expect(memory.values).toEqual(new Map([["analyses.unreadable.2024-03-07T09:05:00.120", "{not a list"]]));
+  });
+
+  it("keeps a value of the same name but other text on this phone, and stores the one from the file beside it", async () => {
+    memory.values.set(oldKey, "this phone's");
+    const file = JSON.stringify({
+      app: "Kestrava",
+      format: 2,
+      exportedAt: "2024-03-07T09:05:00.000",
+      analyses: [],
+      setAside: [{ key: oldKey, value: "the file's", noticed: true }],
+    });
+    expect((await repository.importBackup(file)).setAside).toBe(1);
+    expect(setAside()).toEqual(
+      new Map([
+        [oldKey, "this phone's"],
+        [`${oldKey}.2`, "the file's"],
+      ]),
+    );
+    await expect(unnoticed()).resolves.toEqual([oldKey]);
   });
 });

@@ -18,17 +18,17 @@ export class BackupRepository {
     private readonly now: () => LocalDateTime = () => LocalDateTime.now(),
   ) {}
 
-  /** The file of everything stored, or undefined when nothing is. */
+  /** The file of everything stored, values set aside included, or undefined when nothing is. */
   async exportBackup(): Promise<BackupFile | undefined> {
-    const texts = await this.localDataSource.readAllTexts();
-    if (texts.length === 0) return undefined;
+    const { entries, setAside } = await this.localDataSource.readAll();
+    if (entries.length === 0 && setAside.length === 0) return undefined;
     const now = this.now();
-    return { name: backupFileName(now), text: encodeBackup(texts, now) };
+    return { name: backupFileName(now), text: encodeBackup(entries, now, setAside) };
   }
 
   /** A file that is not a backup throws before the store is touched. */
   async importBackup(fileText: string): Promise<ImportCounts> {
-    const { entries } = decodeBackup(fileText);
-    return this.localDataSource.importEntries(entries);
+    const { entries, setAside } = decodeBackup(fileText);
+    return this.localDataSource.importEntries(entries, setAside);
   }
 }

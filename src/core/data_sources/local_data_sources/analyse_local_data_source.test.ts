@@ -9,9 +9,9 @@ import { TypedKeyValueStore } from "../key_value_store";
 import { MemoryKeyValueStore } from "../memory_key_value_store";
 import {
   AnalyseLocalDataSource,
+  AnalysisNotStoredError,
   analysesKey,
   isStoredMatch,
-  StoredAnalysesUnreadableError,
 } from "./analyse_local_data_source";
 
 const carl = new Participant("Carl");
@@ -24,6 +24,16 @@ const notJson = 'not JSON at all, "é" \\u0041';
 const integerMinValue = analyseOf(workedExampleGrades, at(1))
   .toJson()
   .replace('"minValue":0.0', '"minValue":0');
+
+/** A memory store that refuses writes to the keys `failKey` picks, as a full disk would. */
+class FailingWrites extends MemoryKeyValueStore {
+  failKey: (key: string) => boolean = () => false;
+
+  override async setString(key: string, value: string): Promise<void> {
+    if (this.failKey(key)) throw new Error("disk full");
+    return super.setString(key, value);
+  }
+}
 
 let memory: MemoryKeyValueStore;
 let store: TypedKeyValueStore;
@@ -171,21 +181,157 @@ describe("an unreadable entry", () => {
   });
 });
 
-describe("a stored value that is not a list of texts", () => {
-  it.each([
-    ["not JSON", "garbage"],
-    ["an object", '{"analyses":[]}'],
-    ["a list holding a number", '["a",1]'],
-    ["a text", '"[]"'],
-  ])("(%s) is reported as one unreadable entry and never overwritten", async (_, raw) => {
-    memory.values.set(analysesKey, raw);
-    expect(await source.loadAll()).toEqual({ analyses: [], unreadableCount: 1 });
-    expect(console.warn).toHaveBeenCalledTimes(1);
+/** The set-aside values: key to text. */
+function setAside(): Map<string, string> {
+  return new Map([...memory.values].filter(([key]) => key.startsWith("analyses.unreadable.")));
+}
 
-    const analyse = made(at(1));
-    await expect(source.save(analyse)).rejects.toThrow(StoredAnalysesUnreadableError);
-    await expect(source.delete(analyse)).rejects.toThrow("is kept as it is, so nothing was changed");
-    await expect(source.saveAll([analyse])).rejects.toThrow(StoredAnalysesUnreadableError);
-    expect(memory.values.get(analysesKey)).toBe(raw);
+describe("a stored value that is not a list at all", () => {
+  const good = made(at(1)).toJson();
+  it.each([
+    ["null", "null"],
+    ["an object", '{"analyses":[]}'],
+    ["a number too large for a double", "1e999"],
+    ["JSON cut short", `[${JSON.stringify(good).slice(0, 40)}`],
+    ["not JSON", 'garbage "\u0041" \ud800'],
+    ["an empty text", ""],
+    ["a double-encoded list", JSON.stringify(JSON.stringify([good]))],
+    ["4 MB of junk", `[${"\u00e9 junk ".repeat(400_000)}`],
+  ])(
+    "(%s) is counted as unreadable, then set aside byte for byte by the next save, which starts a fresh list",
+    async (_, raw) => {
+      memory.values.set(analysesKey, raw);
+      expect(await source.loadAll()).toEqual({ analyses: [], unreadableCount: 1 });
+
+      const analyse = made(at(2));
+      await source.save(analyse);
+      expect(storedTexts()).toEqual([analyse.toJson()]);
+      expect([...setAside().values()]).toEqual([raw]);
+      const [key] = setAside().keys();
+      expect(key).toMatch(/^analyses\.unreadable\.\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}/);
+      expect(await source.loadAll()).toEqual({ analyses: [analyse], unreadableCount: 0 });
+      await expect(source.loadUnnoticedSetAside()).resolves.toEqual([key]);
+
+      // Later changes leave what was set aside alone.
+      await source.save(made(at(3)));
+      await source.delete(analyse);
+      await source.saveAll([made(at(4))]);
+      expect(setAside()).toEqual(new Map([[key!, raw]]));
+    },
+  );
+
+  it.each([
+    ["saveAll", (analyse: Analyse) => source.saveAll([analyse])],
+    ["a save through the repository", (analyse: Analyse) => new AnalyseRepository(source).create(analyse)],
+  ])("is set aside by %s too", async (_, change) => {
+    memory.values.set(analysesKey, "{}");
+    const analyse = made(at(2));
+    await change(analyse);
+    expect(storedTexts()).toEqual([analyse.toJson()]);
+    expect([...setAside().values()]).toEqual(["{}"]);
+  });
+
+  it("refuses a delete there, as nothing stored matches, and changes nothing", async () => {
+    memory.values.set(analysesKey, "{}");
+    await expect(source.delete(made(at(1)), good)).rejects.toThrow(AnalysisNotStoredError);
+    expect(memory.values).toEqual(new Map([[analysesKey, "{}"]]));
+  });
+
+  it("keeps the value where it was when the copy cannot be written, and the next save sets it aside once", async () => {
+    const store = new FailingWrites();
+    source = new AnalyseLocalDataSource(new TypedKeyValueStore(store));
+    memory = store;
+    memory.values.set(analysesKey, "{}");
+
+    store.failKey = (key) => key.startsWith("analyses.unreadable.");
+    await expect(source.save(made(at(1)))).rejects.toThrow("disk full");
+    expect(memory.values).toEqual(new Map([[analysesKey, "{}"]]));
+
+    // The copy is written, the fresh list is not: the value stands in both places.
+    store.failKey = (key) => key === analysesKey;
+    await expect(source.save(made(at(1)))).rejects.toThrow("disk full");
+    expect(memory.values.get(analysesKey)).toBe("{}");
+    expect([...setAside().values()]).toEqual(["{}"]);
+
+    store.failKey = () => false;
+    await source.save(made(at(2)));
+    expect(storedTexts()).toEqual([made(at(2)).toJson()]);
+    expect([...setAside().values()]).toEqual(["{}"]);
+  });
+
+  it("gives two values set aside within one millisecond names of their own", async () => {
+    memory.values.set(analysesKey, "first");
+    await source.save(made(at(1)));
+    memory.values.set(analysesKey, "second");
+    await source.save(made(at(2)));
+    const names = [...setAside().keys()];
+    expect(new Set(names).size).toBe(2);
+    expect([...setAside().values()].sort()).toEqual(["first", "second"]);
+  });
+});
+
+describe("a list with elements that are not texts", () => {
+  const good = made(at(1)).toJson();
+  const goodJson = JSON.stringify(good);
+  it.each([
+    ["null after a good text", [goodJson, "null"]],
+    ["a number too large for a double", ["1e999", goodJson]],
+    ["minus zero and an object", [goodJson, "-0", '{"a":1e999,"b":[]}']],
+    ["numbers only", ["1", "2"]],
+    ["texts written with escapes beside a list", ['"\\u0041"', '["]\\"[",{"}":"{"}]', goodJson]],
+  ])(
+    "(%s) shows the readable ones and keeps every element's JSON in place through save and delete",
+    async (_, elements) => {
+      const raw = `[${elements.join(",")}]`;
+      expect(JSON.parse(raw)).toHaveLength(elements.length);
+      memory.values.set(analysesKey, raw);
+      const loaded = await source.loadAll();
+      const readable = elements.includes(goodJson) ? 1 : 0;
+      expect(loaded.analyses).toHaveLength(readable);
+      expect(loaded.unreadableCount).toBe(elements.length - readable);
+
+      const added = made(at(9));
+      await source.save(added);
+      expect(memory.values.get(analysesKey)).toBe(
+        `[${[...elements, JSON.stringify(added.toJson())].join(",")}]`,
+      );
+
+      await source.delete(added);
+      expect(memory.values.get(analysesKey)).toBe(raw);
+      if (readable) {
+        await source.delete(Analyse.fromJson(good));
+        expect(memory.values.get(analysesKey)).toBe(`[${elements.filter((e) => e !== goodJson).join(",")}]`);
+      }
+      expect(setAside().size).toBe(0);
+    },
+  );
+});
+
+describe("deleting what the delete rule cannot match", () => {
+  const three = made(at(5), [anna, boris, carl]);
+  const one = made(at(5), [anna]);
+
+  it.each([
+    ["three participants", three],
+    ["one participant", one],
+    ["no participants", made(at(5), [])],
+  ])("removes the one entry of %s by the text it was read from, and no other", async (_, analyse) => {
+    const twin = analyse.toJson();
+    const others = [made(at(1)).toJson(), made(at(5)).toJson()];
+    await store.setString(analysesKey, JSON.stringify([others[0], twin, others[1], twin]));
+    await source.delete(analyse, twin);
+    expect(storedTexts()).toEqual([others[0], others[1], twin]);
+  });
+
+  it.each([
+    ["without the text it was read from", undefined],
+    ["whose text is no longer stored", three.toJson()],
+  ])("fails for an analysis %s and changes nothing", async (_, text) => {
+    await source.save(one);
+    const before = memory.values.get(analysesKey);
+    await expect(
+      source.delete(three, text === undefined ? undefined : text.replace("Carl", "Cleo")),
+    ).rejects.toThrow(AnalysisNotStoredError);
+    expect(memory.values.get(analysesKey)).toBe(before);
   });
 });

@@ -1,6 +1,11 @@
 import { Analyse } from "../../models/analyse";
 import { appKeyValueStore } from "../app_key_value_store";
-import { StoredValueError, type TypedKeyValueStore } from "../key_value_store";
+import type { TypedKeyValueStore } from "../key_value_store";
+import { StoredList, type StoredListEntry } from "../stored_list";
+import { runAnalysesChange } from "./analyses_change_queue";
+import { SetAsideLocalDataSource, setAsideInChange } from "./set_aside_local_data_source";
+
+export { analysesChangeCount, runAnalysesChange } from "./analyses_change_queue";
 
 export const analysesKey = "analyses";
 
@@ -11,64 +16,35 @@ export interface LoadedAnalyses {
   unreadableCount: number;
 }
 
-/** The value under "analyses" is not a list of texts; no change may overwrite what it cannot read. */
-export class StoredAnalysesUnreadableError extends Error {
-  constructor(cause: StoredValueError) {
-    super(`${cause.message}. It is kept as it is, so nothing was changed.`, { cause });
-    this.name = "StoredAnalysesUnreadableError";
+/** Nothing stored is the analysis to delete: neither by the delete rule nor by the text it was read from. */
+export class AnalysisNotStoredError extends Error {
+  constructor() {
+    super("No stored analysis matches the one to delete; nothing was changed.");
+    this.name = "AnalysisNotStoredError";
   }
 }
 
-let queue: Promise<unknown> = Promise.resolve();
-let finishedChanges = 0;
+/** What stands under "analyses": a list (empty when nothing is stored), or a text that is not a list at all. */
+export type StoredAnalyses = { readonly list: StoredList } | { readonly notAList: string };
 
-/** How many queued changes to "analyses" have finished; a list read before this number moved may be out of date. */
-export function analysesChangeCount(): number {
-  return finishedChanges;
+export async function readStoredAnalyses(store: TypedKeyValueStore): Promise<StoredAnalyses> {
+  const raw = await store.getString(analysesKey);
+  if (raw === null) return { list: StoredList.empty };
+  const list = StoredList.parse(raw);
+  return list ? { list } : { notAList: raw };
 }
 
 /**
- * Runs `change` once every change to "analyses" started before it has finished, whichever data source started it:
- * each change reads, edits and rewrites the whole list, so two at once would lose one. Inside `change`, use the store
- * directly: a data source's `save`, `saveAll` or `delete` would wait for this very change and never start. A
- * change that finds a stored value it cannot read as a list fails with `StoredAnalysesUnreadableError`.
+ * Writes `text` as the whole stored value inside a running change. A stored value that is not a list is first set
+ * aside to a key of its own, so the write that starts the fresh list cannot lose it.
  */
-export function runAnalysesChange<T>(change: () => Promise<T>): Promise<T> {
-  const result = queue
-    .then(change)
-    .catch((error: unknown) => {
-      // Every change here is to "analyses", so a stored value the store cannot read is that one.
-      throw error instanceof StoredValueError ? new StoredAnalysesUnreadableError(error) : error;
-    })
-    .finally(() => {
-      finishedChanges++;
-    });
-  // A failed change must not stop the ones queued behind it.
-  queue = result.catch(() => undefined);
-  return result;
-}
-
-async function readStoredTexts(store: TypedKeyValueStore): Promise<string[] | StoredValueError> {
-  try {
-    return (await store.getStringList(analysesKey)) ?? [];
-  } catch (error) {
-    if (error instanceof StoredValueError) return error;
-    throw error;
-  }
-}
-
-/**
- * Reads, edits and rewrites the stored texts as one queued change, completing only once the store has taken the
- * write. A stored value that is not a list of texts is never replaced: the change fails instead.
- */
-export function changeStoredAnalysisTexts(
+export async function writeAnalysesInChange(
   store: TypedKeyValueStore,
-  edit: (texts: readonly string[]) => readonly string[],
+  stored: StoredAnalyses,
+  text: string,
 ): Promise<void> {
-  return runAnalysesChange(async () => {
-    const texts = (await store.getStringList(analysesKey)) ?? [];
-    await store.setStringList(analysesKey, edit(texts));
-  });
+  if ("notAList" in stored) await setAsideInChange(store, stored.notAList);
+  await store.setString(analysesKey, text);
 }
 
 /** The analysis of a stored text, or undefined for one that cannot be read. */
@@ -95,31 +71,57 @@ export function isStoredMatch(stored: Analyse, target: Analyse): boolean {
   );
 }
 
+function isReadable(entry: StoredListEntry): boolean {
+  return entry.text !== undefined && tryRead(entry.text) !== undefined;
+}
+
 /**
  * The stored analyses, one JSON text each under "analyses" in creation order. Nothing is cached: every call reads
- * afresh. An entry it cannot read is never re-encoded, moved or erased.
+ * afresh. An entry it cannot read, a text or any other JSON, is never re-encoded, moved or erased; a stored value
+ * that is not a list at all is set aside, byte for byte, by the first change that writes the list.
  */
 export class AnalyseLocalDataSource {
-  constructor(private readonly store: TypedKeyValueStore = appKeyValueStore()) {}
+  readonly #setAside: SetAsideLocalDataSource;
+
+  constructor(private readonly store: TypedKeyValueStore = appKeyValueStore()) {
+    this.#setAside = new SetAsideLocalDataSource(store);
+  }
+
+  /** The names of the values set aside whose notice has not been dismissed. */
+  loadUnnoticedSetAside(): Promise<string[]> {
+    return this.#setAside.loadUnnoticedKeys();
+  }
+
+  markSetAsideNoticed(keys: readonly string[]): Promise<void> {
+    return this.#setAside.markNoticed(keys);
+  }
 
   /** Calls `listener` when another writer, such as a second tab of the web app, changes the stored analyses. */
   watchOutsideChanges(listener: () => void): () => void {
     return this.store.watchOutsideChanges(analysesKey, listener);
   }
 
-  /** The stored texts undecoded; a stored value that is not a list of texts counts as one unreadable entry. */
+  /**
+   * The stored texts undecoded. An element that is not a text counts as an unreadable entry, and a stored value
+   * that is not a list as one.
+   */
   async loadTexts(): Promise<{ texts: string[]; unreadableCount: number }> {
-    const texts = await readStoredTexts(this.store);
-    if (texts instanceof StoredValueError) {
-      console.warn(`${texts.message}; it is kept unchanged and no analysis can be shown.`);
+    const stored = await readStoredAnalyses(this.store);
+    if ("notAList" in stored) {
+      console.warn(
+        'The stored "analyses" is not a list; it is kept unchanged, and set aside when the next result is saved.',
+      );
       return { texts: [], unreadableCount: 1 };
     }
-    return { texts, unreadableCount: 0 };
+    const { list } = stored;
+    if (list.otherCount > 0) {
+      console.warn(`${list.otherCount} stored entries are not texts; they are kept unchanged.`);
+    }
+    return { texts: list.texts, unreadableCount: list.otherCount };
   }
 
   async loadAll(): Promise<LoadedAnalyses> {
-    const { texts, unreadableCount: unreadableList } = await this.loadTexts();
-    if (unreadableList > 0) return { analyses: [], unreadableCount: unreadableList };
+    const { texts, unreadableCount: notTexts } = await this.loadTexts();
     const analyses: Analyse[] = [];
     let firstProblem: unknown;
     for (const text of texts) {
@@ -129,38 +131,59 @@ export class AnalyseLocalDataSource {
         firstProblem ??= error;
       }
     }
-    const unreadableCount = texts.length - analyses.length;
-    if (unreadableCount > 0) {
+    const unreadableTexts = texts.length - analyses.length;
+    if (unreadableTexts > 0) {
       console.warn(
-        `${unreadableCount} stored analyses could not be read and are kept unchanged; the first:`,
+        `${unreadableTexts} stored analyses could not be read and are kept unchanged; the first:`,
         firstProblem,
       );
     }
-    return { analyses, unreadableCount };
+    return { analyses, unreadableCount: notTexts + unreadableTexts };
   }
 
   /** Appends the new text; the stored ones are neither decoded nor re-encoded. */
   async save(analyse: Analyse): Promise<void> {
     const text = analyse.toJson();
-    await runAnalysesChange(() => this.store.appendToStringList(analysesKey, [text]));
+    await runAnalysesChange(async () => {
+      const stored = await readStoredAnalyses(this.store);
+      const list = "list" in stored ? stored.list : StoredList.empty;
+      await writeAnalysesInChange(this.store, stored, list.withAppended([text]));
+    });
   }
 
-  /** Replaces the readable analyses with `analyses`; unreadable texts stay, ahead of them, as they were. */
+  /** Replaces the readable analyses with `analyses`; unreadable entries stay, ahead of them, as they were. */
   async saveAll(analyses: readonly Analyse[]): Promise<void> {
-    const newTexts = analyses.map((analyse) => analyse.toJson());
-    await changeStoredAnalysisTexts(this.store, (texts) => [
-      ...texts.filter((text) => tryRead(text) === undefined),
-      ...newTexts,
-    ]);
+    const added = analyses.map((analyse) => ({ text: analyse.toJson() }));
+    await this.#change((entries) => [...entries.filter((entry) => !isReadable(entry)), ...added]);
   }
 
-  /** Removes every readable entry that matches; all other texts keep their bytes and their places. */
-  async delete(analyse: Analyse): Promise<void> {
-    await changeStoredAnalysisTexts(this.store, (texts) =>
-      texts.filter((text) => {
-        const stored = tryRead(text);
+  /**
+   * Removes every readable entry that matches by the delete rule; all other entries keep their bytes and places.
+   * When the rule matches none (an analysis of one or three participants), removes the one entry that is
+   * `storedText`, the text the analysis was read from. Fails with `AnalysisNotStoredError` when neither is there.
+   */
+  async delete(analyse: Analyse, storedText?: string): Promise<void> {
+    await this.#change((entries) => {
+      const kept = entries.filter((entry) => {
+        const stored = entry.text === undefined ? undefined : tryRead(entry.text);
         return stored === undefined || !isStoredMatch(stored, analyse);
-      }),
-    );
+      });
+      if (kept.length < entries.length) return kept;
+      const exact = storedText === undefined ? -1 : entries.findIndex((entry) => entry.text === storedText);
+      if (exact < 0) throw new AnalysisNotStoredError();
+      return entries.toSpliced(exact, 1);
+    });
+  }
+
+  /**
+   * Reads, edits and rewrites the stored entries as one queued change, completing only once the store has taken
+   * the write. A stored value that is not a list reaches `edit` as an empty list, and is set aside.
+   */
+  #change(edit: (entries: readonly StoredListEntry[]) => readonly StoredListEntry[]): Promise<void> {
+    return runAnalysesChange(async () => {
+      const stored = await readStoredAnalyses(this.store);
+      const entries = "list" in stored ? stored.list.entries : [];
+      await writeAnalysesInChange(this.store, stored, StoredList.write(edit(entries)));
+    });
   }
 }

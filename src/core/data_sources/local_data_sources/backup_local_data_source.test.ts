@@ -5,11 +5,7 @@ import { Participant } from "../../models/participant";
 import { analyseOf, anna, boris, finishedPollGrades } from "../../models/test_fixtures";
 import { TypedKeyValueStore } from "../key_value_store";
 import { MemoryKeyValueStore } from "../memory_key_value_store";
-import {
-  AnalyseLocalDataSource,
-  analysesKey,
-  StoredAnalysesUnreadableError,
-} from "./analyse_local_data_source";
+import { AnalyseLocalDataSource, analysesKey } from "./analyse_local_data_source";
 import { BackupLocalDataSource, planImport } from "./backup_local_data_source";
 
 const carl = new Participant("Carl");
@@ -126,20 +122,44 @@ describe("importing into the store", () => {
     expect(memory.values.get(analysesKey)).toBe(`${raw.slice(0, -1)},${JSON.stringify(second)}]`);
   });
 
+  const setAside = () =>
+    new Map([...memory.values].filter(([key]) => key.startsWith("analyses.unreadable.")));
+
   it.each([
     ["not JSON", "garbage"],
     ["an object", '{"analyses":[]}'],
-    ["a list holding a number", '["a",1]'],
-  ])("refuses a stored value that is %s and leaves it as it is", async (_, raw) => {
-    memory.values.set(analysesKey, raw);
-    await expect(source.importEntries([first])).rejects.toThrow(StoredAnalysesUnreadableError);
-    await expect(source.readAllTexts()).rejects.toThrow(StoredAnalysesUnreadableError);
-    expect(memory.values.get(analysesKey)).toBe(raw);
+    ["a text holding a list", JSON.stringify(JSON.stringify([first]))],
+  ])(
+    "sets aside a stored value that is %s, byte for byte, and starts a fresh list with the import",
+    async (_, raw) => {
+      memory.values.set(analysesKey, raw);
+      expect(await source.importEntries([first])).toEqual({
+        added: 1,
+        alreadyThere: 0,
+        unreadable: 0,
+        setAside: 0,
+      });
+      expect(JSON.parse(memory.values.get(analysesKey) ?? "null")).toEqual([first]);
+      expect([...setAside().values()]).toEqual([raw]);
+    },
+  );
+
+  it("appends behind the elements of the stored list that are not texts, keeping their JSON", async () => {
+    memory.values.set(analysesKey, `[1e999,${JSON.stringify(first)},-0]`);
+    await source.importEntries([second]);
+    expect(memory.values.get(analysesKey)).toBe(
+      `[1e999,${JSON.stringify(first)},-0,${JSON.stringify(second)}]`,
+    );
   });
 
   it("writes nothing when nothing is new", async () => {
-    expect(await source.importEntries([notJson])).toEqual({ added: 0, alreadyThere: 0, unreadable: 1 });
-    expect(memory.values.has(analysesKey)).toBe(false);
+    expect(await source.importEntries([notJson])).toEqual({
+      added: 0,
+      alreadyThere: 0,
+      unreadable: 1,
+      setAside: 0,
+    });
+    expect(memory.values.size).toBe(0);
   });
 
   it("loses neither the import nor a save and a delete started together with it", async () => {

@@ -1,18 +1,30 @@
 import type { Analyse } from "../../models/analyse";
+import { LocalDateTime } from "../../models/local_date_time";
+import { freeSetAsideKey, type SetAsideValue } from "../../models/set_aside";
 import { appKeyValueStore } from "../app_key_value_store";
 import type { TypedKeyValueStore } from "../key_value_store";
-import { analysesKey, isStoredMatch, runAnalysesChange, tryRead } from "./analyse_local_data_source";
+import { StoredList } from "../stored_list";
+import {
+  isStoredMatch,
+  readStoredAnalyses,
+  tryRead,
+  writeAnalysesInChange,
+} from "./analyse_local_data_source";
+import { runAnalysesChange } from "./analyses_change_queue";
+import { addSetAsideInChange, SetAsideLocalDataSource } from "./set_aside_local_data_source";
 
 export interface ImportCounts {
   readonly added: number;
   readonly alreadyThere: number;
   readonly unreadable: number;
+  /** Values the backup had set aside that are now set aside here too. */
+  readonly setAside: number;
 }
 
 export interface ImportPlan {
   /** Texts to append, in time order, exactly as the file holds them. */
   readonly append: readonly string[];
-  readonly counts: ImportCounts;
+  readonly counts: Omit<ImportCounts, "setAside">;
 }
 
 /** Analyses by creation time, so a match is looked for among a handful instead of the whole list. */
@@ -66,29 +78,55 @@ export function planImport(storedTexts: readonly string[], entries: readonly unk
   };
 }
 
+/** What a backup takes from the store: every stored entry's JSON as it stands, and the values set aside. */
+export interface StoredForBackup {
+  readonly entries: readonly string[];
+  readonly setAside: readonly SetAsideValue[];
+}
+
 /** The stored analyses as a backup sees them: texts, never decoded and encoded again. */
 export class BackupLocalDataSource {
-  constructor(private readonly store: TypedKeyValueStore = appKeyValueStore()) {}
+  constructor(
+    private readonly store: TypedKeyValueStore = appKeyValueStore(),
+    private readonly now: () => LocalDateTime = () => LocalDateTime.now(),
+  ) {}
 
-  /** Every stored text as it is, unreadable ones too; queued, so it holds every change started before it. */
-  readAllTexts(): Promise<string[]> {
-    return runAnalysesChange(async () => (await this.store.getStringList(analysesKey)) ?? []);
+  /**
+   * Every stored entry as it is, unreadable ones too, and every value set aside; a stored value that is not a
+   * list goes with the set-aside ones, as it will be set aside here too. Queued, so it holds every change started
+   * before it.
+   */
+  readAll(): Promise<StoredForBackup> {
+    return runAnalysesChange(async () => {
+      const stored = await readStoredAnalyses(this.store);
+      const setAside = await new SetAsideLocalDataSource(this.store).loadAll();
+      if ("notAList" in stored) {
+        // Already among them when a change copied it aside but could not start the fresh list.
+        if (setAside.some(({ value }) => value === stored.notAList)) return { entries: [], setAside };
+        const key = freeSetAsideKey(this.now(), new Set(setAside.map(({ key }) => key)));
+        return { entries: [], setAside: [...setAside, { key, value: stored.notAList, noticed: false }] };
+      }
+      const entries = stored.list.entries.map((entry) => entry.json ?? JSON.stringify(entry.text));
+      return { entries, setAside };
+    });
   }
 
   /**
-   * Appends what `planImport` picks, behind the stored texts and without re-encoding them. A stored value that is
-   * not a list of texts is refused, never overwritten.
+   * Appends what `planImport` picks, behind the stored entries and without re-encoding them, and sets aside the
+   * backup's set-aside values this device does not hold yet. A stored value that is not a list is set aside in
+   * the same change, and the appended analyses start a fresh list.
    */
-  importEntries(entries: readonly unknown[]): Promise<ImportCounts> {
+  importEntries(entries: readonly unknown[], setAside: readonly SetAsideValue[] = []): Promise<ImportCounts> {
     return runAnalysesChange(async () => {
-      let counts!: ImportCounts;
-      // One read serves both the plan and the append.
-      await this.store.appendToStringList(analysesKey, (stored) => {
-        const plan = planImport(stored, entries);
-        counts = plan.counts;
-        return plan.append;
-      });
-      return counts;
+      const stored = await readStoredAnalyses(this.store);
+      const list = "list" in stored ? stored.list : StoredList.empty;
+      const plan = planImport(list.texts, entries);
+      const aside = "notAList" in stored ? [stored.notAList] : [];
+      const keptAside = await addSetAsideInChange(this.store, setAside, aside);
+      if (plan.append.length > 0 || (keptAside > 0 && aside.length > 0)) {
+        await writeAnalysesInChange(this.store, stored, list.withAppended(plan.append));
+      }
+      return { ...plan.counts, setAside: keptAside };
     });
   }
 }

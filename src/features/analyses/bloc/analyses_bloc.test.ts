@@ -6,12 +6,14 @@ import {
   analysesKey,
 } from "../../../core/data_sources/local_data_sources/analyse_local_data_source";
 import { MemoryKeyValueStore } from "../../../core/data_sources/memory_key_value_store";
-import type { Analyse } from "../../../core/models/analyse";
+import { Analyse } from "../../../core/models/analyse";
+import { Participant } from "../../../core/models/participant";
 import { AnalyseRepository } from "../../../core/repositories/analyse_repository";
 import { workedExample } from "../test_fixtures";
 import { AnalysesBloc } from "./analyses_bloc";
 import {
   AnalysesEventDeleteAnalyse,
+  AnalysesEventDismissSetAside,
   AnalysesEventRefresh,
   AnalysesEventSetAnalyse,
   AnalysesEventStarted,
@@ -290,5 +292,84 @@ describe("AnalysesBloc delete", () => {
     await settle();
     expect(store.reads - readsBefore).toBe(1); // the delete's own read, no refresh after it
     expect(summary(bloc.state).listed).toEqual(["Anna & Boris"]);
+  });
+});
+
+describe("AnalysesBloc delete of an analysis the delete rule cannot match", () => {
+  const threePeople = new Analyse(older.createdAt, older.indicators, [
+    ...older.participants,
+    new Participant("Carl"),
+  ]);
+
+  it("deletes the row by the text it was read from, leaving its twin of two participants", async () => {
+    const twoPeople = new Analyse(older.createdAt, older.indicators, older.participants);
+    const store = new HeldStore().holding([threePeople, twoPeople]);
+    const { bloc } = blocOver(store);
+    bloc.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(bloc.state.analyses).toHaveLength(2));
+    const row = bloc.state.analyses.find((analyse) => analyse.participants.length === 3)!;
+    bloc.add(new AnalysesEventDeleteAnalyse(row));
+    await vi.waitFor(() => expect(bloc.state.analyses).toHaveLength(1));
+    expect(bloc.state.analyses[0]?.participants).toHaveLength(2);
+    expect(JSON.parse(store.values.get(analysesKey) ?? "[]")).toEqual([twoPeople.toJson()]);
+    expect(bloc.state.deleteFailures).toBe(0);
+  });
+
+  it("tells of a delete that found nothing to remove, each time, and keeps the list as it was", async () => {
+    const report = vi.spyOn(blocErrors, "report").mockImplementation(() => {});
+    const store = new HeldStore().holding([threePeople]);
+    const { bloc } = blocOver(store);
+    bloc.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(bloc.state.analyses).toHaveLength(1));
+    const [row] = bloc.state.analyses;
+    // Another tab deleted it meanwhile.
+    store.values.set(analysesKey, "[]");
+    for (const failures of [1, 2]) {
+      bloc.add(new AnalysesEventDeleteAnalyse(row!));
+      await vi.waitFor(() => expect(bloc.state.deleteFailures).toBe(failures));
+    }
+    expect(report.mock.calls.map(([, error]) => (error as Error).name)).toEqual([
+      "AnalysisNotStoredError",
+      "AnalysisNotStoredError",
+    ]);
+    expect(bloc.state.analyses).toEqual([row]);
+  });
+});
+
+describe("AnalysesBloc notice of a stored list set aside", () => {
+  const setAsideKey = "analyses.unreadable.2024-03-07T21:05:33.000";
+
+  it("carries the values set aside until dismissed, and a later visit does not bring them back", async () => {
+    const store = new HeldStore().holding([older]);
+    store.values.set(setAsideKey, "{not a list");
+    const first = blocOver(store).bloc;
+    first.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(first.state.setAsideKeys).toEqual([setAsideKey]));
+    first.add(AnalysesEventDismissSetAside.instance);
+    expect(first.state.setAsideKeys).toEqual([]);
+    await vi.waitFor(() => expect(store.values.get("analysesSetAsideNoticed")).toContain(setAsideKey));
+    first.close();
+
+    const later = blocOver(store).bloc;
+    later.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(later.state.listRead).toBe(true));
+    await settle();
+    expect(later.state.setAsideKeys).toEqual([]);
+    expect(store.values.get(setAsideKey)).toBe("{not a list");
+  });
+
+  it("shows the notice once a save of another tab has set the stored list aside", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const store = new HeldStore();
+    store.values.set(analysesKey, "{not a list");
+    const { bloc } = blocOver(store);
+    bloc.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(bloc.state.unreadableCount).toBe(1));
+    expect(bloc.state.setAsideKeys).toEqual([]);
+    store.values.set(setAsideKey, "{not a list");
+    store.changeFromOutside(analysesKey, JSON.stringify([newer.toJson()]));
+    await vi.waitFor(() => expect(bloc.state.setAsideKeys).toEqual([setAsideKey]));
+    expect(summary(bloc.state).listed).toEqual(["Cleo & Dan"]);
+    expect(bloc.state.unreadableCount).toBe(0);
   });
 });

@@ -1,8 +1,9 @@
-import { Bloc } from "../../../core/bloc/bloc";
+import { Bloc, blocErrors, type Emitter } from "../../../core/bloc/bloc";
 import { AnalyseRepository } from "../../../core/repositories/analyse_repository";
 import {
   type AnalysesEvent,
   AnalysesEventDeleteAnalyse,
+  AnalysesEventDismissSetAside,
   AnalysesEventRefresh,
   AnalysesEventSetAnalyse,
   AnalysesEventStarted,
@@ -47,6 +48,10 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
   readonly #repository: AnalyseRepository;
   #listPublished = false;
   #stopWatching: (() => void) | undefined;
+  /** The reader of the list on screen, which knows the stored text of each row. */
+  #shown: NewestFirstReader | undefined;
+  /** Counts the reads of the set-aside values, and dismissals, so only the latest one decides the notice. */
+  #setAsideTurn = 0;
 
   constructor(repository: AnalyseRepository = new AnalyseRepository()) {
     super(AnalysesState.initial);
@@ -61,6 +66,7 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
     });
 
     this.on(AnalysesEventRefresh, async (_event, emit) => {
+      void this.#readSetAside(emit);
       for (;;) {
         const changesBefore = this.#repository.changeCount();
         const { texts, unreadableCount } = await this.#repository.readTexts();
@@ -92,10 +98,37 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
       emit(this.state.copyWith({ analyse: undefined }));
     });
 
-    this.on(AnalysesEventDeleteAnalyse, async (event) => {
-      await this.#repository.delete(event.analyse);
+    this.on(AnalysesEventDeleteAnalyse, async ({ analyse }, emit) => {
+      try {
+        // The row's own text, for an analysis the delete rule cannot match.
+        await this.#repository.delete(analyse, this.#shown?.textOf(analyse));
+      } catch (error) {
+        blocErrors.report(this, error);
+        emit(
+          this.state.copyWith({ analyse: this.state.analyse, deleteFailures: this.state.deleteFailures + 1 }),
+        );
+        return;
+      }
       this.add(AnalysesEventRefresh.instance);
     });
+    this.on(AnalysesEventDismissSetAside, async (_event, emit) => {
+      const { setAsideKeys } = this.state;
+      this.#setAsideTurn++;
+      emit(this.state.copyWith({ analyse: this.state.analyse, setAsideKeys: [] }));
+      // Should this fail, the notice only comes back on the next visit.
+      await this.#repository.markSetAsideNoticed(setAsideKeys);
+    });
+  }
+
+  async #readSetAside(emit: Emitter<AnalysesState>): Promise<void> {
+    const turn = ++this.#setAsideTurn;
+    try {
+      const setAsideKeys = await this.#repository.readUnnoticedSetAside();
+      if (turn === this.#setAsideTurn)
+        emit(this.state.copyWith({ analyse: this.state.analyse, setAsideKeys }));
+    } catch (error) {
+      blocErrors.report(this, error);
+    }
   }
 
   override close(): void {
@@ -103,7 +136,8 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
     super.close();
   }
 
-  #publish(emit: (state: AnalysesState) => void, reader: NewestFirstReader): void {
+  #publish(emit: Emitter<AnalysesState>, reader: NewestFirstReader): void {
+    this.#shown = reader;
     const { analyses, unreadableCount } = reader;
     // The state after the wait, so an analysis opened or closed meanwhile stays as the user left it.
     emit(this.state.copyWith({ analyse: this.state.analyse, analyses, unreadableCount, listRead: true }));

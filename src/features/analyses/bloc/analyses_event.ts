@@ -26,3 +26,8 @@ export class AnalysesEventDeleteAnalyse extends AnalysesEvent {
     super();
   }
 }
+
+/** The user has read the notice of the stored lists set aside. */
+export class AnalysesEventDismissSetAside extends AnalysesEvent {
+  static readonly instance = new AnalysesEventDismissSetAside();
+}

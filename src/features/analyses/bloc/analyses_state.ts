@@ -7,6 +7,8 @@ interface AnalysesStateChanges {
   readonly analyses?: readonly Analyse[];
   readonly unreadableCount?: number;
   readonly listRead?: boolean;
+  readonly setAsideKeys?: readonly string[];
+  readonly deleteFailures?: number;
 }
 
 /** The stored analyses, newest first, and the one open in the result view, if any. */
@@ -14,7 +16,7 @@ export class AnalysesState implements Equatable {
   static #initial: AnalysesState | undefined;
 
   static get initial(): AnalysesState {
-    AnalysesState.#initial ??= new AnalysesState([], undefined, 0, false);
+    AnalysesState.#initial ??= new AnalysesState([], undefined, 0, false, [], 0);
     return AnalysesState.#initial;
   }
 
@@ -25,22 +27,42 @@ export class AnalysesState implements Equatable {
     readonly unreadableCount: number,
     /** Whether a read has published its list: until then an empty list means "not read yet", not "none stored". */
     readonly listRead: boolean,
+    /** Stored lists that could not be read and were set aside, whose notice the user has not dismissed. */
+    readonly setAsideKeys: readonly string[],
+    /** How many deletes have failed; each new one is told to the user. */
+    readonly deleteFailures: number,
   ) {}
 
   get props(): readonly unknown[] {
-    return [this.analyse, this.analyses, this.unreadableCount, this.listRead];
+    return [
+      this.analyse,
+      this.analyses,
+      this.unreadableCount,
+      this.listRead,
+      this.setAsideKeys,
+      this.deleteFailures,
+    ];
   }
 
   equals(other: unknown): boolean {
     return equalByProps(this, other);
   }
 
-  copyWith({ analyse, analyses, unreadableCount, listRead }: AnalysesStateChanges): AnalysesState {
+  copyWith({
+    analyse,
+    analyses,
+    unreadableCount,
+    listRead,
+    setAsideKeys,
+    deleteFailures,
+  }: AnalysesStateChanges): AnalysesState {
     return new AnalysesState(
       analyses ?? this.analyses,
       analyse,
       unreadableCount ?? this.unreadableCount,
       listRead ?? this.listRead,
+      setAsideKeys ?? this.setAsideKeys,
+      deleteFailures ?? this.deleteFailures,
     );
   }
 }

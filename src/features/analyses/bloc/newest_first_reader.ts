@@ -16,6 +16,7 @@ interface Entry {
 export class NewestFirstReader {
   readonly #entries: Entry[] = [];
   readonly #analyses: Analyse[] = [];
+  readonly #texts = new WeakMap<Analyse, string>();
   #next = 0;
   #unreadable: number;
   #failures = 0;
@@ -51,6 +52,11 @@ export class NewestFirstReader {
     return this.#unreadable;
   }
 
+  /** The stored text `analyse` was read from, for one this reader read. */
+  textOf(analyse: Analyse): string | undefined {
+    return this.#texts.get(analyse);
+  }
+
   /** Reads on until `count` analyses are readable or every entry is read. */
   readUntil(count: number): void {
     while (!this.done && this.#analyses.length < count) this.#step();
@@ -68,7 +74,10 @@ export class NewestFirstReader {
     const entry = this.#entries[this.#next++];
     if (!entry) return;
     const analyse = entry.decoded ?? this.#decode(entry.text);
-    if (analyse) this.#analyses.push(analyse);
+    if (analyse) {
+      this.#analyses.push(analyse);
+      this.#texts.set(analyse, entry.text);
+    }
     this.#reportWhenDone();
   }
 

@@ -6,7 +6,9 @@ import { MemoryKeyValueStore } from "../../../../core/data_sources/memory_key_va
 import { AppLocalizationsBe } from "../../../../core/intl/localizations/app_localizations_be";
 import { AppLocalizationsEn } from "../../../../core/intl/localizations/app_localizations_en";
 import { AppLocalizationsPl } from "../../../../core/intl/localizations/app_localizations_pl";
+import { Analyse } from "../../../../core/models/analyse";
 import { Indicator } from "../../../../core/models/indicators/indicator";
+import { Participant } from "../../../../core/models/participant";
 import { analyseWith, storeWith, workedExample } from "../../test_fixtures";
 import { renderHistoryPage } from "../../test_support";
 
@@ -170,6 +172,63 @@ describe("AnalysesPage delete", () => {
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(rows()[0]).toHaveTextContent("Cleo & Dan");
     expect(JSON.parse(store.values.get(analysesKey) ?? "[]")).toEqual([newer.toJson()]);
+  });
+});
+
+describe("AnalysesPage delete of what the delete rule cannot match", () => {
+  const deleteRow = async (user: Awaited<ReturnType<typeof renderHistoryPage>>["user"], names: string) => {
+    await user.click(rowOf(names).getByRole("button", { name: "Delete this poll" }));
+    const dialog = screen.getByRole("dialog", { name: "Are you sure you want to delete the poll?" });
+    await user.click(within(dialog).getByRole("button", { name: "Delete" }));
+  };
+
+  it("removes a row of three participants, an imported one, and only it", async () => {
+    const three = new Analyse(older.createdAt, older.indicators, [
+      ...older.participants,
+      new Participant("Carl"),
+    ]);
+    const store = storeWith([three.toJson(), newer.toJson()]);
+    const { user } = await renderHistoryPage();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await deleteRow(user, "Anna & Boris & Carl");
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(JSON.parse(store.values.get(analysesKey) ?? "[]")).toEqual([newer.toJson()]);
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+
+  it("says the delete failed when the row's result is no longer stored, keeps the row, and closes the message", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const store = storeWith([older.toJson()]);
+    const { user } = await renderHistoryPage();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    store.values.set(analysesKey, "[]");
+    await deleteRow(user, "Anna & Boris");
+    const message = await screen.findByRole("alert");
+    expect(message).toHaveTextContent(new AppLocalizationsEn().deleteFailed);
+    expect(rows()).toHaveLength(1);
+    await user.click(within(message).getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(screen.queryByRole("alert")).not.toBeInTheDocument());
+  });
+});
+
+describe("AnalysesPage notice of a stored list set aside", () => {
+  it("tells, in the user's language, of a list set aside until closed, and not on the next visit", async () => {
+    const store = storeWith([older.toJson()]);
+    store.values.set("analyses.unreadable.2024-03-07T21:05:33.000", "{not a list");
+    const l10n = new AppLocalizationsPl();
+    const first = await renderHistoryPage({ l10n });
+    const notice = await screen.findByRole("alert");
+    // As written, with the non-breaking spaces that keep Polish one-letter words with the next.
+    expect(notice.textContent).toBe(l10n.analysesSetAside);
+    await first.user.click(within(notice).getByRole("button", { name: l10n.close }));
+    await waitFor(() => expect(screen.queryByRole("alert")).not.toBeInTheDocument());
+    await waitFor(() => expect(store.values.has("analysesSetAsideNoticed")).toBe(true));
+    first.unmount();
+
+    await renderHistoryPage({ l10n });
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 });
 

@@ -1,9 +1,12 @@
 import { useState } from "react";
+import { useL10n } from "../../../../core/intl/l10n";
 import { useAnalysesBloc, useAnalysesSelect } from "../../bloc/analyses_bloc_scope";
-import { AnalysesEventRefresh } from "../../bloc/analyses_event";
+import { AnalysesEventDismissSetAside, AnalysesEventRefresh } from "../../bloc/analyses_event";
 import { AnalysesList } from "../widgets/analyses_list";
 import { useWaves } from "../widgets/liquid_gauge";
+import { MessageSnackbar } from "../widgets/message_snackbar";
 import { PullToRefresh } from "../widgets/pull_to_refresh";
+import { SetAsideNotice } from "../widgets/set_aside_notice";
 
 // The gesture ends on its own clock; the list changes whenever the reload publishes.
 const refreshGestureMs = 100;
@@ -19,9 +22,28 @@ export function AnalysesView() {
   }
 
   return (
-    <PullToRefresh onRefresh={refresh} scrollerRef={setScroller}>
-      <StoredList scroller={scroller} />
-    </PullToRefresh>
+    <>
+      <PullToRefresh onRefresh={refresh} scrollerRef={setScroller}>
+        <StoredList scroller={scroller} />
+      </PullToRefresh>
+      <DeleteFailedMessage />
+    </>
+  );
+}
+
+/** Says that a delete did not happen, each time one fails; nothing is mounted before the first does. */
+function DeleteFailedMessage() {
+  const l10n = useL10n();
+  const failures = useAnalysesSelect((state) => state.deleteFailures);
+  const [closedAt, setClosedAt] = useState(0);
+  if (failures === 0) return null;
+  return (
+    <MessageSnackbar
+      open={failures > closedAt}
+      text={l10n.deleteFailed}
+      severity="error"
+      onClose={() => setClosedAt(failures)}
+    />
   );
 }
 
@@ -30,12 +52,17 @@ function StoredList({ scroller }: { scroller: HTMLElement | null }) {
   const analyses = useAnalysesSelect((state) => state.analyses);
   const unreadableCount = useAnalysesSelect((state) => state.unreadableCount);
   const listRead = useAnalysesSelect((state) => state.listRead);
+  const setAside = useAnalysesSelect((state) => state.setAsideKeys.length > 0);
+  const bloc = useAnalysesBloc();
   return (
-    <AnalysesList
-      analyses={analyses}
-      unreadableCount={unreadableCount}
-      listRead={listRead}
-      scroller={scroller}
-    />
+    <>
+      {setAside && <SetAsideNotice onClose={() => bloc.add(AnalysesEventDismissSetAside.instance)} />}
+      <AnalysesList
+        analyses={analyses}
+        unreadableCount={unreadableCount}
+        listRead={listRead}
+        scroller={scroller}
+      />
+    </>
   );
 }

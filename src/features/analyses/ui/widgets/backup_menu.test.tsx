@@ -1,6 +1,7 @@
-import { screen } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { analysesKey } from "../../../../core/data_sources/local_data_sources/analyse_local_data_source";
+import { AppLocalizationsEn } from "../../../../core/intl/localizations/app_localizations_en";
 import { storeWith, workedExample } from "../../test_fixtures";
 import { renderHistoryPage } from "../../test_support";
 
@@ -43,28 +44,37 @@ describe("the backup menu", () => {
   });
 
   it.each([
-    ["a file cut short", backupOf([older]).slice(0, 30), null, "This file is not a Kestrava backup."],
-    ["a later version's file", backupOf([older], 2), null, "made by a newer version of Kestrava"],
+    ["a file cut short", backupOf([older]).slice(0, 30), false, "This file is not a Kestrava backup."],
+    ["a later version's file", backupOf([older], 3), false, "made by a newer version of Kestrava"],
     [
       "a file saved in Latin-1",
       Uint8Array.from(backupOf([newer]).replace("Cleo", "Zoë"), (character) => character.charCodeAt(0)),
-      null,
+      false,
       "This file could not be read as text (it is neither UTF-8 nor UTF-16). Nothing was changed.",
     ],
-    [
-      "a good file over a stored value it cannot read",
-      backupOf([newer]),
-      '{"not":"a list"}',
-      "could not be imported",
-    ],
-  ])("says why %s was not imported, and changes nothing", async (_, content, storedRaw, message) => {
+    ["a good file the store refuses to take", backupOf([newer]), true, "could not be imported"],
+  ])("says why %s was not imported, and changes nothing", async (_, content, failWrites, message) => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const store = storeWith([older]);
-    if (storedRaw !== null) store.values.set(analysesKey, storedRaw);
+    if (failWrites) store.failWrites = new Error("disk full");
     const before = store.values.get(analysesKey);
     await importFile(content);
     expect(await screen.findByText(message, { exact: false })).toBeVisible();
     expect(store.values.get(analysesKey)).toBe(before);
+  });
+
+  it("imports a good file over a stored value that is not a list, which it sets aside and the history tells of", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const store = storeWith([]);
+    store.values.set(analysesKey, '{"not":"a list"}');
+    const { user } = await importFile(backupOf([newer]));
+    const dialog = await screen.findByRole("dialog", { name: "Import finished" });
+    await user.click(within(dialog).getByRole("button", { name: "Close" }));
+    expect(await screen.findByText("Cleo & Dan")).toBeVisible();
+    expect(await screen.findByRole("alert")).toHaveTextContent(new AppLocalizationsEn().analysesSetAside);
+    expect(JSON.parse(store.values.get(analysesKey) ?? "null")).toEqual([newer]);
+    const setAside = [...store.values].filter(([key]) => key.startsWith("analyses.unreadable."));
+    expect(setAside.map(([, value]) => value)).toEqual(['{"not":"a list"}']);
   });
 
   it("says there is nothing to back up when nothing is stored", async () => {

@@ -1,8 +1,7 @@
-import CloseIcon from "@mui/icons-material/Close";
 import FileDownloadIcon from "@mui/icons-material/FileDownload";
 import FileUploadIcon from "@mui/icons-material/FileUpload";
 import SettingsBackupRestoreIcon from "@mui/icons-material/SettingsBackupRestore";
-import Alert, { type AlertColor } from "@mui/material/Alert";
+import type { AlertColor } from "@mui/material/Alert";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Dialog from "@mui/material/Dialog";
@@ -14,7 +13,6 @@ import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
-import Snackbar from "@mui/material/Snackbar";
 import Typography from "@mui/material/Typography";
 import { type ChangeEvent, useId, useRef, useState } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
@@ -24,6 +22,7 @@ import { BackupRepository, type ImportCounts } from "../../../../core/repositori
 import { BackupNotTextError, readBackupFile, saveBackupFile } from "../../../../utils/backup_file";
 import { useAnalysesBloc } from "../../bloc/analyses_bloc_scope";
 import { AnalysesEventRefresh } from "../../bloc/analyses_event";
+import { MessageSnackbar } from "./message_snackbar";
 
 interface Notice {
   readonly text: string;
@@ -92,7 +91,8 @@ export function BackupMenu({ repository: given }: { repository?: BackupRepositor
     try {
       const counts = await repository.importBackup(await readBackupFile(file));
       setImported(counts);
-      if (counts.added > 0) bloc.add(AnalysesEventRefresh.instance);
+      // A value set aside from the file brings its notice.
+      if (counts.added > 0 || counts.setAside > 0) bloc.add(AnalysesEventRefresh.instance);
     } catch (error) {
       console.warn("Backup not imported:", error);
       showNotice({ text: importFailure(error, l10n), severity: "error" });
@@ -151,31 +151,13 @@ export function BackupMenu({ repository: given }: { repository?: BackupRepositor
       />
       {imported && <ImportResultDialog counts={imported} onClose={() => setImported(undefined)} />}
       {notice && (
-        <Snackbar
+        <MessageSnackbar
           open={noticeOpen}
-          autoHideDuration={notice.severity === "error" ? null : 6000}
-          onClose={(_event, reason) => reason !== "clickaway" && setNoticeOpen(false)}
-          anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-          slotProps={{ transition: { onExited: () => setNotice(undefined) } }}
-        >
-          <Alert
-            severity={notice.severity}
-            variant="filled"
-            action={
-              <IconButton
-                color="inherit"
-                size="small"
-                aria-label={l10n.close}
-                onClick={() => setNoticeOpen(false)}
-              >
-                <CloseIcon fontSize="small" />
-              </IconButton>
-            }
-            sx={{ width: "100%" }}
-          >
-            {notice.text}
-          </Alert>
-        </Snackbar>
+          text={notice.text}
+          severity={notice.severity}
+          onClose={() => setNoticeOpen(false)}
+          onExited={() => setNotice(undefined)}
+        />
       )}
     </>
   );

@@ -1,0 +1,126 @@
+/**
+ * One element of a stored JSON list: its value when it is a text, and the JSON it stood as. A text read from a list
+ * of texts only carries no JSON of its own, as writing it with `JSON.stringify` gives the same value back.
+ */
+export type StoredListEntry =
+  | { readonly text: string; readonly json?: undefined }
+  | { readonly text: string | undefined; readonly json: string };
+
+const quote = 34;
+const backslash = 92;
+
+/** The index of the quote that closes the JSON text opened at `open`. */
+function closingQuote(raw: string, open: number): number {
+  let at = open;
+  for (;;) {
+    at = raw.indexOf('"', at + 1);
+    if (at < 0) throw new Error("A stored list holds a text that never closes");
+    let escapes = 0;
+    while (raw.charCodeAt(at - 1 - escapes) === backslash) escapes++;
+    // An even run of backslashes escapes itself, not the quote.
+    if (escapes % 2 === 0) return at;
+  }
+}
+
+function isSpace(code: number): boolean {
+  return code === 32 || code === 9 || code === 10 || code === 13;
+}
+
+/** The JSON of each element of `raw`, as it stands there; `raw` must be a valid JSON list. */
+function elementJson(raw: string): string[] {
+  const elements: string[] = [];
+  let start = -1;
+  let end = -1;
+  let depth = 0;
+  for (let at = raw.indexOf("[") + 1; at < raw.length; at++) {
+    const code = raw.charCodeAt(at);
+    if (code === quote) {
+      if (start < 0) start = at;
+      at = closingQuote(raw, at);
+      end = at + 1;
+      continue;
+    }
+    if (isSpace(code)) continue;
+    const char = raw[at];
+    if (depth === 0 && (char === "," || char === "]")) {
+      if (start >= 0) elements.push(raw.slice(start, end));
+      start = -1;
+      if (char === "]") break;
+      continue;
+    }
+    if (start < 0) start = at;
+    if (char === "[" || char === "{") depth++;
+    else if (char === "]" || char === "}") depth--;
+    end = at + 1;
+  }
+  return elements;
+}
+
+/**
+ * A stored JSON list read element by element, so that a change can write back an element it cannot read exactly
+ * as it was: re-encoding `1e999` gives `null`, and `-0` gives `0`.
+ */
+export class StoredList {
+  static readonly empty = new StoredList(null, []);
+
+  private constructor(
+    /** The stored text, or null when nothing was stored. */
+    readonly raw: string | null,
+    readonly entries: readonly StoredListEntry[],
+  ) {}
+
+  /** The list `raw` holds, or undefined when it is not a JSON list at all. */
+  static parse(raw: string): StoredList | undefined {
+    let value: unknown;
+    try {
+      value = JSON.parse(raw);
+    } catch {
+      return undefined;
+    }
+    if (!Array.isArray(value)) return undefined;
+    // The common case, a list of texts only, needs no second look at the stored text.
+    if (value.every((item) => typeof item === "string")) {
+      return new StoredList(
+        raw,
+        value.map((text: string) => ({ text })),
+      );
+    }
+    const json = elementJson(raw);
+    if (json.length !== value.length)
+      throw new Error("A stored list split into the wrong number of elements");
+    return new StoredList(
+      raw,
+      value.map((item: unknown, i) => ({
+        text: typeof item === "string" ? item : undefined,
+        json: json[i]!,
+      })),
+    );
+  }
+
+  /** The elements that are texts, in stored order. */
+  get texts(): string[] {
+    const texts: string[] = [];
+    for (const { text } of this.entries) if (text !== undefined) texts.push(text);
+    return texts;
+  }
+
+  /** How many elements are not texts. */
+  get otherCount(): number {
+    return this.entries.length - this.texts.length;
+  }
+
+  /** The stored text with `texts` added at the end; everything stored before them keeps its bytes. */
+  withAppended(texts: readonly string[]): string {
+    if (this.raw === null) return JSON.stringify(texts);
+    if (texts.length === 0) return this.raw;
+    const close = this.raw.lastIndexOf("]");
+    const added = texts.map((text) => JSON.stringify(text)).join(",");
+    const separator = this.entries.length > 0 ? "," : "";
+    return `${this.raw.slice(0, close)}${separator}${added}${this.raw.slice(close)}`;
+  }
+
+  /** The JSON list of `entries`, each element written as it was stored. */
+  static write(entries: readonly StoredListEntry[]): string {
+    return `[${entries.map((entry) => entry.json ?? JSON.stringify(entry.text)).join(",")}]`;
+  }
+}
