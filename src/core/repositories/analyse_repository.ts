@@ -5,6 +5,9 @@ import {
 } from "../data_sources/local_data_sources/analyse_local_data_source";
 import type { Analyse } from "../models/analyse";
 
+// What a failed `create` may mean, for the controllers that tell the couple; they reach the store only through here.
+export { isStorageFull } from "../data_sources/storage_full";
+
 export class AnalyseRepository {
   constructor(readonly localDataSource = new AnalyseLocalDataSource()) {}
 

@@ -1,11 +1,10 @@
 import { Bloc, blocErrors, type Emitter } from "../../../core/bloc/bloc";
-import { isStorageFull } from "../../../core/data_sources/storage_full";
 import { Analyse } from "../../../core/models/analyse";
 import { FeatureGrade } from "../../../core/models/feature_grade";
 import { Indicator } from "../../../core/models/indicators/indicator";
 import { prepareAllIndicators } from "../../../core/models/indicators/indicator_kinds";
 import { LocalDateTime } from "../../../core/models/local_date_time";
-import { AnalyseRepository } from "../../../core/repositories/analyse_repository";
+import { AnalyseRepository, isStorageFull } from "../../../core/repositories/analyse_repository";
 import {
   type PollEvent,
   PollEventAddFeatures,
