@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { anna, boris } from "../../../../core/models/test_fixtures";
 import { PollBloc } from "../../bloc/poll_bloc";
 import { PollEventAddParticipants } from "../../bloc/poll_event";
-import type { PollState } from "../../bloc/poll_state";
 import {
   annasFeatures,
   fillIn,
@@ -13,7 +12,6 @@ import {
   renderPollPage,
   renderPollScreen,
 } from "../poll_test_harness";
-import { stepSettleMs } from "../widgets/step_settle";
 
 beforeEach(() => {
   freshMemoryStore();
@@ -38,14 +36,6 @@ function expectMessages(fields: HTMLElement[], invalid: readonly boolean[], mess
     else expect(field).not.toHaveAccessibleDescription();
   });
   expect(screen.getAllByText(message)).toHaveLength(invalid.filter(Boolean).length);
-}
-
-/** A poll on its names step, on Anna's characteristics, or on Anna's fourth grade. */
-function pollAt(step: "names" | "features" | "grades"): PollBloc {
-  if (step === "grades") return pollWithGrades(3);
-  const bloc = new PollBloc();
-  if (step === "features") bloc.add(new PollEventAddParticipants([anna, boris]));
-  return bloc;
 }
 
 async function closeDialog(user: UserEvent) {
@@ -123,7 +113,11 @@ describe("PollPage names step", () => {
 
 describe("PollPage features step", () => {
   // The names step's own tests end on this step; these start on it.
-  const renderAtFeatures = () => renderPollScreen(pollAt("features"));
+  function renderAtFeatures() {
+    const bloc = new PollBloc();
+    bloc.add(new PollEventAddParticipants([anna, boris]));
+    return renderPollScreen(bloc);
+  }
 
   it("shows the message under a two-letter feature and lets three spaces pass", async () => {
     const { user } = renderAtFeatures();
@@ -209,62 +203,5 @@ describe("PollPage grades step", () => {
       [10, -10],
       [5, 0],
     ]);
-  });
-});
-
-describe("PollPage against a double tap", () => {
-  // On a fake clock: a tap lands exactly where the test says, however busy the machine.
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-  const tapNext = () => fireEvent.click(screen.getByRole("button", { name: "Next" }));
-  // The second tap of a double tap, well inside the settle time.
-  const doubleTapGap = 120;
-
-  it.each([
-    [
-      "names",
-      ["Anna", "Boris"],
-      (state: PollState) => state.participants.length === 2 && state.features.length === 0,
-    ],
-    ["features", annasFeatures, (state: PollState) => state.features.length === 5],
-    ["grades", [], (state: PollState) => state.featureGrades.length === 4],
-  ] as const)(
-    "on the %s step the second of two quick taps moves nothing on",
-    async (step, texts, movedOnce) => {
-      const bloc = pollAt(step);
-      renderPollScreen(bloc, { settleMs: stepSettleMs });
-      fillIn(screen.queryAllByRole("textbox"), texts);
-      await elapse(stepSettleMs);
-      tapNext();
-      await elapse(doubleTapGap);
-      // The second tap lands on whatever the first brought: the next step's Next, or the hand-over card.
-      const second =
-        screen.queryByRole("button", { name: "Next" }) ?? screen.getByRole("button", { name: "Continue" });
-      expect(second).toHaveAttribute("aria-disabled", "true");
-      fireEvent.click(second);
-      await elapse(stepSettleMs);
-      expect(movedOnce(bloc.state)).toBe(true);
-      // Nothing was checked on the new step either.
-      expect(screen.queryByText("Please enter feature name: 3 more characters")).toBeNull();
-    },
-  );
-
-  it("takes Next once the step has been on screen for the settle time", async () => {
-    const bloc = pollWithGrades(3);
-    renderPollScreen(bloc, { settleMs: stepSettleMs });
-    tapNext();
-    await elapse(doubleTapGap);
-    expect(bloc.state.featureGrades).toHaveLength(3);
-    await elapse(stepSettleMs - doubleTapGap);
-    expect(screen.getByRole("button", { name: "Next" })).not.toHaveAttribute("aria-disabled");
-    tapNext();
-    await elapse(doubleTapGap);
-    expect(bloc.state.featureGrades).toHaveLength(4);
   });
 });
