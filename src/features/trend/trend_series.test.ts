@@ -30,13 +30,13 @@ function shown(series: TrendSeries) {
 
 describe("whose polls make the trend", () => {
   it.each([
-    ["the same order", ["Anna", "Boris"], true],
-    ["the other order", ["Boris", "Anna"], true],
-    ["a name in other letter case", ["anna", "Boris"], false],
-    ["another partner", ["Anna", "Carl"], false],
-    ["a third person", ["Anna", "Boris", "Carl"], false],
-    ["one of them alone", ["Anna"], false],
-  ])("a poll with %s: %s", (_, names, belongs) => {
+    ["the same order", true, ["Anna", "Boris"]],
+    ["the other order", true, ["Boris", "Anna"]],
+    ["a name in other letter case", false, ["anna", "Boris"]],
+    ["another partner", false, ["Anna", "Carl"]],
+    ["a third person", false, ["Anna", "Boris", "Carl"]],
+    ["one of them alone", false, ["Anna"]],
+  ])("a poll with %s belongs to Anna and Boris: %s", (_, belongs, names) => {
     expect(isCoupleOf(poll("07T10:00", names, []), ["Anna", "Boris"])).toBe(belongs);
   });
 });
