@@ -94,20 +94,20 @@ describe("the delete rule", () => {
   const target = made(at(5, 250), [anna, boris]);
 
   it.each([
-    ["same time and couple, other indicators", new Analyse(at(5, 250), [], [anna, boris]), true],
-    ["one microsecond later", made(at(5, 251)), false],
-    ["the couple the other way round", made(at(5, 250), [boris, anna]), false],
-    ["another last participant", made(at(5, 250), [anna, carl]), false],
-    ["three participants", made(at(5, 250), [anna, carl, boris]), false],
-    ["one participant", made(at(5, 250), [anna]), false],
-  ])("stored %s: matches is %s", (_, stored, matches) => {
+    ["same time and couple, other indicators", true, new Analyse(at(5, 250), [], [anna, boris])],
+    ["one microsecond later", false, made(at(5, 251))],
+    ["the couple the other way round", false, made(at(5, 250), [boris, anna])],
+    ["another last participant", false, made(at(5, 250), [anna, carl])],
+    ["three participants", false, made(at(5, 250), [anna, carl, boris])],
+    ["one participant", false, made(at(5, 250), [anna])],
+  ])("stored %s: matches is %s", (_, matches, stored) => {
     expect(isStoredMatch(stored, target)).toBe(matches);
   });
 
   it.each([
-    ["three", [anna, carl, boris]],
-    ["one", [anna]],
-  ])("never matches when both have %s participants", (_, participants) => {
+    ["three participants", [anna, carl, boris]],
+    ["one participant", [anna]],
+  ])("never matches when both have %s", (_, participants) => {
     const analyse = made(at(5), participants);
     expect(isStoredMatch(analyse, analyse)).toBe(false);
   });
