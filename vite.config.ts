@@ -93,7 +93,5 @@ export default defineConfig(({ mode }) => ({
     include: ["src/**/*.test.{ts,tsx}"],
     setupFiles: ["src/test_setup.ts"],
     css: false,
-    // A screen test that types through a whole poll step by step takes seconds on a busy machine.
-    testTimeout: 20_000,
   },
 }));
