@@ -9,25 +9,36 @@ export function analysesChangeCount(): number {
   return finishedChanges;
 }
 
+// Another tab of the web app reads its own copy of localStorage, which takes a write a moment after it was made: a
+// change holds the lock this long after writing, so the next tab's change reads what it wrote (at 0 ms Chromium
+// loses about one write in six; at 1 ms none was lost in our runs). Nobody waits for it but another change.
+const crossTabSettleMs = 100;
+
 /**
  * Runs `change` holding the lock that every tab of the app takes, so a change in another tab cannot read the list
- * before this one has written it. Where the browser has no Web Locks (or refuses them here), this tab's own queue
- * is all there is: Android's app is the store's one writer.
+ * before this one has written it; the result comes as soon as `change` is done. Where the browser has no Web Locks
+ * (or refuses them here), this tab's own queue is all there is: Android's app is the store's one writer.
  */
-async function underLock<T>(change: () => Promise<T>): Promise<T> {
+function underLock<T>(change: () => Promise<T>): Promise<T> {
   const locks = typeof navigator === "undefined" ? undefined : navigator.locks;
   if (typeof locks?.request !== "function") return change();
-  let started = false;
-  try {
-    return await locks.request(analysesLockName, () => {
-      started = true;
-      return change();
-    });
-  } catch (error) {
-    if (started) throw error;
-    console.warn("No lock across tabs for this change to the stored analyses:", error);
-    return change();
-  }
+  return new Promise<T>((resolve, reject) => {
+    let started = false;
+    locks
+      .request(analysesLockName, async () => {
+        started = true;
+        const running = change();
+        running.then(resolve, reject);
+        await running.catch(() => undefined);
+        await new Promise((settled) => setTimeout(settled, crossTabSettleMs));
+      })
+      .catch((error: unknown) => {
+        // Once started, the change's own outcome has been passed on.
+        if (started) return;
+        console.warn("No lock across tabs for this change to the stored analyses:", error);
+        change().then(resolve, reject);
+      });
+  });
 }
 
 /**
