@@ -29,7 +29,7 @@ function double(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-function storedAnalysis(createdAt: string, names: readonly [string, string], values = workedValues) {
+function storedAnalysis(createdAt: string, names: readonly string[], values = workedValues) {
   const indicators = (Object.keys(scales) as Kind[]).map((kind) => {
     const [min, max] = scales[kind];
     const [first, last] = values[kind];
@@ -353,6 +353,59 @@ test("history: unreadable stored entries are announced and the readable ones lis
     integerScale,
     cleoAndDan,
   ]);
+});
+
+test("history: a result of three people, as an imported file may hold, is deleted, and only it", async ({
+  page,
+}) => {
+  const threePeople = storedAnalysis("2024-03-07T21:05:33.000", ["Anna", "Boris", "Carl"]);
+  await openHistory(page, [annaAndBoris, threePeople, cleoAndDan]);
+  const history = historyPage(page);
+  await expect(history.rows).toHaveCount(3);
+  await history.deleteButton("Anna & Boris & Carl").tap();
+  await page.getByRole("dialog").getByRole("button", { name: "Delete" }).tap();
+  await expect(history.rows).toHaveCount(2);
+  await expect(history.row("Carl")).toHaveCount(0);
+  expect(JSON.parse((await storedValue(page, "analyses")) ?? "null")).toEqual([annaAndBoris, cleoAndDan]);
+  await expect(page.getByRole("alert")).toHaveCount(0);
+});
+
+test("history: a delete the store refuses says so, keeps the row, and works once the store does", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      const refused = (window as unknown as { refuseWrites?: boolean }).refuseWrites;
+      if (refused && key.endsWith("analyses")) throw new DOMException("The disk is failing.", "UnknownError");
+      return setItem.call(this, key, value);
+    };
+  });
+  await openHistory(page, [annaAndBoris, cleoAndDan]);
+  const history = historyPage(page);
+  await expect(history.rows).toHaveCount(2);
+  const before = await storedValue(page, "analyses");
+  await page.evaluate(() => {
+    (window as unknown as { refuseWrites?: boolean }).refuseWrites = true;
+  });
+  await history.deleteButton("Anna & Boris").tap();
+  await page.getByRole("dialog").getByRole("button", { name: "Delete" }).tap();
+  const message = page.getByRole("alert");
+  await expect(message).toHaveText("This result could not be deleted. Nothing was changed.");
+  await page.screenshot({ path: "screenshots/history_delete_failed.png" });
+  await expect(history.rows).toHaveCount(2);
+  expect(await storedValue(page, "analyses")).toBe(before);
+  await message.getByRole("button", { name: "Close" }).tap();
+  await expect(message).toBeHidden();
+
+  await page.evaluate(() => {
+    (window as unknown as { refuseWrites?: boolean }).refuseWrites = false;
+  });
+  await history.deleteButton("Anna & Boris").tap();
+  await page.getByRole("dialog").getByRole("button", { name: "Delete" }).tap();
+  await expect(history.rows).toHaveCount(1);
+  await expect(page.getByRole("alert")).toHaveCount(0);
+  expect(JSON.parse((await storedValue(page, "analyses")) ?? "null")).toEqual([cleoAndDan]);
 });
 
 test("history: indicator texts follow the app language, dates stay en-US", async ({ page }) => {

@@ -64,6 +64,9 @@ test("a stored value that is not a list is set aside byte for byte by the next F
   await page.screenshot({ path: "screenshots/history_set_aside.png" });
   await notice.getByRole("button", { name: "Close" }).tap();
   await expect(notice).toBeHidden();
+  await expect
+    .poll(async () => (await storedKeys(page)).analysesSetAsideNoticed)
+    .toBe(JSON.stringify({ format: 1, noticed: [setAside[0]![0]] }));
 
   await page.reload();
   await expect(page.getByRole("main").getByRole("listitem")).toHaveCount(1);

@@ -115,7 +115,8 @@ async function exportBackup(page: Page): Promise<{ name: string; text: string }>
   const download = page.waitForEvent("download");
   await page.getByRole("menuitem", { name: "Export backup" }).tap();
   const file = await download;
-  await expect(page.getByRole("alert")).toContainText("The backup file has been saved.");
+  // The history's own notices may stand above the list meanwhile.
+  await expect(page.getByRole("alert").filter({ hasText: "The backup file has been saved." })).toBeVisible();
   return { name: file.suggestedFilename(), text: await readFile(await file.path(), "utf8") };
 }
 
@@ -190,4 +191,45 @@ test("backup: a truncated or foreign file changes nothing and says why", async (
   }
   await expect(rows(page)).toHaveCount(4);
   await expectAccessible(page, "history with the backup menu");
+});
+
+test("backup: values set aside on one phone travel in the file and stay set aside on the next, told of once there", async ({
+  page,
+}) => {
+  const setAsideKey = "analyses.unreadable.2024-02-01T10:00:00.000";
+  const brokenList = `["Zoë \\u0041 \\ud800`;
+  await page.goto("/");
+  await setStoredValue(page, "analyses", `[${JSON.stringify(polls[0])},1e999,null]`);
+  await setStoredValue(page, setAsideKey, brokenList);
+  await setStoredValue(
+    page,
+    "analysesSetAsideNoticed",
+    JSON.stringify({ format: 1, noticed: [setAsideKey] }),
+  );
+  await openHistory(page);
+  await expect(page.getByRole("alert")).toHaveText(
+    "Some saved results could not be read. They are kept on the device unchanged.",
+  );
+  const file = await exportBackup(page);
+  expect(file.text).toContain(`"analyses":[${JSON.stringify(polls[0])},1e999,null]`);
+  expect(JSON.parse(file.text)).toMatchObject({
+    format: 2,
+    setAside: [{ key: setAsideKey, value: brokenList, noticed: true }],
+  });
+
+  // Another phone, where nothing was set aside yet and the notice was never closed.
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await expect(rows(page)).toHaveCount(0);
+  await importBackup(page, file.name, file.text);
+  await expectImported(page, "Added1Already saved0Could not be read2");
+  await expect(rows(page)).toHaveCount(1);
+  expect(await storedValue(page, setAsideKey)).toBe(brokenList);
+  expect(JSON.parse((await storedValue(page, "analyses")) ?? "null")).toEqual([polls[0]]);
+  // Closed on the first phone, so not told again here.
+  expect(JSON.parse((await storedValue(page, "analysesSetAsideNoticed")) ?? "null")).toEqual({
+    format: 1,
+    noticed: [setAsideKey],
+  });
+  await expect(page.getByRole("alert")).toHaveCount(0);
 });
