@@ -93,5 +93,9 @@ export default defineConfig(({ mode }) => ({
     include: ["src/**/*.test.{ts,tsx}"],
     setupFiles: ["src/test_setup.ts"],
     css: false,
+    // A hang detector, not a speed limit. The slowest screen test takes about 2 s with five busy loops beside the
+    // suite, but a file's first test also pays for compiling the UI libraries on their first render (0.4 s on an
+    // idle machine), and with the cores oversubscribed twice over that alone passed the default 5 s.
+    testTimeout: 20_000,
   },
 }));
