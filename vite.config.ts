@@ -94,8 +94,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ["src/test_setup.ts"],
     css: false,
     // A hang detector, not a speed limit. The slowest screen test takes about 2 s with five busy loops beside the
-    // suite, but a file's first test also pays for compiling the UI libraries on their first render (0.4 s on an
-    // idle machine), and with the cores oversubscribed twice over that alone passed the default 5 s.
+    // suite, but a file's first test also pays for the UI libraries' first render (0.4 s where later ones take
+    // 0.05 s, idle), and with the cores oversubscribed twice over such a first test passed the default 5 s.
     testTimeout: 20_000,
   },
 }));
