@@ -53,7 +53,7 @@ export class TypedKeyValueStore {
 
   async getStringList(key: string): Promise<string[] | null> {
     const text = await this.raw.getString(key);
-    return text === null ? null : parseStringList(key, text).texts;
+    return text === null ? null : [...parseStringList(key, text).texts];
   }
 
   /**

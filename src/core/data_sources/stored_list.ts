@@ -61,12 +61,19 @@ function elementJson(raw: string): string[] {
  * as it was: re-encoding `1e999` gives `null`, and `-0` gives `0`.
  */
 export class StoredList {
-  static readonly empty = new StoredList(null, []);
+  static readonly empty = new StoredList(null, [], undefined);
+
+  #entries: readonly StoredListEntry[] | undefined;
 
   private constructor(
     /** The stored text, or null when nothing was stored. */
     readonly raw: string | null,
-    readonly entries: readonly StoredListEntry[],
+    /** The elements that are texts, in stored order. */
+    readonly texts: readonly string[],
+    /** Every element with its JSON as stored; only worked out when some element is not a text. */
+    private readonly mixed:
+      | { readonly values: readonly unknown[]; readonly json: readonly string[] }
+      | undefined,
   ) {}
 
   /** The list `raw` holds, or undefined when it is not a JSON list at all. */
@@ -79,34 +86,31 @@ export class StoredList {
     }
     if (!Array.isArray(value)) return undefined;
     // The common case, a list of texts only, needs no second look at the stored text.
-    if (value.every((item) => typeof item === "string")) {
-      return new StoredList(
-        raw,
-        value.map((text: string) => ({ text })),
-      );
-    }
+    if (value.every((item): item is string => typeof item === "string"))
+      return new StoredList(raw, value, undefined);
     const json = elementJson(raw);
     if (json.length !== value.length)
       throw new Error("A stored list split into the wrong number of elements");
-    return new StoredList(
-      raw,
-      value.map((item: unknown, i) => ({
-        text: typeof item === "string" ? item : undefined,
-        json: json[i]!,
-      })),
-    );
+    const texts = value.filter((item): item is string => typeof item === "string");
+    return new StoredList(raw, texts, { values: value, json });
   }
 
-  /** The elements that are texts, in stored order. */
-  get texts(): string[] {
-    const texts: string[] = [];
-    for (const { text } of this.entries) if (text !== undefined) texts.push(text);
-    return texts;
+  get entries(): readonly StoredListEntry[] {
+    if (!this.#entries) {
+      const { mixed } = this;
+      this.#entries = mixed
+        ? mixed.values.map((item, i) => ({
+            text: typeof item === "string" ? item : undefined,
+            json: mixed.json[i]!,
+          }))
+        : this.texts.map((text) => ({ text }));
+    }
+    return this.#entries;
   }
 
   /** How many elements are not texts. */
   get otherCount(): number {
-    return this.entries.length - this.texts.length;
+    return this.mixed ? this.mixed.values.length - this.texts.length : 0;
   }
 
   /** The stored text with `texts` added at the end; everything stored before them keeps its bytes. */
@@ -115,7 +119,7 @@ export class StoredList {
     if (texts.length === 0) return this.raw;
     const close = this.raw.lastIndexOf("]");
     const added = texts.map((text) => JSON.stringify(text)).join(",");
-    const separator = this.entries.length > 0 ? "," : "";
+    const separator = this.texts.length + this.otherCount > 0 ? "," : "";
     return `${this.raw.slice(0, close)}${separator}${added}${this.raw.slice(close)}`;
   }
 

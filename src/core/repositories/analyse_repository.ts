@@ -31,7 +31,7 @@ export class AnalyseRepository {
   }
 
   /** The stored texts undecoded, for a reader that decodes only what it shows first. */
-  readTexts(): Promise<{ texts: string[]; unreadableCount: number }> {
+  readTexts(): Promise<{ texts: readonly string[]; unreadableCount: number }> {
     return this.localDataSource.loadTexts();
   }
 

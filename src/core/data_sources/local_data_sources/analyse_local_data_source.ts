@@ -105,7 +105,7 @@ export class AnalyseLocalDataSource {
    * The stored texts undecoded. An element that is not a text counts as an unreadable entry, and a stored value
    * that is not a list as one.
    */
-  async loadTexts(): Promise<{ texts: string[]; unreadableCount: number }> {
+  async loadTexts(): Promise<{ texts: readonly string[]; unreadableCount: number }> {
     const stored = await readStoredAnalyses(this.store);
     if ("notAList" in stored) {
       console.warn(
