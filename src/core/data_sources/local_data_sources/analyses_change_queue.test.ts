@@ -60,11 +60,19 @@ afterEach(() => {
 async function saveFromTwoTabs(count: number): Promise<string[]> {
   const tabs = [await openTab(), await openTab()];
   const analyses = Array.from({ length: count }, (_, i) => made(i));
-  await Promise.all(
-    analyses.map((analyse, i) =>
-      new tabs[i % 2]!.AnalyseLocalDataSource(new TypedKeyValueStore(memory)).save(analyse),
-    ),
-  );
+  // A change holds the lock a moment after writing; the clock is the test's, so nobody waits for it.
+  vi.useFakeTimers();
+  try {
+    const saving = Promise.all(
+      analyses.map((analyse, i) =>
+        new tabs[i % 2]!.AnalyseLocalDataSource(new TypedKeyValueStore(memory)).save(analyse),
+      ),
+    );
+    await vi.runAllTimersAsync();
+    await saving;
+  } finally {
+    vi.useRealTimers();
+  }
   return JSON.parse(memory.values.get("analyses") ?? "[]");
 }
 
