@@ -83,28 +83,15 @@ function PollStep() {
     );
   }
   if (!state.isEnoughParticipants) return <InputParticipantView />;
-  if (!state.isEnoughFeatures) {
-    const key = `features-${state.features.length}`;
-    return (
-      <Entrance key={key}>
-        <InputFeaturesView key={key} />
-      </Entrance>
-    );
-  }
-  if (!state.isEnoughFeatureGrades) {
-    const key = `grade-${state.featureGrades.length}`;
-    return (
-      <Entrance key={key}>
-        <InputGradesView key={key} />
-      </Entrance>
-    );
-  }
-  if (state.calculatingResult) {
-    return <PageLoading />;
-  }
+  if (state.isEnoughFeatureGrades && state.calculatingResult) return <PageLoading />;
+  const [key, Step] = !state.isEnoughFeatures
+    ? [`features-${state.features.length}`, InputFeaturesView]
+    : !state.isEnoughFeatureGrades
+      ? [`grade-${state.featureGrades.length}`, InputGradesView]
+      : ["finish", FinishView];
   return (
-    <Entrance key="finish">
-      <FinishView />
+    <Entrance key={key}>
+      <Step />
     </Entrance>
   );
 }

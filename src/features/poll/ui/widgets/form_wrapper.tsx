@@ -20,7 +20,7 @@ interface FormScope {
 
 const FormContext = createContext<FormScope | null>(null);
 
-// The pause of the original flow before it moves on; a timer of 0.1 ms.
+// A pause of 0.1 ms before the form moves on, once the press itself is on screen.
 const pauseBeforeNextMs = 0.1;
 
 /**
