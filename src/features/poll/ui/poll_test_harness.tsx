@@ -69,6 +69,17 @@ export function renderPollPage(options: { settleMs?: number } = {}) {
   );
 }
 
+/** A poll advanced by events to a step before the grades: the names, or one person's characteristics. */
+export function pollAtStep(step: "names" | "features of Anna" | "features of Boris"): PollBloc {
+  const bloc = new PollBloc();
+  if (step === "names") return bloc;
+  bloc.add(new PollEventAddParticipants([anna, boris]));
+  if (step === "features of Boris") {
+    bloc.add(new PollEventAddFeatures(annasFeatures.map((name) => new Feature(name))));
+  }
+  return bloc;
+}
+
 /** A poll advanced by events to `grades` grades (names and all ten features already in). */
 export function pollWithGrades(grades: number): PollBloc {
   const bloc = new PollBloc();

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { anna, boris } from "../../../../core/models/test_fixtures";
-import { PollBloc } from "../../bloc/poll_bloc";
-import { PollEventAddParticipants } from "../../bloc/poll_event";
+import type { PollBloc } from "../../bloc/poll_bloc";
 import type { PollState } from "../../bloc/poll_state";
 import {
   annasFeatures,
   fillIn,
   freshMemoryStore,
+  pollAtStep,
   pollWithGrades,
   renderPollScreen,
 } from "../poll_test_harness";
@@ -30,9 +29,7 @@ const doubleTapGap = 120;
 
 function pollAt(step: "names" | "features" | "grades"): PollBloc {
   if (step === "grades") return pollWithGrades(3);
-  const bloc = new PollBloc();
-  if (step === "features") bloc.add(new PollEventAddParticipants([anna, boris]));
-  return bloc;
+  return pollAtStep(step === "names" ? "names" : "features of Anna");
 }
 
 describe("PollPage against a double tap", () => {

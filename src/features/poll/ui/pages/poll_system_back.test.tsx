@@ -1,19 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Feature } from "../../../../core/models/feature";
 import { Grade } from "../../../../core/models/grade";
-import { anna, boris } from "../../../../core/models/test_fixtures";
 import { pressSystemBack } from "../../../../core/router/system_back";
 import { type BackButtonHost, listenToBackButton } from "../../../../utils/android_back_button";
-import { PollBloc } from "../../bloc/poll_bloc";
-import { PollEventAddFeatures, PollEventAddGrade, PollEventAddParticipants } from "../../bloc/poll_event";
-import {
-  annasFeatures,
-  fillIn,
-  freshMemoryStore,
-  pollWithGrades,
-  renderPollScreen,
-} from "../poll_test_harness";
+import { PollEventAddGrade } from "../../bloc/poll_event";
+import { fillIn, freshMemoryStore, pollAtStep, pollWithGrades, renderPollScreen } from "../poll_test_harness";
 
 /** The Capacitor App plugin as the back button uses it: one listener, and a way to leave. */
 function fakeAndroid() {
@@ -29,15 +20,6 @@ function fakeAndroid() {
     host,
     press: () => act(() => listener?.()),
   };
-}
-
-function pollAt(step: "names" | "features of Anna" | "features of Boris"): PollBloc {
-  const bloc = new PollBloc();
-  if (step === "names") return bloc;
-  bloc.add(new PollEventAddParticipants([anna, boris]));
-  if (step === "features of Boris")
-    bloc.add(new PollEventAddFeatures(annasFeatures.map((n) => new Feature(n))));
-  return bloc;
 }
 
 let android: ReturnType<typeof fakeAndroid>;
@@ -60,8 +42,8 @@ afterEach(async () => {
 
 describe("Android back button in the poll", () => {
   it.each([
-    ["Anna's characteristics", () => pollAt("features of Anna"), "Please input participant names"],
-    ["Boris's characteristics", () => pollAt("features of Boris"), "Anna · characteristics"],
+    ["Anna's characteristics", () => pollAtStep("features of Anna"), "Please input participant names"],
+    ["Boris's characteristics", () => pollAtStep("features of Boris"), "Anna · characteristics"],
     ["Anna's first grade", () => pollWithGrades(0), "Boris · characteristics"],
     ["Anna's fifth grade", () => pollWithGrades(4), "Anna · 4 of 10"],
     ["Boris's first grade", () => pollWithGrades(10), "Anna · 10 of 10"],
@@ -80,14 +62,14 @@ describe("Android back button in the poll", () => {
   });
 
   it("leaves the poll for the start page from the names step, and does not close the app", async () => {
-    const { router } = renderPollScreen(pollAt("names"));
+    const { router } = renderPollScreen(pollAtStep("names"));
     android.press();
     await waitFor(() => expect(router.state.location.pathname).toBe("/"));
     expect(android.host.exitApp).not.toHaveBeenCalled();
   });
 
   it("closes a message over the step first, and leaves the step as it was", async () => {
-    const bloc = pollAt("names");
+    const bloc = pollAtStep("names");
     const { user } = renderPollScreen(bloc);
     fillIn(screen.getAllByRole("textbox", { name: "Name" }), ["Anna", "Anna"]);
     await user.click(screen.getByRole("button", { name: "Next" }));
