@@ -1,4 +1,4 @@
-import { readFileSync, statSync } from "node:fs";
+import { mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -12,8 +12,11 @@ import { type BenchRow, median, verdict } from "./bench_row";
 
 // Lighthouse's mobile audit as a store listing or a reviewer runs it (simulated slow 4G, 4× CPU), on the built app
 // served statically with gzip, beside static pages of the same texts in the same run.
-// LIGHTHOUSE_RUNS=1 gives a quick look; the figures are medians of three.
+// LIGHTHOUSE_RUNS=1 gives a quick look; the figures are medians of three. LIGHTHOUSE_PAGES="/help,/poll" audits
+// only those paths; LIGHTHOUSE_REPORTS=dir keeps each run's full report there.
 const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const pages = process.env.LIGHTHOUSE_PAGES?.split(",").filter(Boolean);
+const reportDir = process.env.LIGHTHOUSE_REPORTS;
 const outDir = "dist";
 
 const types: Record<string, string> = {
@@ -29,7 +32,7 @@ const types: Record<string, string> = {
 
 function staticPage(title: string, lines: readonly string[]): string {
   const body = lines.map((line) => `<p>${line}</p>`).join("");
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>body{background:#121212;color:#fff;font-family:sans-serif;margin:0;padding:24px;display:flex;flex-direction:column;align-items:center;gap:24px}</style></head><body><h1>${title}</h1>${body}</body></html>`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="/icons/icon-48.png"><title>${title}</title><style>body{background:#121212;color:#fff;font-family:sans-serif;margin:0;padding:24px;display:flex;flex-direction:column;align-items:center;gap:24px}</style></head><body><h1>${title}</h1>${body}</body></html>`;
 }
 
 const l10n = new AppLocalizationsEn();
@@ -161,6 +164,11 @@ async function audit(origin: string, path: string, analyses: string | undefined)
       disableStorageReset: true,
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${path}`);
+    if (reportDir) {
+      mkdirSync(reportDir, { recursive: true });
+      const name = `${path.replace(/\W+/g, "_")}${analyses ? "_stored" : ""}_${Date.now()}.json`;
+      writeFileSync(join(reportDir, name), JSON.stringify(result.lhr));
+    }
     const { categories, audits: found } = result.lhr;
     const value = (id: string) => found[id]?.numericValue ?? Number.NaN;
     return {
@@ -224,6 +232,7 @@ export async function benchLighthouse(): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];
   try {
     for (const { name, path, analyses, reference } of audits) {
+      if (pages && !pages.includes(path.split("?")[0] ?? path)) continue;
       const samples: Figures[] = [];
       const staticSamples: Figures[] = [];
       for (let run = 0; run < runs; run++) {
