@@ -1,4 +1,5 @@
-import { randomBytes } from "node:crypto";
+import { createHash, randomBytes } from "node:crypto";
+import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -7,12 +8,53 @@ import { defineConfig } from "vitest/config";
 // A fresh nonce per build; Vite stamps it on its tags and the style engine reads it from the page.
 const cspNonce = randomBytes(18).toString("base64");
 
+// The plain-HTML start screen, inlined into the page so its first frame waits for no other file.
+const bootScreen = () => ({
+  style: `\n${readFileSync("src/app/boot/boot_screen.css", "utf8")}`,
+  script: `\n${readFileSync("src/app/boot/boot_screen.js", "utf8")}`,
+});
+
+function inlineBootScreen(): Plugin {
+  return {
+    name: "kestrava-inline-boot-screen",
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) => {
+        const { style, script } = bootScreen();
+        return html
+          .replace("<!-- boot screen style -->", () => `<style nonce="${cspNonce}">${style}</style>`)
+          .replace("<!-- boot screen script -->", () => `<script>${script}</script>`);
+      },
+    },
+  };
+}
+
+/** The app's entry becomes a name the boot screen's script loads once its first frame is up. */
+function entryAfterBootScreen(): Plugin {
+  const entryTag = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>\n?/;
+  return {
+    name: "kestrava-entry-after-boot-screen",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html) => {
+        const entry = entryTag.exec(html)?.[1];
+        if (!entry) throw new Error("index.html names no module entry");
+        return html
+          .replace(entryTag, "")
+          .replace("</head>", () => `  <meta name="kestrava-entry" content="${entry}" />\n  </head>`);
+      },
+    },
+  };
+}
+
 /**
- * Only the app's own origin for scripts, styles and connections: no inline script, no eval. The Android shell
- * injects its bridge as an inline script, so that build alone allows inline scripts; its ads draw natively.
+ * Only the app's own origin for scripts, styles and connections: no eval, and of inline scripts only the boot
+ * screen's, by its hash. The Android shell injects its bridge as an inline script, so that build allows inline
+ * scripts (a hash beside 'unsafe-inline' would switch it off); its ads draw natively.
  */
 function contentSecurityPolicy(mode: string): Plugin {
-  const scripts = mode === "android" ? "'self' 'unsafe-inline'" : "'self'";
+  const bootHash = createHash("sha256").update(bootScreen().script).digest("base64");
+  const scripts = mode === "android" ? "'self' 'unsafe-inline'" : `'self' 'sha256-${bootHash}'`;
   const policy = [
     "default-src 'self'",
     `script-src ${scripts}`,
@@ -39,32 +81,17 @@ function contentSecurityPolicy(mode: string): Plugin {
   };
 }
 
-/** The start screen's fonts arrive with the page, so its texts never reflow when a late font swaps in. */
-function preloadStartFonts(): Plugin {
-  const wanted = /roboto-(latin|cyrillic)-(400|500)-normal-[\w-]+\.woff2$/;
-  return {
-    name: "kestrava-preload-start-fonts",
-    apply: "build",
-    transformIndexHtml: (_html, context) =>
-      Object.keys(context.bundle ?? {})
-        .filter((file) => wanted.test(file))
-        .map((file) => ({
-          tag: "link",
-          attrs: { rel: "preload", href: `/${file}`, as: "font", type: "font/woff2", crossorigin: "" },
-          injectTo: "head" as const,
-        })),
-  };
-}
-
 export default defineConfig(({ mode }) => ({
   html: { cspNonce },
   plugins: [
+    inlineBootScreen(),
+    entryAfterBootScreen(),
     contentSecurityPolicy(mode),
-    preloadStartFonts(),
     react(),
     VitePWA({
       registerType: "autoUpdate",
-      injectRegister: "script",
+      // Registered by the app once its first screen is up, so the worker's downloads never compete with it.
+      injectRegister: false,
       manifest: {
         name: "Kestrava",
         short_name: "Kestrava",

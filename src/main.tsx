@@ -1,54 +1,22 @@
-import "./core/ui/theme/roboto.css";
-import { ScreenOrientation } from "@capacitor/screen-orientation";
-import { createRoot } from "react-dom/client";
-import { App, deviceLanguages } from "./app/app";
-import { showStartFailure, startWithRetry } from "./app/start_up";
-import { requestPersistentStorage } from "./core/data_sources/storage_persistence";
-import { LocalizationProvider } from "./core/intl/localization_provider";
-import { loadAppLocalizations, preloadAppLocalizations } from "./core/intl/localizations/app_localizations";
-import { resolveLanguage } from "./core/intl/supported_locales";
-import { prefetchPages } from "./core/router/app_router";
-import { adsSdk } from "./utils/google_admob/platform_ads_sdk";
-import { whenIdle } from "./utils/when_idle";
+import { preloadStartFonts } from "./app/start_fonts";
+import { showStartFailure } from "./app/start_up";
+import { loadAppLocalizations } from "./core/intl/localizations/app_localizations";
+import { pageLoaders, pageNameOf } from "./core/router/page_loaders";
 
-async function lockPortrait(): Promise<void> {
-  try {
-    await ScreenOrientation.lock({ orientation: "portrait-primary" });
-  } catch {
-    // Browsers refuse the lock outside fullscreen or installed mode; the manifest asks for portrait there.
-  }
-}
+// Asked for by the boot screen once its first frame is up (see boot_screen.js), and kept this small so that what
+// the first screen needs is on its way at once and side by side: the app, its fonts, its texts and its page. The
+// boot screen has set the page's language as the app will resolve it.
+const language = document.documentElement.lang;
+preloadStartFonts(language);
+// Failures here are the app's to report, when it asks for the same files again.
+void loadAppLocalizations(new Intl.Locale(language)).catch(() => undefined);
+const openingPage = pageNameOf(location.pathname);
+if (openingPage) void pageLoaders[openingPage]().catch(() => undefined);
 
-void adsSdk()
-  .initialize()
-  .catch((error: unknown) => console.warn("Ads SDK not initialised:", error));
-// On the web a lock request may never settle; never let it hold back the first frame.
-const portrait = Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, 300))]);
-
-/** Everything the first frame needs; run again from the failure screen when a file of it did not arrive. */
-async function start(): Promise<void> {
-  // The stored choice is a quick read; reading it first means the app never opens in one language, then another.
-  // A failed read leaves it undefined, so the app's language holder tries again.
-  const stored = await LocalizationProvider.repository.read().catch(() => undefined);
-  await Promise.all([
-    portrait,
-    loadAppLocalizations(new Intl.Locale(resolveLanguage(stored ?? null, deviceLanguages()))),
-  ]);
-  void requestPersistentStorage();
-  const root = document.getElementById("root");
-  if (!root) throw new Error("No #root element");
-  createRoot(root, {
-    // Past every page's own boundary the app is gone; a reload is the only way back.
-    onUncaughtError: (error) => {
-      console.error("App failed:", error);
-      showStartFailure(() => location.reload());
-    },
-  }).render(<App initialLocale={stored} />);
-  const warmUp = () => {
-    prefetchPages();
-    void preloadAppLocalizations();
-  };
-  whenIdle(warmUp);
-}
-
-startWithRetry(start);
+import("./app/start_app").then(
+  ({ startApp }) => startApp(),
+  (error: unknown) => {
+    console.error("App not loaded:", error);
+    showStartFailure(() => location.reload());
+  },
+);

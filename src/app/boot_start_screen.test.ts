@@ -5,7 +5,7 @@ import { resolveLanguage, supportedLanguageCodes } from "../core/intl/supported_
 import { startWithRetry } from "./start_up";
 
 // The plain-HTML screens painted before the app's script runs must agree with the app they stand in for.
-const bootScript = readFileSync("public/boot.js", "utf8");
+const bootScript = readFileSync("src/app/boot/boot_screen.js", "utf8");
 const startScreenKeys = Array.from(
   readFileSync("index.html", "utf8").matchAll(/data-boot-text="(\w+)"/g),
   (match) => match[1] ?? "",

@@ -7,6 +7,7 @@ import { PageLoading } from "../ui/widgets/page_loading";
 import { CodeLoadError } from "./code_load_error";
 import { installSystemBack, noteRouterLocation } from "./install_system_back";
 import { PageAheadSlot, usePageAhead } from "./page_ahead";
+import { type PageName, pageLoaders, pageNameOf } from "./page_loaders";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { routePaths } from "./route_names";
 import { type RoutedPageProps, useRouterState } from "./routed_page";
@@ -16,15 +17,6 @@ function routed(Page: ComponentType<RoutedPageProps>): ComponentType {
     return <Page state={useRouterState()} />;
   };
 }
-
-// Every page but the start screen loads on demand; prefetchPages() warms them after the first paint.
-const pageLoaders = {
-  poll: () => import("../../features/poll/ui/pages/poll_page").then((m) => m.PollPage),
-  history: () => import("../../features/analyses/ui/pages/analyses_page").then((m) => m.AnalysesPage),
-  help: () => import("../../features/help/ui/pages/help_page").then((m) => m.HelpPage),
-  test: () => import("../../features/poll/ui/pages/test_page").then((m) => m.TestPage),
-  notFound: () => import("../ui/pages/not_found_page").then((m) => m.NotFoundPage),
-};
 
 /**
  * A page whose code has already arrived renders at once: React.lazy suspends on its first render however warm the
@@ -82,14 +74,20 @@ const pages = {
 };
 
 // Reached only from a result and seldom: left out of the warm-up, so its code loads when it opens.
-const trendPage = new LazyPage(() =>
-  import("../../features/trend/ui/pages/trend_page").then((m) => m.TrendPage),
-);
+const trendPage = new LazyPage(pageLoaders.trend);
 
 export function prefetchPages(): void {
   for (const warm of [...Object.values(pages).map((page) => () => page.warm()), loadLanguagesSheet]) {
     void warm().catch(() => undefined);
   }
+}
+
+const pagesByName: Record<PageName, LazyPage> = { ...pages, trend: trendPage };
+
+/** The code of the page the app opens on (none to load for the start screen), to have it before the first render. */
+export async function loadOpeningPage(pathname: string): Promise<void> {
+  const name = pageNameOf(pathname);
+  if (name) await pagesByName[name].warm();
 }
 
 // The start screen mostly leads to the history, whose long list is the slowest page to build.

@@ -72,6 +72,8 @@ export function MainPage(_props: RoutedPageProps) {
                 fontSize: "1.125rem",
                 lineHeight: 1.5,
                 letterSpacing: 0,
+                // Even lines: a font wider than Roboto then always makes a larger text, never a shorter last line.
+                textWrap: "balance",
                 color: "text.secondary",
               }}
             >

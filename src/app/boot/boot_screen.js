@@ -88,6 +88,31 @@
   }
   if (location.pathname !== "/") document.querySelector(".boot")?.remove();
 
+  // The app's code is asked for once this screen is up: asked for with the page, it would share a slow connection
+  // with the little this first frame needs. Without a paint to wait for (a page out of sight), soon all the same.
+  const entry = document.querySelector('meta[name="kestrava-entry"]')?.content;
+  if (entry) {
+    let asked = false;
+    const loadApp = () => {
+      if (asked) return;
+      asked = true;
+      const script = document.createElement("script");
+      script.type = "module";
+      script.crossOrigin = "";
+      script.src = entry;
+      document.head.append(script);
+    };
+    try {
+      new PerformanceObserver((_, observer) => {
+        observer.disconnect();
+        setTimeout(loadApp, 0);
+      }).observe({ type: "paint", buffered: true });
+    } catch {
+      // no paint timing: the timer below
+    }
+    setTimeout(loadApp, 300);
+  }
+
   // `retry` runs the start-up again in place; without one (the app's own script did not arrive) the page reloads.
   const showFailure = (retry) => {
     document.getElementById("boot-failure")?.remove();

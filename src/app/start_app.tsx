@@ -1,0 +1,77 @@
+import "../core/ui/theme/roboto.css";
+import { ScreenOrientation } from "@capacitor/screen-orientation";
+import { startTransition } from "react";
+import { createRoot } from "react-dom/client";
+import { requestPersistentStorage } from "../core/data_sources/storage_persistence";
+import { LocalizationProvider } from "../core/intl/localization_provider";
+import { loadAppLocalizations, preloadAppLocalizations } from "../core/intl/localizations/app_localizations";
+import { resolveLanguage } from "../core/intl/supported_locales";
+import { loadOpeningPage, prefetchPages } from "../core/router/app_router";
+import { adsSdk } from "../utils/google_admob/platform_ads_sdk";
+import { whenIdle } from "../utils/when_idle";
+import { App, deviceLanguages } from "./app";
+import { startFontsLoaded } from "./start_fonts";
+import { showStartFailure, startWithRetry } from "./start_up";
+
+// Time the first screen has to itself before the other pages and languages are fetched behind it: fetched at once,
+// they share the connection and the processor with what the user is waiting for.
+const warmUpDelayMs = 1000;
+
+async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lock({ orientation: "portrait-primary" });
+  } catch {
+    // Browsers refuse the lock outside fullscreen or installed mode; the manifest asks for portrait there.
+  }
+}
+
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
+  navigator.serviceWorker
+    .register("/sw.js", { scope: "/" })
+    .catch((error: unknown) => console.warn("Offline copy not installed:", error));
+}
+
+function warmUp(): void {
+  prefetchPages();
+  void preloadAppLocalizations();
+  registerServiceWorker();
+}
+
+/** Everything the first frame needs; run again from the failure screen when a file of it did not arrive. */
+async function start(portrait: Promise<unknown>): Promise<void> {
+  // The stored choice is a quick read; reading it first means the app never opens in one language, then another.
+  // A failed read leaves it undefined, so the app's language holder tries again.
+  const stored = await LocalizationProvider.repository.read().catch(() => undefined);
+  const language = resolveLanguage(stored ?? null, deviceLanguages());
+  await Promise.all([
+    portrait,
+    loadAppLocalizations(new Intl.Locale(language)),
+    // The opening page's own code, so it paints in the first frame instead of behind a spinner; should it fail,
+    // its route shows the failure and the way to retry.
+    loadOpeningPage(location.pathname).catch(() => undefined),
+    startFontsLoaded(language),
+  ]);
+  void requestPersistentStorage();
+  const root = document.getElementById("root");
+  if (!root) throw new Error("No #root element");
+  const app = createRoot(root, {
+    // Past every page's own boundary the app is gone; a reload is the only way back.
+    onUncaughtError: (error) => {
+      console.error("App failed:", error);
+      showStartFailure(() => location.reload());
+    },
+  });
+  // In slices, so a tap meanwhile is answered; the boot screen stays up until the app's first frame replaces it.
+  startTransition(() => app.render(<App initialLocale={stored} />));
+  setTimeout(() => whenIdle(warmUp), warmUpDelayMs);
+}
+
+export function startApp(): void {
+  void adsSdk()
+    .initialize()
+    .catch((error: unknown) => console.warn("Ads SDK not initialised:", error));
+  // On the web a lock request may never settle; never let it hold back the first frame.
+  const portrait = Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, 300))]);
+  startWithRetry(() => start(portrait));
+}

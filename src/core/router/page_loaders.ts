@@ -1,0 +1,29 @@
+import { routePaths } from "./route_names";
+
+// Every page but the start screen loads on demand. Apart from the router, so the app's first few lines can start
+// fetching the opening page while the rest of the app is still on its way.
+export const pageLoaders = {
+  poll: () => import("../../features/poll/ui/pages/poll_page").then((m) => m.PollPage),
+  history: () => import("../../features/analyses/ui/pages/analyses_page").then((m) => m.AnalysesPage),
+  help: () => import("../../features/help/ui/pages/help_page").then((m) => m.HelpPage),
+  test: () => import("../../features/poll/ui/pages/test_page").then((m) => m.TestPage),
+  trend: () => import("../../features/trend/ui/pages/trend_page").then((m) => m.TrendPage),
+  notFound: () => import("../ui/pages/not_found_page").then((m) => m.NotFoundPage),
+};
+
+export type PageName = keyof typeof pageLoaders;
+
+const namesByPath = new Map<string, PageName>([
+  [routePaths.poll, "poll"],
+  [routePaths.history, "history"],
+  [routePaths.help, "help"],
+  [routePaths.test, "test"],
+  [routePaths.trend, "trend"],
+]);
+
+/** The lazily loaded page a path opens, as the route table matches it; none for the start screen. */
+export function pageNameOf(pathname: string): PageName | undefined {
+  const path = pathname.replace(/(.)\/+$/, "$1").toLowerCase();
+  if (path === routePaths.main) return undefined;
+  return namesByPath.get(path) ?? "notFound";
+}
