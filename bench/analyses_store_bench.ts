@@ -45,10 +45,16 @@ export async function benchAnalysesStore(): Promise<BenchRow[]> {
   const saveTimes = new Map<number, number>();
   for (const n of sizes) {
     const texts = Array.from({ length: n }, (_, i) => storedAnalysis(i).toJson());
-    const raw = JSON.stringify(texts);
+    // Two texts of the same list taken in turn, so no read finds the text it read last and skips parsing it.
+    const raws = [JSON.stringify(texts), `${JSON.stringify(texts)} `];
+    let turn = 0;
+    let raw = raws[0]!;
     const memory = new MemoryKeyValueStore();
     const source = new AnalyseLocalDataSource(new TypedKeyValueStore(memory));
-    const reset = () => memory.values.set(analysesKey, raw);
+    const reset = () => {
+      raw = raws[turn++ % 2]!;
+      memory.values.set(analysesKey, raw);
+    };
     const runs = n >= 10_000 ? 7 : 21;
 
     const plain = await timed(runs, reset, () =>

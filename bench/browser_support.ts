@@ -15,9 +15,14 @@ function freePort(): Promise<number> {
   });
 }
 
-/** `vite preview` of an existing build on a port of its own; it builds nothing. */
-export async function servePreview(outDir = "dist"): Promise<{ url: string; stop(): void }> {
-  const port = await freePort();
+/**
+ * `vite preview` of an existing build on a port of its own; it builds nothing. BENCH_OUT_DIR and BENCH_PORT pick
+ * the build and the port, so engineers sharing a tree each measure their own.
+ */
+export async function servePreview(
+  outDir = process.env.BENCH_OUT_DIR ?? "dist",
+): Promise<{ url: string; stop(): void }> {
+  const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
   const server: ChildProcess = spawn(
     "npx",
     [

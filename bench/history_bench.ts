@@ -199,7 +199,7 @@ export async function benchHistory(): Promise<BenchRow[]> {
   // A server already running (BENCH_BASE_URL) spares a second preview beside another engineer's.
   const server = process.env.BENCH_BASE_URL
     ? { url: process.env.BENCH_BASE_URL, stop: () => {} }
-    : await servePreview(process.env.BENCH_OUT_DIR ?? "dist");
+    : await servePreview();
   const browser = await launchPhone();
   const opens: Opened[] = [];
   const atOnce: Opened[] = [];

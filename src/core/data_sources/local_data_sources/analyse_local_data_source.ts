@@ -27,11 +27,18 @@ export class AnalysisNotStoredError extends Error {
 /** What stands under "analyses": a list (empty when nothing is stored), or a text that is not a list at all. */
 export type StoredAnalyses = { readonly list: StoredList } | { readonly notAList: string };
 
+// The last stored text parsed and what it gave. A long history is parsed once however often it is read unchanged
+// (the history read ahead at idle, then on the tap; every save); any change of the text parses afresh.
+let lastParsed: { readonly raw: string; readonly stored: StoredAnalyses } | undefined;
+
 export async function readStoredAnalyses(store: TypedKeyValueStore): Promise<StoredAnalyses> {
   const raw = await store.getString(analysesKey);
   if (raw === null) return { list: StoredList.empty };
+  if (lastParsed?.raw === raw) return lastParsed.stored;
   const list = StoredList.parse(raw);
-  return list ? { list } : { notAList: raw };
+  const stored = list ? { list } : { notAList: raw };
+  lastParsed = { raw, stored };
+  return stored;
 }
 
 /**
@@ -76,9 +83,10 @@ function isReadable(entry: StoredListEntry): boolean {
 }
 
 /**
- * The stored analyses, one JSON text each under "analyses" in creation order. Nothing is cached: every call reads
- * afresh. An entry it cannot read, a text or any other JSON, is never re-encoded, moved or erased; a stored value
- * that is not a list at all is set aside, byte for byte, by the first change that writes the list.
+ * The stored analyses, one JSON text each under "analyses" in creation order. Every call reads the stored text
+ * afresh; only a text unchanged since the last read is not parsed again. An entry it cannot read, a text or any
+ * other JSON, is never re-encoded, moved or erased; a stored value that is not a list at all is set aside, byte for
+ * byte, by the first change that writes the list.
  */
 export class AnalyseLocalDataSource {
   readonly #setAside: SetAsideLocalDataSource;

@@ -10,7 +10,7 @@ import { Analyse } from "../../../core/models/analyse";
 import { Participant } from "../../../core/models/participant";
 import { AnalyseRepository } from "../../../core/repositories/analyse_repository";
 import { workedExample } from "../test_fixtures";
-import { AnalysesBloc } from "./analyses_bloc";
+import { AnalysesBloc, readHistoryAhead } from "./analyses_bloc";
 import {
   AnalysesEventDeleteAnalyse,
   AnalysesEventDismissSetAside,
@@ -131,6 +131,24 @@ describe("AnalysesBloc start", () => {
   });
 });
 
+describe("AnalysesBloc after the list was read ahead", () => {
+  it.each([
+    [
+      "saved by the app",
+      (store: HeldStore) => new AnalyseLocalDataSource(new TypedKeyValueStore(store)).save(newest),
+    ],
+    ["written by another tab", async (store: HeldStore) => void store.holding([older, newer, newest])],
+  ])("lists a result %s after the read ahead", async (_, change) => {
+    const store = new HeldStore().holding([older, newer]);
+    await readHistoryAhead(new AnalyseRepository(new AnalyseLocalDataSource(new TypedKeyValueStore(store))));
+    await change(store);
+    const { bloc } = blocOver(store);
+    bloc.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(bloc.state.listRead).toBe(true));
+    expect(summary(bloc.state).listed).toEqual(["Eve & Finn", "Cleo & Dan", "Anna & Boris"]);
+  });
+});
+
 describe("AnalysesBloc long list", () => {
   const many = Array.from({ length: 40 }, (_, i) =>
     workedExample(
@@ -153,10 +171,12 @@ describe("AnalysesBloc long list", () => {
     expect(first?.length).toBeGreaterThanOrEqual(12);
     expect(all).toEqual(newestFirst);
 
+    // A list read again in full: a later one, since reading the same one again publishes nothing new.
+    store.holding([...many, newest]);
     bloc.add(AnalysesEventRefresh.instance);
     await vi.waitFor(() => expect(states).toHaveLength(3));
     await settle();
-    expect(states.slice(2).map((state) => summary(state).listed)).toEqual([newestFirst]);
+    expect(states.slice(2).map((state) => summary(state).listed)).toEqual([["Eve & Finn", ...newestFirst]]);
   });
 });
 

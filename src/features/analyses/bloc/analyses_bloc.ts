@@ -43,6 +43,15 @@ function nextTask(): Promise<void> {
   });
 }
 
+/**
+ * Reads and orders the stored list and decodes its first screen, kept for the next read of the same stored text:
+ * a history opened after this does none of it on the tap.
+ */
+export async function readHistoryAhead(repository = new AnalyseRepository()): Promise<void> {
+  const { texts, unreadableCount } = await repository.readTexts();
+  new NewestFirstReader(texts, unreadableCount).readUntil(firstScreenRows);
+}
+
 /** The history: the stored list, newest first, and the analysis the user has open. */
 export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
   readonly #repository: AnalyseRepository;

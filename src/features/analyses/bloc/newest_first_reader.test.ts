@@ -114,6 +114,21 @@ describe("NewestFirstReader", () => {
     );
   });
 
+  it("reads a list read before exactly as the first time, its unreadable texts counted again", () => {
+    const texts = ["notADay", "written", "integerScale", "spaced", "written"].map((kind, i) =>
+      variants[kind]!(times[i]!, `P${i}`),
+    );
+    const expected = reference(texts);
+    const first = new NewestFirstReader(texts);
+    first.readUntil(2);
+    for (const unreadableCount of [0, 1]) {
+      const again = new NewestFirstReader(texts, unreadableCount);
+      again.readUntil(Number.POSITIVE_INFINITY);
+      expect(described(again.analyses)).toEqual(described(expected.analyses));
+      expect(again.unreadableCount).toBe(expected.unreadableCount + unreadableCount);
+    }
+  });
+
   it("warns once about the texts it could not read, after reading them all", () => {
     const warn = vi.mocked(console.warn);
     const reader = new NewestFirstReader([

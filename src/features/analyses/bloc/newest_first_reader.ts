@@ -4,7 +4,53 @@ interface Entry {
   readonly index: number;
   readonly key: string;
   readonly text: string;
+  /** Kept once read, for every later reader of the same list. */
   decoded?: Analyse;
+}
+
+/** The texts of one stored list in reading order, and those found unreadable while ordering them. */
+interface Order {
+  readonly entries: readonly Entry[];
+  readonly unreadable: number;
+  readonly firstProblem: unknown;
+}
+
+// Keyed by the list itself: the store hands out the same list while its text is unchanged, so the history read
+// ahead at idle and the read on the tap order and decode the list once between them.
+const orders = new WeakMap<readonly string[], Order>();
+
+function tryDecode(text: string): { analyse: Analyse } | { problem: unknown } {
+  try {
+    return { analyse: Analyse.fromJson(text) };
+  } catch (problem) {
+    return { problem };
+  }
+}
+
+function orderOf(texts: readonly string[]): Order {
+  const known = orders.get(texts);
+  if (known) return known;
+  const entries: Entry[] = [];
+  let unreadable = 0;
+  let firstProblem: unknown;
+  texts.forEach((text, index) => {
+    const key = Analyse.orderKeyOfJson(text);
+    if (key !== undefined) {
+      entries.push({ index, key, text });
+      return;
+    }
+    const read = tryDecode(text);
+    if ("analyse" in read) {
+      entries.push({ index, key: read.analyse.orderKey, text, decoded: read.analyse });
+      return;
+    }
+    unreadable++;
+    firstProblem ??= read.problem;
+  });
+  entries.sort((a, b) => (a.key < b.key ? 1 : a.key > b.key ? -1 : a.index - b.index));
+  const order = { entries, unreadable, firstProblem };
+  orders.set(texts, order);
+  return order;
 }
 
 /**
@@ -14,28 +60,22 @@ interface Entry {
  * order, and how many could not be read.
  */
 export class NewestFirstReader {
-  readonly #entries: Entry[] = [];
+  readonly #entries: readonly Entry[];
   readonly #analyses: Analyse[] = [];
   readonly #texts = new WeakMap<Analyse, string>();
   #next = 0;
   #unreadable: number;
-  #failures = 0;
+  #failures: number;
   #firstProblem: unknown;
   #reported = false;
 
   /** `unreadableCount`: entries already known to be unreadable, such as a stored value that is not a list. */
   constructor(texts: readonly string[], unreadableCount = 0) {
-    this.#unreadable = unreadableCount;
-    texts.forEach((text, index) => {
-      const key = Analyse.orderKeyOfJson(text);
-      if (key !== undefined) {
-        this.#entries.push({ index, key, text });
-        return;
-      }
-      const decoded = this.#decode(text);
-      if (decoded) this.#entries.push({ index, key: decoded.orderKey, text, decoded });
-    });
-    this.#entries.sort((a, b) => (a.key < b.key ? 1 : a.key > b.key ? -1 : a.index - b.index));
+    const { entries, unreadable, firstProblem } = orderOf(texts);
+    this.#entries = entries;
+    this.#unreadable = unreadableCount + unreadable;
+    this.#failures = unreadable;
+    this.#firstProblem = firstProblem;
     this.#reportWhenDone();
   }
 
@@ -73,7 +113,8 @@ export class NewestFirstReader {
   #step(): void {
     const entry = this.#entries[this.#next++];
     if (!entry) return;
-    const analyse = entry.decoded ?? this.#decode(entry.text);
+    entry.decoded ??= this.#decode(entry.text);
+    const analyse = entry.decoded;
     if (analyse) {
       this.#analyses.push(analyse);
       this.#texts.set(analyse, entry.text);
@@ -91,13 +132,11 @@ export class NewestFirstReader {
   }
 
   #decode(text: string): Analyse | undefined {
-    try {
-      return Analyse.fromJson(text);
-    } catch (error) {
-      this.#unreadable++;
-      this.#failures++;
-      this.#firstProblem ??= error;
-      return undefined;
-    }
+    const read = tryDecode(text);
+    if ("analyse" in read) return read.analyse;
+    this.#unreadable++;
+    this.#failures++;
+    this.#firstProblem ??= read.problem;
+    return undefined;
   }
 }

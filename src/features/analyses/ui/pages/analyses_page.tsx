@@ -4,7 +4,7 @@ import { Analyse } from "../../../../core/models/analyse";
 import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
 import { PageFrame } from "../../../../core/ui/widgets/page_frame";
-import { AnalysesBloc } from "../../bloc/analyses_bloc";
+import { AnalysesBloc, readHistoryAhead } from "../../bloc/analyses_bloc";
 import { AnalysesBlocProvider, useAnalysesBloc, useAnalysesSelect } from "../../bloc/analyses_bloc_scope";
 import {
   AnalysesEventSetAnalyse,
@@ -14,6 +14,12 @@ import {
 import { AnalyseView } from "../views/analyse_view";
 import { AnalysesView } from "../views/analyses_view";
 import { BackupMenu } from "../widgets/backup_menu";
+
+// This code arrives ahead of the tap, fetched while the start screen sits idle; the store read goes into the idle
+// time after it, so a tap before the page is built behind the start screen finds the list read and ordered.
+if (typeof requestIdleCallback === "function") {
+  requestIdleCallback(() => void readHistoryAhead().catch(() => undefined));
+}
 
 /** The history: the stored analyses, or the one the poll just handed over. */
 export function AnalysesPage({ state }: RoutedPageProps) {
