@@ -29,19 +29,30 @@ function inlineBootScreen(): Plugin {
   };
 }
 
-/** The app's entry becomes a name the boot screen's script loads once its first frame is up. */
+/**
+ * The app's entry becomes a name the boot screen's script loads once its first frame is up; the web app manifest
+ * a name the entry links, so that frame shares the connection with neither.
+ */
 function entryAfterBootScreen(): Plugin {
   const entryTag = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>\n?/;
+  const manifestTag = /<link rel="manifest" href="([^"]+)">/;
   return {
     name: "kestrava-entry-after-boot-screen",
+    enforce: "post",
     transformIndexHtml: {
       order: "post",
       handler: (html) => {
         const entry = entryTag.exec(html)?.[1];
         if (!entry) throw new Error("index.html names no module entry");
+        const manifest = manifestTag.exec(html)?.[1];
+        const names = [
+          `<meta name="kestrava-entry" content="${entry}" />`,
+          ...(manifest ? [`<meta name="kestrava-manifest" content="${manifest}" />`] : []),
+        ];
         return html
           .replace(entryTag, "")
-          .replace("</head>", () => `  <meta name="kestrava-entry" content="${entry}" />\n  </head>`);
+          .replace(manifestTag, "")
+          .replace("</head>", () => `${names.map((name) => `  ${name}\n`).join("")}  </head>`);
       },
     },
   };
@@ -85,7 +96,6 @@ export default defineConfig(({ mode }) => ({
   html: { cspNonce },
   plugins: [
     inlineBootScreen(),
-    entryAfterBootScreen(),
     contentSecurityPolicy(mode),
     react(),
     VitePWA({
@@ -113,6 +123,8 @@ export default defineConfig(({ mode }) => ({
         navigateFallback: "/index.html",
       },
     }),
+    // After the offline plugin, which links the manifest.
+    entryAfterBootScreen(),
   ],
   build: { target: "es2022" },
   test: {

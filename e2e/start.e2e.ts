@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { giveBootScreenRoboto } from "./support/device_font";
 import { expect, storedValue, test } from "./support/fixtures";
 import { catalogue, type LanguageCode, startInLanguage, startScreen } from "./support/screens";
 
@@ -11,6 +12,8 @@ test.describe("start screen in English", () => {
     await expect(page.getByRole("button", { name: "Language" })).toBeVisible();
     await expect(page).toHaveTitle("Kestrava");
     await expect(page.locator("html")).toHaveAttribute("lang", "en");
+    // Linked by the app once it runs, so the browser still offers to install it.
+    await expect(page.locator('link[rel="manifest"]')).toHaveAttribute("href", "/manifest.webmanifest");
     const banner = await page.getByTestId("banner-ad").first().boundingBox();
     expect(banner).toMatchObject({ width: 320, height: 50, y: 0 });
   });
@@ -110,6 +113,7 @@ async function fontsIn(page: Page): Promise<void> {
 }
 
 test.describe("the plain-HTML start screen the app replaces", () => {
+  test.use({ bypassCSP: true });
   for (const language of ["en", "be", "pl"] as const) {
     for (const size of [
       { name: "a Pixel 7", viewport: { width: 412, height: 915 }, text: "100%" },
@@ -136,6 +140,7 @@ test.describe("the plain-HTML start screen the app replaces", () => {
         await page.goto("/", { waitUntil: "commit" });
         const boot = (key: string) => page.locator(`[data-boot-text="${key}"]`);
         await boot("mainPageStartPoll").waitFor();
+        await giveBootScreenRoboto(page);
         await fontsIn(page);
         const before = await boxesOf({
           title: boot("appTitle"),

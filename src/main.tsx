@@ -7,14 +7,22 @@ import { pageLoaders, pageNameOf } from "./core/router/page_loaders";
 // the first screen needs is on its way at once and side by side: the app, its fonts, its texts and its page. The
 // boot screen has set the page's language as the app will resolve it.
 const language = document.documentElement.lang;
+const manifest = document.querySelector<HTMLMetaElement>('meta[name="kestrava-manifest"]')?.content;
+if (manifest) document.head.append(Object.assign(document.createElement("link"), { rel: "manifest", href: manifest }));
 preloadStartFonts(language);
-// Failures here are the app's to report, when it asks for the same files again.
-void loadAppLocalizations(new Intl.Locale(language)).catch(() => undefined);
+// The app's first try at starting waits for these rather than asking again; a failure is its to report.
+const texts = loadAppLocalizations(new Intl.Locale(language));
+texts.catch(() => undefined);
 const openingPage = pageNameOf(location.pathname);
-if (openingPage) void pageLoaders[openingPage]().catch(() => undefined);
+const page = openingPage ? pageLoaders[openingPage]() : Promise.resolve();
+page.catch(() => undefined);
 
+// The app's code in a few pieces, each evaluated in a task of its own as it arrives, rather than all of it in one
+// long task that a tap meanwhile would wait behind. Asked for together, so they still download side by side.
+void import("react-dom/client").catch(() => undefined);
+void import("@mui/material/styles").catch(() => undefined);
 import("./app/start_app").then(
-  ({ startApp }) => startApp(),
+  ({ startApp }) => startApp({ language, texts, page }),
   (error: unknown) => {
     console.error("App not loaded:", error);
     showStartFailure(() => location.reload());

@@ -38,18 +38,34 @@ function warmUp(): void {
   registerServiceWorker();
 }
 
+/** What the entry asked for ahead of the app: the texts in the language the boot screen resolved, the page. */
+export interface EarlyLoads {
+  readonly language: string;
+  readonly texts: Promise<unknown>;
+  readonly page: Promise<unknown>;
+}
+
+/** The opening page's code, so it paints in the first frame instead of behind a spinner. */
+async function openingPage(early: EarlyLoads | undefined): Promise<void> {
+  try {
+    // Failed ahead, it is the route's to ask again, and to show the failure and the way to retry.
+    await early?.page;
+    await loadOpeningPage(location.pathname);
+  } catch {
+    // as above
+  }
+}
+
 /** Everything the first frame needs; run again from the failure screen when a file of it did not arrive. */
-async function start(portrait: Promise<unknown>): Promise<void> {
+async function start(portrait: Promise<unknown>, early: EarlyLoads | undefined): Promise<void> {
   // The stored choice is a quick read; reading it first means the app never opens in one language, then another.
   // A failed read leaves it undefined, so the app's language holder tries again.
   const stored = await LocalizationProvider.repository.read().catch(() => undefined);
   const language = resolveLanguage(stored ?? null, deviceLanguages());
   await Promise.all([
     portrait,
-    loadAppLocalizations(new Intl.Locale(language)),
-    // The opening page's own code, so it paints in the first frame instead of behind a spinner; should it fail,
-    // its route shows the failure and the way to retry.
-    loadOpeningPage(location.pathname).catch(() => undefined),
+    early?.language === language ? early.texts : loadAppLocalizations(new Intl.Locale(language)),
+    openingPage(early),
     startFontsLoaded(language),
   ]);
   void requestPersistentStorage();
@@ -67,11 +83,17 @@ async function start(portrait: Promise<unknown>): Promise<void> {
   setTimeout(() => whenIdle(warmUp), warmUpDelayMs);
 }
 
-export function startApp(): void {
+export function startApp(early?: EarlyLoads): void {
   void adsSdk()
     .initialize()
     .catch((error: unknown) => console.warn("Ads SDK not initialised:", error));
   // On the web a lock request may never settle; never let it hold back the first frame.
   const portrait = Promise.race([lockPortrait(), new Promise((resolve) => setTimeout(resolve, 300))]);
-  startWithRetry(() => start(portrait));
+  // Only the first try uses what the entry asked for; Try again asks anew.
+  let firstTry = early;
+  startWithRetry(() => {
+    const given = firstTry;
+    firstTry = undefined;
+    return start(portrait, given);
+  });
 }

@@ -21,6 +21,17 @@ const loaders: Record<SupportedLanguageCode, () => Promise<CatalogueClass>> = {
   uk: () => import("./app_localizations_uk").then((m) => m.AppLocalizationsUk),
 };
 const loaded = new Map<SupportedLanguageCode, CatalogueClass>();
+// A second ask while a catalogue is on its way shares its download; one after a failure tries anew.
+const loading = new Map<SupportedLanguageCode, Promise<CatalogueClass>>();
+
+function catalogueOf(code: SupportedLanguageCode): Promise<CatalogueClass> {
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = loaders[code]().finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
+}
 
 function localeText(locale: Intl.Locale): string {
   return [locale.language, locale.script, locale.region].filter(Boolean).join("_");
@@ -45,7 +56,7 @@ export function isLoaded(locale: Intl.Locale): boolean {
 export async function loadAppLocalizations(locale: Intl.Locale): Promise<AppLocalizations> {
   const code = locale.language;
   if (!isSupportedLanguage(code)) throw unsupported(locale);
-  if (!loaded.has(code)) loaded.set(code, await loaders[code]());
+  if (!loaded.has(code)) loaded.set(code, await catalogueOf(code));
   return lookupAppLocalizations(locale);
 }
 
