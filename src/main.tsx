@@ -8,7 +8,8 @@ import { pageLoaders, pageNameOf } from "./core/router/page_loaders";
 // boot screen has set the page's language as the app will resolve it.
 const language = document.documentElement.lang;
 const manifest = document.querySelector<HTMLMetaElement>('meta[name="kestrava-manifest"]')?.content;
-if (manifest) document.head.append(Object.assign(document.createElement("link"), { rel: "manifest", href: manifest }));
+if (manifest)
+  document.head.append(Object.assign(document.createElement("link"), { rel: "manifest", href: manifest }));
 preloadStartFonts(language);
 // The app's first try at starting waits for these rather than asking again; a failure is its to report.
 const texts = loadAppLocalizations(new Intl.Locale(language));
