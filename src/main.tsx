@@ -12,7 +12,7 @@ if (manifest)
   document.head.append(Object.assign(document.createElement("link"), { rel: "manifest", href: manifest }));
 preloadStartFonts(language);
 // The app's first try at starting waits for these rather than asking again; a failure is its to report.
-const texts = loadAppLocalizations(new Intl.Locale(language));
+const texts = Promise.resolve().then(() => loadAppLocalizations(new Intl.Locale(language)));
 texts.catch(() => undefined);
 const openingPage = pageNameOf(location.pathname);
 const page = openingPage ? pageLoaders[openingPage]() : Promise.resolve();
