@@ -133,18 +133,15 @@ async function openedPage(page: Page, texts: string): Promise<void> {
 }
 
 /**
- * A fresh start with `texts` stored and History tapped as soon as its code is in, before the start screen has sat
- * still long enough to build it: the page's first build, its styles and compiled code included, is on the tap.
- * Undefined when the page was built out of sight before the tap could land.
+ * A fresh start with `texts` stored and History tapped as soon as the start screen shows: before the page's code
+ * is fetched and long before the start screen builds it, so the code, the store read and the page's first build,
+ * its styles and compiled code included, are all on the tap. Undefined should the page stand built already.
  */
 async function firstOpenAtOnce(page: Page, texts: string): Promise<Opened | undefined> {
   await page.goto("/");
   await page.evaluate((value) => localStorage.setItem("CapacitorStorage.analyses", value), texts);
   await page.reload();
-  await page.waitForFunction(() =>
-    performance.getEntriesByType("resource").some((entry) => /\/analyses_page-[^/]*\.js$/.test(entry.name)),
-  );
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 500 })));
+  await page.getByRole("button", { name: "History" }).waitFor();
   const opened = await openFromStart(page, true);
   return opened.builtAhead ? undefined : opened;
 }
@@ -274,7 +271,7 @@ export async function benchHistory(): Promise<BenchRow[]> {
       target: "(reference)",
     },
     {
-      figure: `history open, ${storedCountText} analyses, the first after a fresh start, tapped before the start screen sat still`,
+      figure: `history open, ${storedCountText} analyses, the first after a fresh start, tapped as soon as the start screen shows (the page's code fetched on the tap)`,
       value: firstAtOnce.length
         ? `${median(firstAtOnce).toFixed(0)} ms (${spread(firstAtOnce)})`
         : "not measured: the page was built ahead every time",
