@@ -38,6 +38,47 @@ function runBoot(deviceLanguages: readonly string[], stored: string | null): Rec
   );
 }
 
+/** Each boot text shown, in the page's order, with the catalogue key it names. */
+function shownTexts(): [string, string][] {
+  return [...document.querySelectorAll<HTMLElement>("[data-boot-text]")].map((element) => [
+    element.dataset.bootText ?? "",
+    element.textContent ?? "",
+  ]);
+}
+
+function openAt(path: string, storedAnalyses: string | null = null): void {
+  history.replaceState(null, "", path);
+  if (storedAnalyses !== null) localStorage.setItem("CapacitorStorage.analyses", storedAnalyses);
+}
+
+const emptyHistory: AppLocalizationsKey[] = ["historyPageTitle", "historyEmpty", "mainPageStartPoll"];
+
+// The pages' first frames: the texts each shows, top to bottom.
+const pageFrames: { path: string; stored: string | null; keys: AppLocalizationsKey[] }[] = [
+  {
+    path: "/help",
+    stored: null,
+    keys: [
+      "help",
+      "helpQA",
+      "helpHowToUseQuestion",
+      "helpWhoShouldEnterQuestion",
+      "helpWhereResultsQuestion",
+    ],
+  },
+  {
+    path: "/poll",
+    stored: null,
+    keys: ["participantsViewTitle", "participantFormLabelName", "participantFormLabelName", "next"],
+  },
+  { path: "/history", stored: null, keys: emptyHistory },
+  { path: "/history", stored: "[]", keys: emptyHistory },
+  // A stored list is the app's to read: the frame alone, whatever the list holds.
+  { path: "/history", stored: '[{"createdAt":"2024-03-07T21:05:33.000"}]', keys: ["historyPageTitle"] },
+  { path: "/history", stored: "not a list", keys: ["historyPageTitle"] },
+  { path: "/trend", stored: null, keys: ["trendTitle"] },
+];
+
 function failureScreen() {
   const screen = document.getElementById("boot-failure");
   return {
@@ -51,6 +92,7 @@ function failureScreen() {
 }
 
 afterEach(() => {
+  history.replaceState(null, "", "/");
   for (const { type, listener, capture } of listening) window.removeEventListener(type, listener, capture);
   listening = [];
   vi.restoreAllMocks();
@@ -80,6 +122,65 @@ describe("boot start screen", () => {
     expect(document.documentElement.lang).toBe(
       resolveLanguage(stored ? new Intl.Locale(stored) : null, device),
     );
+  });
+});
+
+describe("boot page frames", () => {
+  it.each(pageFrames.flatMap((frame) => supportedLanguageCodes.map((code) => ({ ...frame, code }))))(
+    "on $path with $stored stored shows the catalogue's texts in $code",
+    async ({ path, stored, keys, code }) => {
+      const l10n = await loadAppLocalizations(new Intl.Locale(code));
+      openAt(path, stored);
+      runBoot([`${code}-XX`], null);
+      expect(shownTexts()).toEqual(keys.map((key) => [key, l10n[key]]));
+      expect(document.documentElement.lang).toBe(code);
+    },
+  );
+
+  it.each([
+    { path: "/help", shown: "help" },
+    { path: "/Help/", shown: "help" },
+    { path: "/POLL", shown: "next" },
+    { path: "/history/", shown: "historyPageTitle" },
+    { path: "/TREND/", shown: "trendTitle" },
+    { path: "/", shown: "mainPageStartPoll" },
+    { path: "/help/more", shown: null },
+    { path: "/helpful", shown: null },
+    { path: "/nowhere", shown: null },
+  ])("on $path paints the frame that shows $shown, as the app's router matches", ({ path, shown }) => {
+    openAt(path);
+    runBoot(["en-GB"], null);
+    const keys = shownTexts().map(([key]) => key);
+    if (shown === null) expect(document.querySelector(".boot")).toBeNull();
+    else expect(keys).toContain(shown);
+  });
+
+  it.each([...new Set(pageFrames.map(({ path }) => path))])(
+    "on %s draws an inert frame that screen readers skip",
+    (path) => {
+      openAt(path);
+      runBoot(["en-GB"], null);
+      const frame = document.querySelector<HTMLElement>(".boot");
+      expect(frame?.getAttribute("aria-hidden")).toBe("true");
+      expect(frame?.inert).toBe(true);
+      expect(frame?.querySelector("button, a, input, textarea, [tabindex]")).toBeNull();
+    },
+  );
+
+  it("gives way to the failure screen, and comes back with Try again", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    openAt("/poll");
+    runBoot(["en-GB"], null);
+    startWithRetry(
+      vi
+        .fn(async () => undefined)
+        .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module")),
+    );
+    await vi.waitFor(() => expect(failureScreen().shown).toBe(true));
+    expect(failureScreen().startScreenHidden).toBe(true);
+    failureScreen().button?.click();
+    expect(failureScreen()).toMatchObject({ shown: false, startScreenHidden: false });
+    expect(shownTexts().map(([key]) => key)).toContain("participantsViewTitle");
   });
 });
 
