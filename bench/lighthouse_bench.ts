@@ -17,7 +17,7 @@ import { type BenchRow, median, verdict } from "./bench_row";
 const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const pages = process.env.LIGHTHOUSE_PAGES?.split(",").filter(Boolean);
 const reportDir = process.env.LIGHTHOUSE_REPORTS;
-const outDir = "dist";
+const outDir = process.env.LIGHTHOUSE_DIST ?? "dist";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",

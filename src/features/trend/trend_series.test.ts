@@ -97,3 +97,19 @@ describe("the series", () => {
     });
   });
 });
+
+describe("the texts of the values", () => {
+  it.each([
+    ["a fraction of a point", 0, 10, 2.9],
+    ["half a point below the scale", 0, 10, -0.05],
+    ["a scale that runs below zero", -10, 10, -7.3],
+    ["a value far past the scale", 0, 1e-20, 1e6],
+  ])("for %s read as the result view writes them", (_, min, max, value) => {
+    const indicator = new Indicator("indicatorReLevName", "indicatorReLevDescription", min, max, [
+      value,
+      value,
+    ]);
+    const series = trendSeries([poll("07T10:00", ["Anna", "Boris"], [indicator])], ["Anna", "Boris"]);
+    expect(series.indicators[0]?.points[0]?.average.text).toBe(indicator.percentString(value));
+  });
+});

@@ -41,7 +41,12 @@ export function isCoupleOf(analyse: Analyse, [a, b]: Couple): boolean {
 
 function valueAt(indicator: Indicator, value: number): TrendValue | undefined {
   const percent = indicator.fractionOf(value) * 100;
-  return Number.isFinite(percent) ? { percent, text: indicator.percentString(value) } : undefined;
+  if (!Number.isFinite(percent)) return undefined;
+  // Below 1e21 a whole number prints in plain digits, as the indicator's own text does through a BigInt; a
+  // thousand polls make 21,000 of these texts, and the BigInt is most of their cost.
+  const whole = Math.trunc(percent);
+  const text = Math.abs(whole) < 1e21 ? `${whole === 0 ? 0 : whole}%` : indicator.percentString(value);
+  return { percent, text };
 }
 
 // A stored indicator may be empty or have a zero-width scale; such a poll just has no point on this chart.
@@ -58,12 +63,22 @@ function pointOf(analyse: Analyse, at: number, key: IndicatorKey, couple: Couple
   return { at, average, own: inOrder ? [first, last] : [last, first] };
 }
 
+function compareParts(a: readonly number[], b: readonly number[]): number {
+  for (let i = 0; i < a.length; i++) {
+    const difference = (a[i] ?? 0) - (b[i] ?? 0);
+    if (difference !== 0) return Math.sign(difference);
+  }
+  return 0;
+}
+
 /** The couple's polls in time order, and per indicator the average and each person's own value as percentages. */
 export function trendSeries(analyses: readonly Analyse[], couple: Couple): TrendSeries {
-  // Stable: polls of the same moment keep their stored order.
+  // Stable: polls of the same moment keep their stored order. Each time's parts are read once, not per comparison.
   const polls = analyses
     .filter((analyse) => isCoupleOf(analyse, couple))
-    .sort((a, b) => a.createdAt.compareTo(b.createdAt));
+    .map((analyse) => ({ analyse, parts: analyse.createdAt.props }))
+    .sort((a, b) => compareParts(a.parts, b.parts))
+    .map(({ analyse }) => analyse);
   const keys = [...indicatorKeys].sort((a, b) => indicatorMetaOf(a).order - indicatorMetaOf(b).order);
   const indicators = keys
     .map((key) => ({

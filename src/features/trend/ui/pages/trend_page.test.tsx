@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { setAppKeyValueStoreForTests } from "../../../../core/data_sources/app_key_value_store";
 import { analysesKey } from "../../../../core/data_sources/local_data_sources/analyse_local_data_source";
@@ -94,6 +94,21 @@ describe("the trend page", () => {
       ["Mar 9, 2024 10:00", "50%", "80%", "20%"],
     ]);
     expect(screen.getAllByRole("table")).toHaveLength(7);
+  });
+
+  it("gives a long trend's tables every poll in time order once the page has filled in", async () => {
+    const days = Array.from({ length: 31 }, (_, i) => i + 1);
+    openTrend(days.map((day) => poll(day, ["Anna", "Boris"], [day, 100 - day])));
+    const last = await screen.findByRole("table", { name: "Needs" }, { timeout: 10_000 });
+    await waitFor(() => expect(within(last).getAllByRole("row")).toHaveLength(days.length + 1), {
+      timeout: 10_000,
+    });
+    const level = screen.getByRole("table", { name: "Level" });
+    const dates = within(level)
+      .getAllByRole("rowheader")
+      .map((cell) => cell.textContent);
+    expect(dates).toEqual(days.map((day) => `Mar ${day}, 2024 10:00`));
+    expect(within(level).getAllByRole("row").at(-1)).toHaveTextContent("Mar 31, 2024 10:0050%31%69%");
   });
 });
 

@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
+import { memo, useMemo } from "react";
 import { indicatorTextKeys } from "../../../../core/indicators/indicator_key";
 import { fillText } from "../../../../core/intl/fill_text";
 import { formatCreatedDate } from "../../../../core/intl/format_created_at";
@@ -12,7 +13,9 @@ import { clampedLines } from "../../../../core/ui/theme/clamped_lines";
 import { EmptyState } from "../../../../core/ui/widgets/empty_state";
 import { PageLoading } from "../../../../core/ui/widgets/page_loading";
 import type { IndicatorTrend, TrendSeries } from "../../trend_series";
-import { TrendChart } from "../widgets/trend_chart";
+import { drawingPlan } from "../drawing_plan";
+import { useCountByFrames } from "../use_count_by_frames";
+import { markerLines, TrendChart } from "../widgets/trend_chart";
 import { type LegendEntry, TrendLegend } from "../widgets/trend_legend";
 import { TrendTable } from "../widgets/trend_table";
 
@@ -74,13 +77,40 @@ export function TrendView({ hasCouple, series }: TrendViewProps) {
           <Box sx={{ position: "sticky", top: 0, zIndex: 1, bgcolor: "background.default", px: 2, py: 1 }}>
             <TrendLegend entries={lines} />
           </Box>
-          <Box sx={{ px: 1, pt: 0.5, pb: 2, display: "flex", flexDirection: "column", gap: 1 }}>
-            {series.indicators.map((trend) => (
-              <IndicatorSection key={trend.key} trend={trend} series={series} lines={lines} />
-            ))}
-          </Box>
+          <IndicatorSections series={series} lines={lines} />
         </>
       )}
+    </Box>
+  );
+}
+
+/**
+ * Every chart at once, so the page has its full height from the start; what costs most, the markers and the rows
+ * only a screen reader sees, is painted frame by frame in the charts' order.
+ */
+function IndicatorSections({ series, lines }: { series: TrendSeries; lines: readonly LegendEntry[] }) {
+  const plan = useMemo(
+    () =>
+      drawingPlan(
+        series.indicators.map(({ points }) => points.length),
+        markerLines,
+      ),
+    [series],
+  );
+  const frame = useCountByFrames(plan.frames, 1, 1);
+  const progress = useMemo(() => plan.at(frame), [plan, frame]);
+  return (
+    <Box sx={{ px: 1, pt: 0.5, pb: 2, display: "flex", flexDirection: "column", gap: 1 }}>
+      {series.indicators.map((trend, i) => (
+        <IndicatorSection
+          key={trend.key}
+          trend={trend}
+          series={series}
+          lines={lines}
+          markedLines={progress[i]?.markedLines ?? 0}
+          rows={progress[i]?.rows ?? 0}
+        />
+      ))}
     </Box>
   );
 }
@@ -89,9 +119,18 @@ interface IndicatorSectionProps {
   trend: IndicatorTrend;
   series: TrendSeries;
   lines: readonly LegendEntry[];
+  markedLines: number;
+  /** How many of the table's rows are drawn yet. */
+  rows: number;
 }
 
-function IndicatorSection({ trend, series, lines }: IndicatorSectionProps) {
+const IndicatorSection = memo(function IndicatorSection({
+  trend,
+  series,
+  lines,
+  markedLines,
+  rows,
+}: IndicatorSectionProps) {
   const l10n = useL10n();
   const name = l10n[indicatorTextKeys[trend.key].name];
   const { points } = trend;
@@ -119,8 +158,14 @@ function IndicatorSection({ trend, series, lines }: IndicatorSectionProps) {
           {latest?.average.text}
         </Typography>
       </Box>
-      <TrendChart trend={trend} times={series.times} lines={lines} summary={summary} />
-      <TrendTable caption={name} trend={trend} times={series.times} lines={lines} />
+      <TrendChart
+        trend={trend}
+        times={series.times}
+        lines={lines}
+        summary={summary}
+        markedLines={markedLines}
+      />
+      <TrendTable caption={name} trend={trend} times={series.times} lines={lines} shown={rows} />
     </Card>
   );
-}
+});

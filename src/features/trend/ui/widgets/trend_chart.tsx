@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { alpha, useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
-import { type MouseEvent, useState } from "react";
+import { type MouseEvent, memo, useId, useState } from "react";
 import { standardIntervals } from "../../../../core/indicators/indicator_meta";
 import { formatCreatedDate } from "../../../../core/intl/format_created_at";
 import type { LocalDateTime } from "../../../../core/models/local_date_time";
@@ -20,6 +20,7 @@ const inset = 14;
 const ticks = [0, 30, 70, 100];
 
 const lineIds: readonly LineId[] = ["second", "first", "average"];
+export const markerLines = lineIds.length;
 
 function yOf(percent: number): number {
   const clamped = Math.min(100, Math.max(0, percent));
@@ -33,10 +34,19 @@ interface TrendChartProps {
   lines: readonly LegendEntry[];
   /** What a screen reader says for the picture. */
   summary: string;
+  /** How many lines have their markers yet, in the order they are painted; markers come last in a long trend. */
+  markedLines: number;
 }
 
 /** One indicator over time: the bands behind, each person's line, the average in bold. Tap a poll for its figures. */
-export function TrendChart({ trend, times, lines, summary }: TrendChartProps) {
+// Passed over while its table below fills in.
+export const TrendChart = memo(function TrendChart({
+  trend,
+  times,
+  lines,
+  summary,
+  markedLines,
+}: TrendChartProps) {
   const theme = useTheme();
   const [selected, setSelected] = useState<TrendPoint | undefined>(undefined);
   const { points } = trend;
@@ -136,19 +146,7 @@ export function TrendChart({ trend, times, lines, summary }: TrendChartProps) {
               />
             );
           })}
-          {lineIds.map((id) =>
-            points.map((point) => (
-              <LineMarker
-                key={`${id}-${point.at}`}
-                x={xOf(point.at)}
-                y={yOf(lineValue(point, id).percent)}
-                size={point === selected ? 11 : id === "average" ? 8 : 7}
-                shape={lineStyles[id].marker}
-                fill={lineColour(id, theme.palette.indicator)}
-                outline={outline}
-              />
-            )),
-          )}
+          <LineMarkers points={points} selected={selected} xOf={xOf} outline={outline} lines={markedLines} />
         </svg>
         {selected && (
           <PointLabel
@@ -193,6 +191,77 @@ export function TrendChart({ trend, times, lines, summary }: TrendChartProps) {
         ))}
       </Box>
     </Box>
+  );
+});
+
+interface LineMarkersProps {
+  points: readonly TrendPoint[];
+  selected: TrendPoint | undefined;
+  xOf: (at: number) => number;
+  outline: string;
+  lines: number;
+}
+
+/**
+ * Every poll's marker on each line, painted in the order separate shapes would be: a line's markers as the vertex
+ * markers of one invisible path, so a thousand polls cost three elements, not three thousand. The tapped poll's
+ * larger marker splits its line's path, keeping the later markers above it as before.
+ */
+function LineMarkers({ points, selected, xOf, outline, lines }: LineMarkersProps) {
+  const theme = useTheme();
+  const ids = useId();
+  const cut = selected ? points.indexOf(selected) : -1;
+  return (
+    <>
+      <defs>
+        {lineIds.map((id) => (
+          <marker key={id} id={`${ids}-${id}`} markerUnits="userSpaceOnUse" overflow="visible">
+            <LineMarker
+              x={0}
+              y={0}
+              size={id === "average" ? 8 : 7}
+              shape={lineStyles[id].marker}
+              fill={lineColour(id, theme.palette.indicator)}
+              outline={outline}
+            />
+          </marker>
+        ))}
+      </defs>
+      {lineIds.slice(0, lines).map((id) => {
+        const at = (point: TrendPoint) => `${xOf(point.at)},${yOf(lineValue(point, id).percent)}`;
+        const run = (from: number, to: number) => {
+          if (from >= to) return null;
+          const marker = `url(#${ids}-${id})`;
+          return (
+            <path
+              key={`${id}-${from}`}
+              d={`M${points.slice(from, to).map(at).join("L")}`}
+              fill="none"
+              stroke="none"
+              markerStart={marker}
+              markerMid={marker}
+              markerEnd={marker}
+            />
+          );
+        };
+        const point = points[cut];
+        return [
+          run(0, cut < 0 ? points.length : cut),
+          point && (
+            <LineMarker
+              key={`${id}-selected`}
+              x={xOf(point.at)}
+              y={yOf(lineValue(point, id).percent)}
+              size={11}
+              shape={lineStyles[id].marker}
+              fill={lineColour(id, theme.palette.indicator)}
+              outline={outline}
+            />
+          ),
+          cut < 0 ? null : run(cut + 1, points.length),
+        ];
+      })}
+    </>
   );
 }
 
