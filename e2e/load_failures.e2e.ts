@@ -116,9 +116,8 @@ test("a page whose code does not arrive on a reload asks for it once per try, no
   await page.goto("/help");
   await expect(failureScreen(page, "en").title).toBeVisible();
   await page.waitForTimeout(1000);
-  // Asked for ahead of the app, by the route (its preload and its import) and by the warm-up of every page: a
-  // few, never a loop.
-  expect(help.requests()).toBeLessThanOrEqual(4);
+  // One for the route, one for the warm-up of every page.
+  expect(help.requests()).toBeLessThanOrEqual(2);
 });
 
 test("a languages sheet whose code does not arrive says so, and Try again opens it", async ({ page }) => {

@@ -1,11 +1,10 @@
 import { preloadStartFonts } from "./app/start_fonts";
 import { showStartFailure } from "./app/start_up";
 import { loadAppLocalizations } from "./core/intl/localizations/app_localizations";
-import { pageLoaders, pageNameOf } from "./core/router/page_loaders";
 
 // Asked for by the boot screen once its first frame is up (see boot_screen.js), and kept this small so that what
-// the first screen needs is on its way at once and side by side: the app, its fonts, its texts and its page. The
-// boot screen has set the page's language as the app will resolve it.
+// the first screen needs is on its way at once and side by side: the app, its fonts and its texts. The boot screen
+// has set the page's language as the app will resolve it.
 const language = document.documentElement.lang;
 const manifest = document.querySelector<HTMLMetaElement>('meta[name="kestrava-manifest"]')?.content;
 if (manifest)
@@ -14,16 +13,14 @@ preloadStartFonts(language);
 // The app's first try at starting waits for these rather than asking again; a failure is its to report.
 const texts = Promise.resolve().then(() => loadAppLocalizations(new Intl.Locale(language)));
 texts.catch(() => undefined);
-const openingPage = pageNameOf(location.pathname);
-const page = openingPage ? pageLoaders[openingPage]() : Promise.resolve();
-page.catch(() => undefined);
 
 // The app's code in a few pieces, each evaluated in a task of its own as it arrives, rather than all of it in one
-// long task that a tap meanwhile would wait behind. Asked for together, so they still download side by side.
+// long task that a tap meanwhile would wait behind. Asked for together, so they still download side by side; each
+// piece a module of narrow exports, since a module imported this way keeps every export it has.
 void import("react-dom/client").catch(() => undefined);
-void import("@mui/material/styles").catch(() => undefined);
+void import("./core/ui/theme/app_themes").catch(() => undefined);
 import("./app/start_app").then(
-  ({ startApp }) => startApp({ language, texts, page }),
+  ({ startApp }) => startApp({ language, texts }),
   (error: unknown) => {
     console.error("App not loaded:", error);
     showStartFailure(() => location.reload());

@@ -38,22 +38,10 @@ function warmUp(): void {
   registerServiceWorker();
 }
 
-/** What the entry asked for ahead of the app: the texts in the language the boot screen resolved, the page. */
+/** What the entry asked for ahead of the app: the texts, in the language the boot screen resolved. */
 export interface EarlyLoads {
   readonly language: string;
   readonly texts: Promise<unknown>;
-  readonly page: Promise<unknown>;
-}
-
-/** The opening page's code, so it paints in the first frame instead of behind a spinner. */
-async function openingPage(early: EarlyLoads | undefined): Promise<void> {
-  try {
-    // Failed ahead, it is the route's to ask again, and to show the failure and the way to retry.
-    await early?.page;
-    await loadOpeningPage(location.pathname);
-  } catch {
-    // as above
-  }
 }
 
 /** Everything the first frame needs; run again from the failure screen when a file of it did not arrive. */
@@ -65,7 +53,9 @@ async function start(portrait: Promise<unknown>, early: EarlyLoads | undefined):
   await Promise.all([
     portrait,
     early?.language === language ? early.texts : loadAppLocalizations(new Intl.Locale(language)),
-    openingPage(early),
+    // The opening page's own code, so it paints in the first frame instead of behind a spinner; should it fail,
+    // its route shows the failure and the way to retry.
+    loadOpeningPage(location.pathname).catch(() => undefined),
     startFontsLoaded(language),
   ]);
   void requestPersistentStorage();

@@ -36,13 +36,24 @@ class LazyPage {
   #lazy(): ComponentType {
     return lazy(async () => {
       try {
-        return { default: await this.warm() };
+        // The load begun before the first render counts as this render's try, failed or not.
+        const opening = this.opening;
+        this.opening = undefined;
+        return { default: await (opening ?? this.warm()) };
       } catch (error) {
         throw new CodeLoadError(error, () => {
           this.Lazy = this.#lazy();
         });
       }
     });
+  }
+
+  /** The load of the page the app opens on, begun before the app's first render. */
+  opening: Promise<ComponentType> | undefined;
+
+  warmForOpening(): Promise<ComponentType> {
+    this.opening = this.warm();
+    return this.opening;
   }
 
   async warm(): Promise<ComponentType> {
@@ -87,7 +98,7 @@ const pagesByName: Record<PageName, LazyPage> = { ...pages, trend: trendPage };
 /** The code of the page the app opens on (none to load for the start screen), to have it before the first render. */
 export async function loadOpeningPage(pathname: string): Promise<void> {
   const name = pageNameOf(pathname);
-  if (name) await pagesByName[name].warm();
+  if (name) await pagesByName[name].warmForOpening();
 }
 
 // The start screen mostly leads to the history, whose long list is the slowest page to build.
