@@ -1,33 +1,12 @@
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Locator, Page } from "@playwright/test";
 import type { AppLocalizations } from "../src/core/intl/localizations/app_localizations_en";
+import { giveBootScreenRoboto } from "./support/device_font";
 import { expect, test } from "./support/fixtures";
 import { catalogue, startInLanguage } from "./support/screens";
 import { annaAndBoris, annaAndBorisLater, seedAnalyses } from "./support/seed";
 
 // The boot screen's plain-HTML first frames of the other pages, compared part by part with the app's page that
 // replaces them: the boot screen's boxes must be the app's, so the largest paint stays the boot screen's.
-
-const assets = join(process.env.E2E_OUT_DIR ?? "dist", "assets");
-
-/**
- * The boot screen paints in the device's own font, which on Android is Roboto. This machine has none, so the boot
- * screen's face is given the app's own Roboto files, subset by subset as the app's faces are, as a phone would.
- */
-function deviceRobotoFaces(): string {
-  const built = readdirSync(assets);
-  const faces = readFileSync("src/core/ui/theme/roboto.css", "utf8").matchAll(/@font-face\s*{([^}]*)}/g);
-  return [...faces]
-    .map(([, body = ""]) => {
-      const [, subset, weight] = /roboto-([\w-]+?)-(\d+)-normal\.woff2/.exec(body) ?? [];
-      const range = /unicode-range:\s*([^;]+);/.exec(body)?.[1];
-      const file = built.find((name) => name.startsWith(`roboto-${subset}-${weight}-normal-`));
-      if (!file || !range) throw new Error(`No built Roboto file for ${subset} ${weight}`);
-      return `@font-face{font-family:"Kestrava boot";src:url("/assets/${file}") format("woff2");font-weight:${weight};unicode-range:${range}}`;
-    })
-    .join("\n");
-}
 
 type Parts = Record<string, { boot: Locator; app: Locator }>;
 type Box = { x: number; y: number; width: number; height: number };
@@ -214,7 +193,7 @@ test.describe("the boot screen's first frame of a page, replaced by the app's", 
           const release = await holdApp(page);
           await page.goto(shown.path, { waitUntil: "commit" });
           await boot(page, ".boot-bar").waitFor();
-          await page.addStyleTag({ content: deviceRobotoFaces() });
+          await giveBootScreenRoboto(page);
           await fontsIn(page);
           const l10n = catalogue(language);
           const parts = shown.parts(page, l10n);
