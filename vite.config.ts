@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from "node:crypto";
 import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -92,7 +93,7 @@ function contentSecurityPolicy(mode: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   html: { cspNonce },
   plugins: [
     inlineBootScreen(),
@@ -126,6 +127,19 @@ export default defineConfig(({ mode }) => ({
     // After the offline plugin, which links the manifest.
     entryAfterBootScreen(),
   ],
+  // React Router's package names only its development build (checks and warnings included); a build takes the
+  // production one it ships beside it.
+  resolve:
+    command === "build"
+      ? {
+          alias: [
+            {
+              find: /^react-router$/,
+              replacement: resolve("node_modules/react-router/dist/production/index.mjs"),
+            },
+          ],
+        }
+      : {},
   build: { target: "es2022" },
   test: {
     environment: "jsdom",

@@ -7,19 +7,37 @@ import { launchPhone, longTasks, phonePage, servePreview, watchLongTasks } from 
 const runs = 5;
 
 /** Gzipped size of the scripts the start screen needs before anything else loads. */
-function initialScriptKilobytes(): number {
-  const html = readFileSync("dist/index.html", "utf8");
-  const sources = [
-    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g),
-  ].map((match) => match[1] ?? "");
-  const bytes = sources.reduce((sum, source) => sum + gzipSync(readFileSync(`dist${source}`)).length, 0);
+const outDir = process.env.BENCH_OUT_DIR ?? "dist";
+
+/**
+ * The scripts the start screen loads before the app has drawn it, gzipped: the page's own inline script and every
+ * file asked for until the app's Start poll stands where the boot screen's did (the warm-up of other pages comes a
+ * second later and is not counted).
+ */
+async function initialScriptKilobytes(page: Page): Promise<number> {
+  const files = new Set<string>();
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith(".js")) files.add(path);
+  });
+  await page.goto("/");
+  await page.getByRole("button", { name: "Start poll" }).waitFor();
+  page.removeAllListeners("request");
+  const html = readFileSync(`${outDir}/index.html`, "utf8");
+  const inline = [...html.matchAll(/<script\b[^>]*>([^<]+)<\/script>/g)].map((match) => match[1] ?? "");
+  const bytes = [
+    ...inline.map((text) => Buffer.from(text)),
+    ...[...files].map((file) => readFileSync(outDir + file)),
+  ]
+    .map((content) => gzipSync(content).length)
+    .reduce((sum, size) => sum + size, 0);
   return bytes / 1024;
 }
 
 // The least any app can do: the same three texts as plain HTML.
 function writeStaticReference(): void {
   writeFileSync(
-    "dist/bench-static-reference.html",
+    `${outDir}/bench-static-reference.html`,
     `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>body{background:#121212;color:#fff;font-family:sans-serif;display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh;margin:0;gap:32px}button{font-size:35px}</style></head><body><button>Start poll</button><button>History</button><button>Help</button></body></html>`,
   );
 }
@@ -91,17 +109,19 @@ async function fillPollUntilGrades(page: Page): Promise<void> {
 export async function benchBrowser(): Promise<BenchRow[]> {
   writeStaticReference();
   const rows: BenchRow[] = [];
-  const initialKb = initialScriptKilobytes();
-  rows.push({
-    figure: "start screen initial JS, gzipped",
-    value: `${initialKb.toFixed(1)} KB`,
-    target: "≤ 150 KB",
-    verdict: verdict(initialKb, 150),
-  });
-
   const server = await servePreview();
   const browser = await launchPhone();
   try {
+    const first = await phonePage(browser, server.url);
+    const initialKb = await initialScriptKilobytes(first.page);
+    await first.context.close();
+    rows.push({
+      figure: "start screen initial JS, gzipped",
+      value: `${initialKb.toFixed(1)} KB`,
+      target: "≤ 150 KB",
+      verdict: verdict(initialKb, 150),
+    });
+
     const appLcp: number[] = [];
     const staticLcp: number[] = [];
     const startShift: number[] = [];

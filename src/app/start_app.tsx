@@ -6,7 +6,7 @@ import { requestPersistentStorage } from "../core/data_sources/storage_persisten
 import { LocalizationProvider } from "../core/intl/localization_provider";
 import { loadAppLocalizations, preloadAppLocalizations } from "../core/intl/localizations/app_localizations";
 import { resolveLanguage } from "../core/intl/supported_locales";
-import { loadOpeningPage, prefetchPages } from "../core/router/app_router";
+import { loadOpeningPage, prefetchHistory, prefetchPages } from "../core/router/app_router";
 import { adsSdk } from "../utils/google_admob/platform_ads_sdk";
 import { whenIdle } from "../utils/when_idle";
 import { App, deviceLanguages } from "./app";
@@ -14,7 +14,7 @@ import { startFontsLoaded } from "./start_fonts";
 import { showStartFailure, startWithRetry } from "./start_up";
 
 // Time the first screen has to itself before the other pages and languages are fetched behind it: fetched at once,
-// they share the connection and the processor with what the user is waiting for.
+// they share the connection and the processor with what the user is waiting for. The history alone comes at once.
 const warmUpDelayMs = 1000;
 
 async function lockPortrait(): Promise<void> {
@@ -70,6 +70,7 @@ async function start(portrait: Promise<unknown>, early: EarlyLoads | undefined):
   });
   // In slices, so a tap meanwhile is answered; the boot screen stays up until the app's first frame replaces it.
   startTransition(() => app.render(<App initialLocale={stored} />));
+  requestAnimationFrame(() => setTimeout(prefetchHistory, 0));
   setTimeout(() => whenIdle(warmUp), warmUpDelayMs);
 }
 

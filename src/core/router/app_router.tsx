@@ -62,9 +62,10 @@ class LazyPage {
     return this.loaded;
   }
 
-  /** The page itself, for a host that hands it its router state. */
+  /** The page itself, for a host that hands it its router state; a route shown later renders it at once too. */
   async loadPage(): Promise<ComponentType<RoutedPageProps>> {
     this.page ??= await this.load();
+    this.loaded ??= routed(this.page);
     return this.page;
   }
 }
@@ -103,6 +104,11 @@ export async function loadOpeningPage(pathname: string): Promise<void> {
 
 // The start screen mostly leads to the history, whose long list is the slowest page to build.
 const loadHistoryAhead = () => pages.history.loadPage();
+
+/** The history's code, fetched as soon as the start screen is up: a tap on History is the likeliest first one. */
+export function prefetchHistory(): void {
+  void pages.history.warm().catch(() => undefined);
+}
 
 /**
  * The shell around every page: the wrapper, a calm page instead of a broken one, lazy pages' loading, and the
