@@ -157,6 +157,9 @@
       "M14 12c0-1.1-.9-2-2-2s-2 .9-2 2 .9 2 2 2 2-.9 2-2m-2-9c-4.97 0-9 4.03-9 9H0l4 4 4-4H5c0-3.87 3.13-7 7-7s7 3.13 7 7-3.13 7-7 7c-1.51 0-2.91-.49-4.06-1.3l-1.42 1.44C8.04 20.3 9.94 21 12 21c4.97 0 9-4.03 9-9s-4.03-9-9-9",
     favoriteBorderRounded:
       "M19.66 3.99c-2.64-1.8-5.9-.96-7.66 1.1-1.76-2.06-5.02-2.91-7.66-1.1-1.4.96-2.28 2.58-2.34 4.29-.14 3.88 3.3 6.99 8.55 11.76l.1.09c.76.69 1.93.69 2.69-.01l.11-.1c5.25-4.76 8.68-7.87 8.55-11.75-.06-1.7-.94-3.32-2.34-4.28M12.1 18.55l-.1.1-.1-.1C7.14 14.24 4 11.39 4 8.5 4 6.5 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.89-3.14 5.74-7.9 10.05",
+    // The row's bin, Material's DeleteForeverOutlined.
+    deleteForeverOutlined:
+      "M14.12 10.47 12 12.59l-2.13-2.12-1.41 1.41L10.59 14l-2.12 2.12 1.41 1.41L12 15.41l2.12 2.12 1.41-1.41L13.41 14l2.12-2.12zM15.5 4l-1-1h-5l-1 1H5v2h14V4zM6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM8 9h8v10H8z",
   };
   const icon = (name, className) => {
     const svg = document.createElementNS(svgNamespace, "svg");
@@ -191,14 +194,208 @@
     );
   const nameField = () =>
     box("boot-field", textBox("boot-field-label", "participantFormLabelName"), box("boot-field-line"));
-  // An empty history shows its empty state at once; a stored list is the app's to read and show.
-  const historyIsEmpty = () => {
-    try {
-      const analyses = localStorage.getItem("CapacitorStorage.analyses");
-      return analyses === null || analyses === "[]";
-    } catch {
-      return false;
+  // The history's first screen, read as the app reads it (src/core/models/analyse.ts, newest_first_reader.ts):
+  // "empty", the newest rows, or null for anything it cannot be sure the app shows alike, which leaves the list to
+  // the app. Read-only, and cheap enough for a long history: one parse of the list, the creation time off each
+  // text's start, and a strict decode of the few rows shown.
+  const storedPrefix = "CapacitorStorage.";
+  const setAsidePrefix = `${storedPrefix}analyses.unreadable.`;
+  const setAsideKeyShape =
+    /^analyses\.unreadable\.\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(?:\d{3})?(?:\.[1-9]\d*)?$/;
+  // A notice above the list (a list set aside and not dismissed) would move every row down.
+  const setAsideNoticePending = () => {
+    const keys = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (key?.startsWith(setAsidePrefix)) keys.push(key.slice(storedPrefix.length));
     }
+    if (keys.length === 0) return false;
+    let record;
+    try {
+      record = JSON.parse(localStorage.getItem(`${storedPrefix}analysesSetAsideNoticed`));
+    } catch {
+      return true;
+    }
+    // Read as strictly as the app does: a record of any other form leaves every notice pending.
+    const noticed =
+      isObject(record) && record.format === 1 && Object.keys(record).length === 2 && record.noticed;
+    if (!Array.isArray(noticed) || !noticed.every((key) => isText(key) && setAsideKeyShape.test(key)))
+      return true;
+    return !keys.every((key) => noticed.includes(key));
+  };
+  const storedStart = '{"createdAt":"';
+  const isoShape = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})(\d{3})?$/;
+  // As Analyse.orderKeyOfJson: a text with no such key is one the app decodes to order, and so does not list here.
+  const orderKey = (text) => {
+    if (!text.startsWith(storedStart)) return undefined;
+    const end = text.indexOf('"', storedStart.length);
+    const iso = end < 0 ? "" : text.slice(storedStart.length, end);
+    if (!isoShape.test(iso) || text.includes('"createdAt"', end) || text.includes("\\u")) return undefined;
+    return iso.padEnd(26, "0");
+  };
+  // Where the stored form holds a JSON integer the app reads with a parser of its own; such a text is left to it.
+  const integerLike = /(?:^|[:[,])[ \t\n\r]*-?\d+[ \t\n\r]*(?:[,\]}]|$)/;
+  const isObject = (value) => typeof value === "object" && value !== null && !Array.isArray(value);
+  const member = (object, key, isValid) =>
+    isObject(object) && Object.hasOwn(object, key) && isValid(object[key]);
+  const isText = (value) => typeof value === "string";
+  const isDouble = (value) => Number.isFinite(value);
+  const isList = (isItem) => (value) => Array.isArray(value) && value.every(isItem);
+  const isIndicator = (value) =>
+    member(value, "name", isText) &&
+    member(value, "desc", isText) &&
+    member(value, "minValue", isDouble) &&
+    member(value, "maxValue", isDouble) &&
+    member(value, "values", isList(isDouble));
+  const isParticipant = (value) => member(value, "name", isText);
+  const isLeap = (year) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+  // The wall-clock time of a stored createdAt as the app's LocalDateTime.toDate gives it, or null if not real.
+  const createdDate = (iso) => {
+    const [year, month, day, hour, minute, second, millisecond] = isoShape.exec(iso).slice(1, 8).map(Number);
+    const days = month === 2 && isLeap(year) ? 29 : monthDays[month - 1];
+    if (!(day >= 1 && day <= days) || hour > 23 || minute > 59 || second > 59) return null;
+    const date = new Date(0);
+    // Not the Date constructor, which takes years 0 to 99 as 1900 to 1999.
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, millisecond);
+    return date;
+  };
+  // The Level gauge's reading (gauge_reading.ts): the pair's running mean, each value placeable on the scale.
+  const levelReading = (indicators) => {
+    const level = indicators.find((indicator) => indicator.name === "indicatorReLevName");
+    if (!level || level.values.length < 2) return undefined;
+    const fractionOf = (value) => (value - level.minValue) / (level.maxValue - level.minValue);
+    if (!level.values.every((value) => Number.isFinite(fractionOf(value) * 100))) return undefined;
+    let mean = 0;
+    level.values.forEach((value, i) => {
+      mean += (value - mean) / (i + 1);
+    });
+    const fraction = fractionOf(mean);
+    if (!Number.isFinite(fraction * 100)) return undefined;
+    return { fraction, label: `${BigInt(Math.trunc(fraction * 100))}%` };
+  };
+  // The app's strict read of one stored text, to what its row shows; null for a text the app could not read.
+  const decodeRow = (text) => {
+    if (integerLike.test(text)) return null;
+    let value;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return null;
+    }
+    if (
+      !member(value, "createdAt", isText) ||
+      !isoShape.test(value.createdAt) ||
+      !member(value, "indicators", isList(isIndicator)) ||
+      !member(value, "participants", isList(isParticipant))
+    )
+      return null;
+    const created = createdDate(value.createdAt);
+    if (!created) return null;
+    return {
+      names: value.participants.map((participant) => participant.name).join(" & "),
+      created,
+      reading: levelReading(value.indicators),
+    };
+  };
+  // The rows the app's windowed list first renders: as many 80 px guesses as fill the window, of the first 16 read.
+  const rowsWanted = () => Math.min(16, Math.ceil(window.innerHeight / 80));
+  const readHistory = () => {
+    let raw;
+    try {
+      if (setAsideNoticePending()) return null;
+      raw = localStorage.getItem(`${storedPrefix}analyses`);
+    } catch {
+      return null;
+    }
+    if (raw === null || raw === "[]") return "empty";
+    let texts;
+    try {
+      texts = JSON.parse(raw);
+    } catch {
+      return null;
+    }
+    if (!Array.isArray(texts) || texts.length === 0) return null;
+    // The newest `wanted` and one more, newest first, in one pass: the stored order is the app's to trust, not ours.
+    const wanted = rowsWanted();
+    const newest = [];
+    for (const text of texts) {
+      // An element that is not a text, or one the app decodes to order, may bring the unreadable notice.
+      const key = typeof text === "string" ? orderKey(text) : undefined;
+      if (key === undefined) return null;
+      if (newest.length > wanted && key <= newest[wanted].key) continue;
+      let at = newest.length;
+      while (at > 0 && newest[at - 1].key < key) at--;
+      newest.splice(at, 0, { key, text });
+      if (newest.length > wanted + 1) newest.pop();
+    }
+    // Equal times are ordered by their places in the list, which this pass does not keep.
+    if (newest.some((entry, i) => i > 0 && entry.key === newest[i - 1].key)) return null;
+    const rows = newest.slice(0, wanted).map((entry) => decodeRow(entry.text));
+    return rows.includes(null) ? null : rows;
+  };
+  // The date line as format_created_at.ts writes it: in en-US whatever the language, date, a space, then the time.
+  const createdText = (() => {
+    let format;
+    return (date) => {
+      format ??= new Intl.DateTimeFormat("en-US", {
+        year: "numeric",
+        month: "short",
+        day: "numeric",
+        hour: "2-digit",
+        minute: "2-digit",
+        second: "2-digit",
+        hourCycle: "h23",
+      });
+      const parts = format.formatToParts(date);
+      const hour = parts.findIndex((part) => part.type === "hour");
+      return parts.map((part, i) => (i === hour - 1 ? " " : part.value)).join("");
+    };
+  })();
+  const percent = (part) => `${Math.round(part * 10_000) / 100}%`;
+  // The row's Level gauge still (liquid_gauge.tsx): its waves start in the app, once the list is up.
+  const gauge = ({ fraction, label }) => {
+    const level = Number.isNaN(fraction) ? 0 : Math.min(1, Math.max(0, fraction));
+    const amplitude = Math.min(0.06, level, 1 - level);
+    const circle = box("boot-gauge-circle");
+    if (level > 0) {
+      const liquid = box("boot-gauge-liquid");
+      liquid.style.height = percent(Math.min(level, level - amplitude + 0.025));
+      circle.append(liquid);
+    }
+    if (amplitude > 0) {
+      const wave = box("boot-gauge-wave");
+      wave.style.bottom = percent(level - amplitude);
+      wave.style.height = percent(amplitude * 2);
+      const svg = document.createElementNS(svgNamespace, "svg");
+      svg.setAttribute("viewBox", "0 0 200 20");
+      svg.setAttribute("preserveAspectRatio", "none");
+      const path = document.createElementNS(svgNamespace, "path");
+      path.setAttribute("d", "M0 10 Q25 -10 50 10 T100 10 T150 10 T200 10 V20 H0 Z");
+      svg.append(path);
+      wave.append(svg);
+      circle.append(wave);
+    }
+    const text = box("boot-gauge-label");
+    text.textContent = label;
+    circle.append(text);
+    return box("boot-gauge", circle);
+  };
+  // Names and date as text, never as markup: they are whatever the couple typed.
+  const row = ({ names, created, reading }) => {
+    const namesBox = box("boot-names");
+    namesBox.textContent = names;
+    const dateBox = box("boot-date");
+    dateBox.textContent = createdText(created);
+    return box(
+      "boot-row-item",
+      box(
+        "boot-row",
+        box("boot-open", ...(reading ? [gauge(reading)] : []), box("boot-row-text", namesBox, dateBox)),
+        box("boot-bin", icon("deleteForeverOutlined", "boot-bin-icon")),
+      ),
+    );
   };
   const pages = {
     help: () => [
@@ -239,28 +436,22 @@
         ),
       ),
     ],
-    history: () => [
-      bar("historyPageTitle", "settingsBackupRestore"),
-      box(
-        "boot-main",
-        ...(historyIsEmpty()
-          ? [
-              box(
-                "boot-list",
-                box(
-                  "boot-list-area",
-                  box(
-                    "boot-empty",
-                    icon("favoriteBorderRounded", "boot-empty-icon"),
-                    textBox("boot-empty-text", "historyEmpty"),
-                    box("boot-empty-action", textBox("boot-button", "mainPageStartPoll")),
-                  ),
-                ),
-              ),
-            ]
-          : []),
-      ),
-    ],
+    history: () => {
+      const history = readHistory();
+      const list =
+        history === "empty"
+          ? box(
+              "boot-empty",
+              icon("favoriteBorderRounded", "boot-empty-icon"),
+              textBox("boot-empty-text", "historyEmpty"),
+              box("boot-empty-action", textBox("boot-button", "mainPageStartPoll")),
+            )
+          : history && box("boot-rows", ...history.map(row));
+      return [
+        bar("historyPageTitle", "settingsBackupRestore"),
+        box("boot-main", ...(list ? [box("boot-list", box("boot-list-area", list))] : [])),
+      ];
+    },
     trend: () => [bar("trendTitle"), box("boot-main")],
   };
   // As the app's router matches: any case, and a trailing slash.
