@@ -31,12 +31,12 @@ function inlineBootScreen(): Plugin {
 }
 
 /**
- * The app's entry becomes a name the boot screen's script loads once its first frame is up; the web app manifest
- * a name the entry links, so that frame shares the connection with neither.
+ * The app's entry becomes a name the boot screen's script loads once its first frame is up; the icon and the web
+ * app manifest wait in a template the entry adds to the page, so that frame shares the connection with neither.
  */
 function entryAfterBootScreen(): Plugin {
   const entryTag = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>\n?/;
-  const manifestTag = /<link rel="manifest" href="([^"]+)">/;
+  const laterTags = /\s*<link rel="(?:icon|apple-touch-icon|manifest)"[^>]*>/g;
   return {
     name: "kestrava-entry-after-boot-screen",
     enforce: "post",
@@ -45,15 +45,17 @@ function entryAfterBootScreen(): Plugin {
       handler: (html) => {
         const entry = entryTag.exec(html)?.[1];
         if (!entry) throw new Error("index.html names no module entry");
-        const manifest = manifestTag.exec(html)?.[1];
-        const names = [
-          `<meta name="kestrava-entry" content="${entry}" />`,
-          ...(manifest ? [`<meta name="kestrava-manifest" content="${manifest}" />`] : []),
-        ];
+        const later = (html.match(laterTags) ?? []).map((tag) => tag.trim()).join("");
         return html
           .replace(entryTag, "")
-          .replace(manifestTag, "")
-          .replace("</head>", () => `${names.map((name) => `  ${name}\n`).join("")}  </head>`);
+          .replace(laterTags, "")
+          .replace(
+            "</head>",
+            () =>
+              // No icon until the entry adds it: without one named, the browser would fetch /favicon.ico at once.
+              `  <link rel="icon" href="data:," />\n  <meta name="kestrava-entry" content="${entry}" />\n` +
+              `  <template id="kestrava-later">${later}</template>\n  </head>`,
+          );
       },
     },
   };

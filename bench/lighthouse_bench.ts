@@ -32,7 +32,7 @@ const types: Record<string, string> = {
 
 function staticPage(title: string, lines: readonly string[]): string {
   const body = lines.map((line) => `<p>${line}</p>`).join("");
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="/icons/icon-48.png"><title>${title}</title><style>body{background:#121212;color:#fff;font-family:sans-serif;margin:0;padding:24px;display:flex;flex-direction:column;align-items:center;gap:24px}</style></head><body><h1>${title}</h1>${body}</body></html>`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,"><title>${title}</title><style>body{background:#121212;color:#fff;font-family:sans-serif;margin:0;padding:24px;display:flex;flex-direction:column;align-items:center;gap:24px}</style></head><body><h1>${title}</h1>${body}</body></html>`;
 }
 
 const l10n = new AppLocalizationsEn();

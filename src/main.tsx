@@ -4,11 +4,10 @@ import { loadAppLocalizations } from "./core/intl/localizations/app_localization
 
 // Asked for by the boot screen once its first frame is up (see boot_screen.js), and kept this small so that what
 // the first screen needs is on its way at once and side by side: the app, its fonts and its texts. The boot screen
-// has set the page's language as the app will resolve it.
+// has set the page's language as the app will resolve it. The icon and the manifest were held back until now.
 const language = document.documentElement.lang;
-const manifest = document.querySelector<HTMLMetaElement>('meta[name="kestrava-manifest"]')?.content;
-if (manifest)
-  document.head.append(Object.assign(document.createElement("link"), { rel: "manifest", href: manifest }));
+const later = document.getElementById("kestrava-later");
+if (later instanceof HTMLTemplateElement) document.head.append(later.content.cloneNode(true));
 preloadStartFonts(language);
 // The app's first try at starting waits for these rather than asking again; a failure is its to report.
 const texts = Promise.resolve().then(() => loadAppLocalizations(new Intl.Locale(language)));

@@ -4,20 +4,34 @@ import type { LocalDateTime } from "../models/local_date_time";
 let dateFormat: Intl.DateTimeFormat | undefined;
 let timeFormat: Intl.DateTimeFormat | undefined;
 
-function formats(): { date: Intl.DateTimeFormat; time: Intl.DateTimeFormat } {
+function dateFormatter(): Intl.DateTimeFormat {
   dateFormat ??= new Intl.DateTimeFormat("en-US", { year: "numeric", month: "short", day: "numeric" });
+  return dateFormat;
+}
+
+function timeFormatter(): Intl.DateTimeFormat {
   timeFormat ??= new Intl.DateTimeFormat("en-US", {
     hour: "2-digit",
     minute: "2-digit",
     second: "2-digit",
     hourCycle: "h23",
   });
-  return { date: dateFormat, time: timeFormat };
+  return timeFormat;
 }
 
-// The first formatter costs a load of locale data, a long pause on a slow phone; this module loads ahead of the
-// history, so the pause is taken while the start screen sits idle instead of when the list first shows.
-if (typeof requestIdleCallback === "function") requestIdleCallback(() => formats());
+function formats(): { date: Intl.DateTimeFormat; time: Intl.DateTimeFormat } {
+  return { date: dateFormatter(), time: timeFormatter() };
+}
+
+// Each formatter costs a load of locale data, a long pause on a slow phone; this module loads ahead of the
+// history, so the pauses are taken while the start screen sits idle instead of when the list first shows, one
+// idle moment each, so neither holds the screen long.
+if (typeof requestIdleCallback === "function") {
+  requestIdleCallback(() => {
+    dateFormatter();
+    requestIdleCallback(() => timeFormatter());
+  });
+}
 
 /** "Mar 7, 2024" */
 export function formatCreatedDate(createdAt: LocalDateTime): string {
