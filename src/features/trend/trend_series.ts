@@ -71,20 +71,45 @@ function compareParts(a: readonly number[], b: readonly number[]): number {
   return 0;
 }
 
-/** The couple's polls in time order, and per indicator the average and each person's own value as percentages. */
-export function trendSeries(analyses: readonly Analyse[], couple: Couple): TrendSeries {
+/** The couple's polls in time order. */
+export function couplePolls(analyses: readonly Analyse[], couple: Couple): Analyse[] {
   // Stable: polls of the same moment keep their stored order. Each time's parts are read once, not per comparison.
-  const polls = analyses
+  return analyses
     .filter((analyse) => isCoupleOf(analyse, couple))
     .map((analyse) => ({ analyse, parts: analyse.createdAt.props }))
     .sort((a, b) => compareParts(a.parts, b.parts))
     .map(({ analyse }) => analyse);
-  const keys = [...indicatorKeys].sort((a, b) => indicatorMetaOf(a).order - indicatorMetaOf(b).order);
-  const indicators = keys
-    .map((key) => ({
-      key,
-      points: polls.flatMap((analyse, at) => pointOf(analyse, at, key, couple) ?? []),
-    }))
-    .filter(({ points }) => points.length > 0);
-  return { couple, times: polls.map(({ createdAt }) => createdAt), indicators };
+}
+
+/** Every indicator, in display order. */
+export const trendKeys: readonly IndicatorKey[] = [...indicatorKeys].sort(
+  (a, b) => indicatorMetaOf(a).order - indicatorMetaOf(b).order,
+);
+
+/** One indicator's points over the couple's polls, as `couplePolls` orders them. */
+export function indicatorTrend(polls: readonly Analyse[], key: IndicatorKey, couple: Couple): IndicatorTrend {
+  return { key, points: polls.flatMap((analyse, at) => pointOf(analyse, at, key, couple) ?? []) };
+}
+
+/** The series of the couple's polls and indicators, keeping only indicators with a point. */
+export function seriesOf(
+  couple: Couple,
+  polls: readonly Analyse[],
+  trends: readonly IndicatorTrend[],
+): TrendSeries {
+  return {
+    couple,
+    times: polls.map(({ createdAt }) => createdAt),
+    indicators: trends.filter(({ points }) => points.length > 0),
+  };
+}
+
+/** The couple's polls in time order, and per indicator the average and each person's own value as percentages. */
+export function trendSeries(analyses: readonly Analyse[], couple: Couple): TrendSeries {
+  const polls = couplePolls(analyses, couple);
+  return seriesOf(
+    couple,
+    polls,
+    trendKeys.map((key) => indicatorTrend(polls, key, couple)),
+  );
 }

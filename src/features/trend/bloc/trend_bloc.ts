@@ -1,16 +1,46 @@
 import { Bloc } from "../../../core/bloc/bloc";
+import { Analyse } from "../../../core/models/analyse";
 import { AnalyseRepository } from "../../../core/repositories/analyse_repository";
-import { trendSeries } from "../trend_series";
+import { couplePolls, type IndicatorTrend, indicatorTrend, seriesOf, trendKeys } from "../trend_series";
+import { eachInSlices, type Slices, timedSlices } from "./slices";
 import { type TrendEvent, TrendEventStarted } from "./trend_event";
 import { TrendState } from "./trend_state";
 
-/** One couple's results over time, read once when the page opens. */
+/**
+ * One couple's results over time, read once when the page opens. The stored texts are decoded and charted in
+ * slices: done in one go, a long history blocks the page for a third of a second on a slow phone.
+ */
 export class TrendBloc extends Bloc<TrendEvent, TrendState> {
-  constructor(repository: AnalyseRepository = new AnalyseRepository()) {
+  constructor(
+    repository: AnalyseRepository = new AnalyseRepository(),
+    slicesOf: () => Slices = () => timedSlices(),
+  ) {
     super(TrendState.initial);
     this.on(TrendEventStarted, async ({ couple }, emit) => {
-      const { analyses } = await repository.readAll();
-      emit(new TrendState(trendSeries(analyses, couple)));
+      const { texts } = await repository.readTexts();
+      const slices = slicesOf();
+      // Reading the stored list is a slice of its own.
+      await slices.next();
+      // As the store reads them: an entry that cannot be read is left out, and stays stored untouched.
+      const analyses: Analyse[] = [];
+      await eachInSlices(texts, slices, (text) => {
+        const analyse = tryDecode(text);
+        if (analyse) analyses.push(analyse);
+      });
+      const polls = couplePolls(analyses, couple);
+      const trends: IndicatorTrend[] = [];
+      await eachInSlices(trendKeys, slices, (key) => trends.push(indicatorTrend(polls, key, couple)));
+      // The page's first drawing is a task's worth of its own.
+      await slices.next();
+      emit(new TrendState(seriesOf(couple, polls, trends)));
     });
+  }
+}
+
+function tryDecode(text: string): Analyse | undefined {
+  try {
+    return Analyse.fromJson(text);
+  } catch {
+    return undefined;
   }
 }

@@ -6,7 +6,6 @@ import Typography from "@mui/material/Typography";
 import { memo, useMemo } from "react";
 import { indicatorTextKeys } from "../../../../core/indicators/indicator_key";
 import { fillText } from "../../../../core/intl/fill_text";
-import { formatCreatedDate } from "../../../../core/intl/format_created_at";
 import { useL10n } from "../../../../core/intl/l10n";
 import { useGoNamed } from "../../../../core/router/go_named";
 import { clampedLines } from "../../../../core/ui/theme/clamped_lines";
@@ -14,6 +13,7 @@ import { EmptyState } from "../../../../core/ui/widgets/empty_state";
 import { PageLoading } from "../../../../core/ui/widgets/page_loading";
 import type { IndicatorTrend, TrendSeries } from "../../trend_series";
 import { drawingPlan } from "../drawing_plan";
+import { formatTrendDate } from "../format_trend_date";
 import { useCountByFrames } from "../use_count_by_frames";
 import { markerLines, TrendChart } from "../widgets/trend_chart";
 import { type LegendEntry, TrendLegend } from "../widgets/trend_legend";
@@ -85,8 +85,8 @@ export function TrendView({ hasCouple, series }: TrendViewProps) {
 }
 
 /**
- * Every chart at once, so the page has its full height from the start; what costs most, the markers and the rows
- * only a screen reader sees, is painted frame by frame in the charts' order.
+ * Every chart at once, so the page has its full height from the start; what costs most, the lines, the markers and
+ * the rows only a screen reader sees, is painted frame by frame in the charts' order.
  */
 function IndicatorSections({ series, lines }: { series: TrendSeries; lines: readonly LegendEntry[] }) {
   const plan = useMemo(
@@ -107,6 +107,7 @@ function IndicatorSections({ series, lines }: { series: TrendSeries; lines: read
           trend={trend}
           series={series}
           lines={lines}
+          drawn={progress[i]?.drawn ?? false}
           markedLines={progress[i]?.markedLines ?? 0}
           rows={progress[i]?.rows ?? 0}
         />
@@ -119,6 +120,7 @@ interface IndicatorSectionProps {
   trend: IndicatorTrend;
   series: TrendSeries;
   lines: readonly LegendEntry[];
+  drawn: boolean;
   markedLines: number;
   /** How many of the table's rows are drawn yet. */
   rows: number;
@@ -128,6 +130,7 @@ const IndicatorSection = memo(function IndicatorSection({
   trend,
   series,
   lines,
+  drawn,
   markedLines,
   rows,
 }: IndicatorSectionProps) {
@@ -138,7 +141,7 @@ const IndicatorSection = memo(function IndicatorSection({
   const latest = points.at(-1);
   const dateOf = (at: number | undefined) => {
     const time = at === undefined ? undefined : series.times[at];
-    return time ? formatCreatedDate(time) : "";
+    return time ? formatTrendDate(time) : "";
   };
   const summary = fillText(l10n.trendChartSummary, {
     indicator: name,
@@ -163,6 +166,7 @@ const IndicatorSection = memo(function IndicatorSection({
         times={series.times}
         lines={lines}
         summary={summary}
+        drawn={drawn}
         markedLines={markedLines}
       />
       <TrendTable caption={name} trend={trend} times={series.times} lines={lines} shown={rows} />

@@ -3,10 +3,9 @@ import { alpha, useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { type MouseEvent, memo, useId, useState } from "react";
 import { standardIntervals } from "../../../../core/indicators/indicator_meta";
-import { formatCreatedDate } from "../../../../core/intl/format_created_at";
 import type { LocalDateTime } from "../../../../core/models/local_date_time";
 import type { IndicatorTrend, TrendPoint } from "../../trend_series";
-import { formatTrendDateTime } from "../format_trend_date";
+import { formatTrendDate, formatTrendDateTime } from "../format_trend_date";
 import { type LineId, lineColour, lineStyles, lineValue } from "../trend_lines";
 import { LineMarker, LineSample } from "./line_marker";
 import type { LegendEntry } from "./trend_legend";
@@ -27,6 +26,34 @@ function yOf(percent: number): number {
   return plot.bottom - (clamped / 100) * (plot.bottom - plot.top);
 }
 
+// A fraction's text is most of a long line's cost. Every line and chart of a trend puts its polls at the same
+// places, and the values repeat, so each place is written once.
+const xTexts = new WeakMap<readonly LocalDateTime[], string[]>();
+const yTexts = new Map<number, string>();
+
+function placesOf(times: readonly LocalDateTime[], xOf: (at: number) => number): string[] {
+  let texts = xTexts.get(times);
+  if (!texts) {
+    texts = times.map((_, at) => String(xOf(at)));
+    xTexts.set(times, texts);
+  }
+  return texts;
+}
+
+function yText(percent: number): string {
+  let text = yTexts.get(percent);
+  if (text === undefined) {
+    text = String(yOf(percent));
+    yTexts.set(percent, text);
+  }
+  return text;
+}
+
+/** "x,y" of a poll's point on one line, as an SVG list of points takes it. */
+function pointText(xs: readonly string[], point: TrendPoint, id: LineId): string {
+  return `${xs[point.at]},${yText(lineValue(point, id).percent)}`;
+}
+
 interface TrendChartProps {
   trend: IndicatorTrend;
   /** Every poll of the couple, oldest first; points refer to them by position. */
@@ -34,6 +61,8 @@ interface TrendChartProps {
   lines: readonly LegendEntry[];
   /** What a screen reader says for the picture. */
   summary: string;
+  /** Whether its lines are drawn yet; the picture keeps its size without them. */
+  drawn: boolean;
   /** How many lines have their markers yet, in the order they are painted; markers come last in a long trend. */
   markedLines: number;
 }
@@ -45,6 +74,7 @@ export const TrendChart = memo(function TrendChart({
   times,
   lines,
   summary,
+  drawn,
   markedLines,
 }: TrendChartProps) {
   const theme = useTheme();
@@ -58,6 +88,7 @@ export const TrendChart = memo(function TrendChart({
     times.length <= 1
       ? (plot.left + plot.right) / 2
       : plot.left + inset + (at * (plot.right - plot.left - 2 * inset)) / (times.length - 1);
+  const xs = drawn ? placesOf(times, xOf) : [];
 
   function choose(event: MouseEvent<SVGSVGElement>) {
     const box = event.currentTarget.getBoundingClientRect();
@@ -118,35 +149,44 @@ export const TrendChart = memo(function TrendChart({
               </text>
             </g>
           ))}
-          <path d={times.map((_, at) => `M${xOf(at)},${plot.bottom}v4`).join("")} stroke={muted} />
-          {selected && (
-            <line
-              x1={xOf(selected.at)}
-              x2={xOf(selected.at)}
-              y1={plot.top}
-              y2={plot.bottom}
-              stroke={theme.palette.text.primary}
-              strokeOpacity={0.5}
-            />
-          )}
-          {lineIds.map((id) => {
-            const { width: strokeWidth, dash } = lineStyles[id];
-            return (
-              <polyline
-                key={id}
-                points={points
-                  .map((point) => `${xOf(point.at)},${yOf(lineValue(point, id).percent)}`)
-                  .join(" ")}
-                fill="none"
-                stroke={lineColour(id, theme.palette.indicator)}
-                strokeWidth={strokeWidth}
-                strokeDasharray={dash}
-                strokeLinecap="round"
-                strokeLinejoin="round"
+          {drawn && (
+            <>
+              <path d={xs.map((x) => `M${x},${plot.bottom}v4`).join("")} stroke={muted} />
+              {selected && (
+                <line
+                  x1={xOf(selected.at)}
+                  x2={xOf(selected.at)}
+                  y1={plot.top}
+                  y2={plot.bottom}
+                  stroke={theme.palette.text.primary}
+                  strokeOpacity={0.5}
+                />
+              )}
+              {lineIds.map((id) => {
+                const { width: strokeWidth, dash } = lineStyles[id];
+                return (
+                  <polyline
+                    key={id}
+                    points={points.map((point) => pointText(xs, point, id)).join(" ")}
+                    fill="none"
+                    stroke={lineColour(id, theme.palette.indicator)}
+                    strokeWidth={strokeWidth}
+                    strokeDasharray={dash}
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                  />
+                );
+              })}
+              <LineMarkers
+                points={points}
+                selected={selected}
+                xOf={xOf}
+                xs={xs}
+                outline={outline}
+                lines={markedLines}
               />
-            );
-          })}
-          <LineMarkers points={points} selected={selected} xOf={xOf} outline={outline} lines={markedLines} />
+            </>
+          )}
         </svg>
         {selected && (
           <PointLabel
@@ -186,7 +226,7 @@ export const TrendChart = memo(function TrendChart({
               textAlign: place === "start" ? "left" : place === "end" ? "right" : "center",
             }}
           >
-            {time ? formatCreatedDate(time) : ""}
+            {time ? formatTrendDate(time) : ""}
           </Typography>
         ))}
       </Box>
@@ -198,6 +238,8 @@ interface LineMarkersProps {
   points: readonly TrendPoint[];
   selected: TrendPoint | undefined;
   xOf: (at: number) => number;
+  /** Each poll's x as text. */
+  xs: readonly string[];
   outline: string;
   lines: number;
 }
@@ -207,7 +249,7 @@ interface LineMarkersProps {
  * markers of one invisible path, so a thousand polls cost three elements, not three thousand. The tapped poll's
  * larger marker splits its line's path, keeping the later markers above it as before.
  */
-function LineMarkers({ points, selected, xOf, outline, lines }: LineMarkersProps) {
+function LineMarkers({ points, selected, xOf, xs, outline, lines }: LineMarkersProps) {
   const theme = useTheme();
   const ids = useId();
   const cut = selected ? points.indexOf(selected) : -1;
@@ -228,7 +270,7 @@ function LineMarkers({ points, selected, xOf, outline, lines }: LineMarkersProps
         ))}
       </defs>
       {lineIds.slice(0, lines).map((id) => {
-        const at = (point: TrendPoint) => `${xOf(point.at)},${yOf(lineValue(point, id).percent)}`;
+        const at = (point: TrendPoint) => pointText(xs, point, id);
         const run = (from: number, to: number) => {
           if (from >= to) return null;
           const marker = `url(#${ids}-${id})`;

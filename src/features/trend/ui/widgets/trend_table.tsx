@@ -20,7 +20,19 @@ const visuallyHidden = {
   border: 0,
 } as const;
 
-// Rows come in runs, so a run already drawn is passed over when the next one joins.
+// Laid out as blocks, not as a table: a table lays out all its rows again for every run that joins, a third of a
+// millisecond a row on a slow phone. The roles keep it a table to every screen reader, whatever its display.
+// Styled from the table, not element by element: a thousand rows a table.
+const asBlocks = {
+  display: "block",
+  "& > *, & > * > tr": { display: "block" },
+  // Its own layout, so a run already laid out is passed over whole.
+  "& > tbody": { contain: "layout style" },
+  // Not inline: a row's name read from its cells keeps a space between them, as a table cell's does.
+  "& > * > tr > *": { display: "inline-block" },
+} as const;
+
+// Rows come in runs, each a body of its own, so a run already drawn is passed over when the next one joins.
 const rowsPerRun = 50;
 
 interface TrendTableProps {
@@ -41,19 +53,25 @@ export function TrendTable({ caption, trend, times, lines, shown }: TrendTablePr
     runs.push(<TableRows key={from} trend={trend} times={times} lines={lines} from={from} to={to} />);
   }
   return (
-    <Box component="table" sx={visuallyHidden}>
+    // The role as the rows': the display takes a table's own roles away in some browsers.
+    <Box component="table" role="table" sx={{ ...visuallyHidden, ...asBlocks }}>
       <caption>{caption}</caption>
       <thead>
-        <tr>
-          <th scope="col">{l10n.trendDate}</th>
+        {/* biome-ignore lint/a11y/noRedundantRoles: as the table's */}
+        <tr role="row">
+          {/* biome-ignore lint/a11y/noRedundantRoles: as the table's */}
+          <th scope="col" role="columnheader">
+            {l10n.trendDate}
+          </th>
           {lines.map(({ id, label }) => (
-            <th key={id} scope="col">
+            // biome-ignore lint/a11y/noRedundantRoles: as the table's
+            <th key={id} scope="col" role="columnheader">
               {label}
             </th>
           ))}
         </tr>
       </thead>
-      <tbody>{runs}</tbody>
+      {runs}
     </Box>
   );
 }
@@ -67,15 +85,26 @@ interface TableRowsProps {
 }
 
 const TableRows = memo(function TableRows({ trend, times, lines, from, to }: TableRowsProps) {
-  return trend.points.slice(from, to).map((point) => {
-    const time = times[point.at];
-    return (
-      <tr key={point.at}>
-        <th scope="row">{time ? formatTrendDateTime(time) : ""}</th>
-        {lines.map(({ id }) => (
-          <td key={id}>{lineValue(point, id).text}</td>
-        ))}
-      </tr>
-    );
-  });
+  return (
+    <tbody>
+      {trend.points.slice(from, to).map((point) => {
+        const time = times[point.at];
+        return (
+          // biome-ignore lint/a11y/noRedundantRoles: the display takes the row's own role away in some browsers
+          <tr key={point.at} role="row">
+            {/* biome-ignore lint/a11y/noRedundantRoles: as the row's */}
+            <th scope="row" role="rowheader">
+              {time ? formatTrendDateTime(time) : ""}
+            </th>
+            {lines.map(({ id }) => (
+              // biome-ignore lint/a11y/noRedundantRoles: as the row's
+              <td key={id} role="cell">
+                {lineValue(point, id).text}
+              </td>
+            ))}
+          </tr>
+        );
+      })}
+    </tbody>
+  );
 });
