@@ -11,23 +11,36 @@ const outDir = process.env.BENCH_OUT_DIR ?? "dist";
 
 /**
  * The scripts the start screen loads before the app has drawn it, gzipped: the page's own inline script and every
- * file asked for until the app's Start poll stands where the boot screen's did (the warm-up of other pages comes a
- * second later and is not counted).
+ * file asked for until the app's first frame takes the boot screen's place (what is fetched after, as the history
+ * and the warm-up of other pages, is not counted).
  */
 async function initialScriptKilobytes(page: Page): Promise<number> {
-  const files = new Set<string>();
-  page.on("request", (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith(".js")) files.add(path);
+  await page.addInitScript(() => {
+    const w = window as unknown as { __bootReplacedAt: number };
+    w.__bootReplacedAt = Number.POSITIVE_INFINITY;
+    new MutationObserver((_, observer) => {
+      const root = document.getElementById("root");
+      if (root && !root.querySelector(":scope > .boot") && root.childElementCount > 0) {
+        w.__bootReplacedAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
   });
   await page.goto("/");
   await page.getByRole("button", { name: "Start poll" }).waitFor();
-  page.removeAllListeners("request");
+  const files = await page.evaluate(() => {
+    const replacedAt = (window as unknown as { __bootReplacedAt: number }).__bootReplacedAt;
+    return performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.startTime < replacedAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith(".js"));
+  });
   const html = readFileSync(`${outDir}/index.html`, "utf8");
   const inline = [...html.matchAll(/<script\b[^>]*>([^<]+)<\/script>/g)].map((match) => match[1] ?? "");
   const bytes = [
     ...inline.map((text) => Buffer.from(text)),
-    ...[...files].map((file) => readFileSync(outDir + file)),
+    ...files.map((file) => readFileSync(outDir + file)),
   ]
     .map((content) => gzipSync(content).length)
     .reduce((sum, size) => sum + size, 0);

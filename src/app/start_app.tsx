@@ -38,6 +38,18 @@ function warmUp(): void {
   registerServiceWorker();
 }
 
+/** Runs `then` once the app's first frame has taken the boot screen's place. */
+function afterBootScreenReplaced(root: HTMLElement, then: () => void): void {
+  const replaced = () => !root.querySelector(":scope > .boot");
+  if (replaced()) return then();
+  const watch = new MutationObserver(() => {
+    if (!replaced()) return;
+    watch.disconnect();
+    requestAnimationFrame(() => setTimeout(then, 0));
+  });
+  watch.observe(root, { childList: true });
+}
+
 /** What the entry asked for ahead of the app: the texts, in the language the boot screen resolved. */
 export interface EarlyLoads {
   readonly language: string;
@@ -70,7 +82,7 @@ async function start(portrait: Promise<unknown>, early: EarlyLoads | undefined):
   });
   // In slices, so a tap meanwhile is answered; the boot screen stays up until the app's first frame replaces it.
   startTransition(() => app.render(<App initialLocale={stored} />));
-  requestAnimationFrame(() => setTimeout(prefetchHistory, 0));
+  afterBootScreenReplaced(root, prefetchHistory);
   setTimeout(() => whenIdle(warmUp), warmUpDelayMs);
 }
 
