@@ -4,6 +4,7 @@ import {
   type LoadedAnalyses,
 } from "../data_sources/local_data_sources/analyse_local_data_source";
 import type { Analyse } from "../models/analyse";
+import type { AnalysisGrades } from "../models/analysis_grades";
 
 // What a failed `create` may mean, for the controllers that tell the couple; they reach the store only through here.
 export { isStorageFull } from "../data_sources/storage_full";
@@ -11,9 +12,26 @@ export { isStorageFull } from "../data_sources/storage_full";
 export class AnalyseRepository {
   constructor(readonly localDataSource = new AnalyseLocalDataSource()) {}
 
-  /** Completes once the store has taken the write; a failed write rejects. */
-  create(analyse: Analyse): Promise<void> {
+  /**
+   * Completes once the store has taken the write; a failed write rejects. The poll's grades, when given, are kept
+   * beside the analysis in the same change.
+   */
+  create(analyse: Analyse, grades?: AnalysisGrades): Promise<void> {
+    // TODO(grades store): write `grades` first, then the analysis, in one queued change.
+    void grades;
     return this.localDataSource.save(analyse);
+  }
+
+  /** The poll's grades kept with `analyse`; undefined when there are none or they cannot be read. */
+  async readGradesOf(_analyse: Analyse): Promise<AnalysisGrades | undefined> {
+    // TODO(grades store)
+    return undefined;
+  }
+
+  /** Every readable poll's grades that belongs to a stored analysis, in stored order. */
+  async readAllGrades(): Promise<readonly AnalysisGrades[]> {
+    // TODO(grades store)
+    return [];
   }
 
   readAll(): Promise<LoadedAnalyses> {
