@@ -225,13 +225,15 @@
   };
   const storedStart = '{"createdAt":"';
   const isoShape = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})(\d{3})?$/;
-  // As Analyse.orderKeyOfJson: a text with no such key is one the app decodes to order, and so does not list here.
+  // "createdAt" as the stored list writes it, inside a text.
+  const quotedCreatedAt = '\\"createdAt\\"';
+  // As Analyse.orderKeyOfJson, less the checks readHistory makes on the whole list: a text with no such key is one
+  // the app decodes to order, and so does not list here.
   const orderKey = (text) => {
     if (!text.startsWith(storedStart)) return undefined;
     const end = text.indexOf('"', storedStart.length);
     const iso = end < 0 ? "" : text.slice(storedStart.length, end);
-    if (!isoShape.test(iso) || text.includes('"createdAt"', end) || text.includes("\\u")) return undefined;
-    return iso.padEnd(26, "0");
+    return isoShape.test(iso) ? iso.padEnd(26, "0") : undefined;
   };
   // Where the stored form holds a JSON integer the app reads with a parser of its own; such a text is left to it.
   const integerLike = /(?:^|[:[,])[ \t\n\r]*-?\d+[ \t\n\r]*(?:[,\]}]|$)/;
@@ -317,6 +319,13 @@
       return null;
     }
     if (!Array.isArray(texts) || texts.length === 0) return null;
+    // Two checks of Analyse.orderKeyOfJson made once on the whole list rather than on each text: no \u escape
+    // anywhere, and "createdAt" no more often than the texts' own starts hold it.
+    if (raw.includes("\\u")) return null;
+    let createdAtCount = 0;
+    for (let at = raw.indexOf(quotedCreatedAt); at >= 0; at = raw.indexOf(quotedCreatedAt, at + 1)) {
+      if (++createdAtCount > texts.length) return null;
+    }
     // The newest `wanted` and one more, newest first, in one pass: the stored order is the app's to trust, not ours.
     const wanted = rowsWanted();
     const newest = [];
@@ -335,24 +344,20 @@
     const rows = newest.slice(0, wanted).map((entry) => decodeRow(entry.text));
     return rows.includes(null) ? null : rows;
   };
-  // The date line as format_created_at.ts writes it: in en-US whatever the language, date, a space, then the time.
-  const createdText = (() => {
-    let format;
-    return (date) => {
-      format ??= new Intl.DateTimeFormat("en-US", {
-        year: "numeric",
-        month: "short",
-        day: "numeric",
-        hour: "2-digit",
-        minute: "2-digit",
-        second: "2-digit",
-        hourCycle: "h23",
-      });
-      const parts = format.formatToParts(date);
-      const hour = parts.findIndex((part) => part.type === "hour");
-      return parts.map((part, i) => (i === hour - 1 ? " " : part.value)).join("");
-    };
-  })();
+  // The date line as format_created_at.ts writes it: en-US whatever the language, the date, a space, the time.
+  // By hand from the date's local fields, which are what Intl prints (as the trend writes its dates): the first
+  // Intl formatter loads locale data, the longest part of painting these rows on a slow phone. Intl only for the
+  // years it writes otherwise.
+  const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+  const twoDigits = (value) => String(value).padStart(2, "0");
+  let earlyYears;
+  const createdText = (date) => {
+    const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
+    const year = date.getFullYear();
+    if (year >= 1000) return `${months[date.getMonth()]} ${date.getDate()}, ${year} ${time}`;
+    earlyYears ??= new Intl.DateTimeFormat("en-US", { year: "numeric", month: "short", day: "numeric" });
+    return `${earlyYears.format(date)} ${time}`;
+  };
   const percent = (part) => `${Math.round(part * 10_000) / 100}%`;
   // The row's Level gauge still (liquid_gauge.tsx): its waves start in the app, once the list is up.
   const gauge = ({ fraction, label }) => {
