@@ -205,4 +205,21 @@ export class AppLocalizationsBe implements AppLocalizations {
     "Не ўдалося прачытаць гэты файл як тэкст (ён не ў UTF-8 і не ў UTF-16). Нічога не змянілася.";
   readonly storageFull =
     "Сховішча праграмы на тэлефоне запоўнена, таму вынік не ўдалося захаваць. Вашы адказы засталіся: вызваліце крыху месца і націсніце «Завяршыць» яшчэ раз. У гісторыі можна экспартаваць рэзервовую копію і выдаліць старыя вынікі.";
+
+  readonly gradeFormImportanceSlight = "Трохі важна";
+  readonly gradeFormImportanceModerate = "Умерана важна";
+  readonly gradeFormImportanceMarked = "Важна";
+  readonly gradeFormSatisfactionLow = "Не задавальняе";
+  readonly gradeFormSatisfactionNeutral = "Нейтральна";
+  readonly gradeFormSatisfactionHigh = "Задавальняе";
+  readonly talkTitle = "Пра што пагаварыць";
+  readonly talkConcerns = "{name}: важна, але не задавальняе";
+  readonly talkDifferences = "У чым вы найбольш разыходзіцеся";
+  readonly talkGoingWell = "Што ў вас атрымліваецца";
+  readonly talkEnteredBy = "Аўтар: {name}";
+  readonly talkGrades =
+    "{name}: {importanceLower} ({importanceValue}) · {satisfactionLower} ({satisfactionValue})";
+  readonly trendCharacteristicsTitle = "Як змяняліся ацэнкі характарыстык";
+  readonly trendCharacteristicsHint =
+    "Характарыстыкі, якія сустракаліся ў некалькіх вашых апытаннях. Націсніце на адну, каб убачыць, як вы ацэньвалі яе кожны раз.";
 }

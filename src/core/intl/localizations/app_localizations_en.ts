@@ -205,6 +205,24 @@ export class AppLocalizationsEn {
     "This file could not be read as text (it is neither UTF-8 nor UTF-16). Nothing was changed.";
   readonly storageFull =
     "The phone's storage for Kestrava is full, so the result could not be saved. Your answers are kept: free up some space and try Finish again. In the history you can export a backup and delete old results.";
+
+  // What the result puts to the couple from their grades, and a characteristic followed over time.
+  readonly gradeFormImportanceSlight = "Slightly important";
+  readonly gradeFormImportanceModerate = "Moderately important";
+  readonly gradeFormImportanceMarked = "Important";
+  readonly gradeFormSatisfactionLow = "Dissatisfied";
+  readonly gradeFormSatisfactionNeutral = "Neutral";
+  readonly gradeFormSatisfactionHigh = "Satisfied";
+  readonly talkTitle = "What to talk about";
+  readonly talkConcerns = "What weighs on {name}";
+  readonly talkDifferences = "Where you differ most";
+  readonly talkGoingWell = "What is going well";
+  readonly talkEnteredBy = "Entered by {name}";
+  readonly talkGrades =
+    "{importance} to {name} ({importanceValue}) · {name} is {satisfactionLower} ({satisfactionValue})";
+  readonly trendCharacteristicsTitle = "Characteristics over time";
+  readonly trendCharacteristicsHint =
+    "Characteristics that came up in more than one of your polls. Tap one to see how you graded it each time.";
 }
 
 export type AppLocalizations = { readonly [K in keyof AppLocalizationsEn]: string };

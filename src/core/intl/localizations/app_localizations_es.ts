@@ -209,4 +209,21 @@ export class AppLocalizationsEs implements AppLocalizations {
     "No se pudo leer este archivo como texto (no está en UTF-8 ni en UTF-16). No se realizó ningún cambio.";
   readonly storageFull =
     "El almacenamiento de Kestrava en el teléfono está lleno, así que no se pudo guardar el resultado. Tus respuestas se conservan: libera algo de espacio y vuelve a tocar «Finalizar». En el historial puedes exportar una copia de seguridad y eliminar resultados antiguos.";
+
+  readonly gradeFormImportanceSlight = "Poco importante";
+  readonly gradeFormImportanceModerate = "Moderadamente importante";
+  readonly gradeFormImportanceMarked = "Importante";
+  readonly gradeFormSatisfactionLow = "No satisface";
+  readonly gradeFormSatisfactionNeutral = "Neutral";
+  readonly gradeFormSatisfactionHigh = "Satisface";
+  readonly talkTitle = "De qué hablar";
+  readonly talkConcerns = "Lo que más le pesa a {name}";
+  readonly talkDifferences = "En qué más diferís";
+  readonly talkGoingWell = "Lo que va bien";
+  readonly talkEnteredBy = "Añadida por {name}";
+  readonly talkGrades =
+    "Para {name}: {importanceLower} ({importanceValue}) · {satisfactionLower} ({satisfactionValue})";
+  readonly trendCharacteristicsTitle = "Evolución de las características";
+  readonly trendCharacteristicsHint =
+    "Características que aparecieron en más de una de vuestras encuestas. Toca una para ver cómo la valorasteis cada vez.";
 }

@@ -213,4 +213,21 @@ export class AppLocalizationsPl implements AppLocalizations {
     "Nie udało się odczytać tego pliku jako tekstu (nie jest ani w\u00a0UTF-8, ani w\u00a0UTF-16). Nic nie zostało zmienione.";
   readonly storageFull =
     "Pamięć aplikacji w\u00a0telefonie jest pełna, więc nie udało się zapisać wyniku. Twoje odpowiedzi są zachowane: zwolnij trochę miejsca i\u00a0dotknij „Zakończ” jeszcze raz. W\u00a0historii możesz wyeksportować kopię zapasową i\u00a0usunąć stare wyniki.";
+
+  readonly gradeFormImportanceSlight = "Trochę ważne";
+  readonly gradeFormImportanceModerate = "Umiarkowanie ważne";
+  readonly gradeFormImportanceMarked = "Ważne";
+  readonly gradeFormSatisfactionLow = "Nie satysfakcjonuje";
+  readonly gradeFormSatisfactionNeutral = "Neutralnie";
+  readonly gradeFormSatisfactionHigh = "Satysfakcjonuje";
+  readonly talkTitle = "O\u00a0czym porozmawiać";
+  readonly talkConcerns = "{name}: ważne, ale nie satysfakcjonuje";
+  readonly talkDifferences = "W\u00a0czym najbardziej się różnicie";
+  readonly talkGoingWell = "Co wam się udaje";
+  readonly talkEnteredBy = "Autor: {name}";
+  readonly talkGrades =
+    "{name}: {importanceLower} ({importanceValue}) · {satisfactionLower} ({satisfactionValue})";
+  readonly trendCharacteristicsTitle = "Oceny cech w\u00a0czasie";
+  readonly trendCharacteristicsHint =
+    "Cechy, które pojawiły się w\u00a0kilku waszych ankietach. Dotknij jednej, aby zobaczyć, jak oceniliście ją za każdym razem.";
 }

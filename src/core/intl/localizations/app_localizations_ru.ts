@@ -207,4 +207,21 @@ export class AppLocalizationsRu implements AppLocalizations {
     "Не удалось прочитать этот файл как текст (он не в UTF-8 и не в UTF-16). Ничего не изменилось.";
   readonly storageFull =
     "Хранилище приложения на телефоне заполнено, поэтому результат не удалось сохранить. Ваши ответы сохранены: освободите немного места и нажмите «Завершить» ещё раз. В истории можно экспортировать резервную копию и удалить старые результаты.";
+
+  readonly gradeFormImportanceSlight = "Немного важно";
+  readonly gradeFormImportanceModerate = "Умеренно важно";
+  readonly gradeFormImportanceMarked = "Важно";
+  readonly gradeFormSatisfactionLow = "Не устраивает";
+  readonly gradeFormSatisfactionNeutral = "Нейтрально";
+  readonly gradeFormSatisfactionHigh = "Устраивает";
+  readonly talkTitle = "О чём поговорить";
+  readonly talkConcerns = "{name}: важно, но не устраивает";
+  readonly talkDifferences = "В чём вы расходитесь больше всего";
+  readonly talkGoingWell = "Что у вас получается";
+  readonly talkEnteredBy = "Автор: {name}";
+  readonly talkGrades =
+    "{name}: {importanceLower} ({importanceValue}) · {satisfactionLower} ({satisfactionValue})";
+  readonly trendCharacteristicsTitle = "Как менялись оценки характеристик";
+  readonly trendCharacteristicsHint =
+    "Характеристики, которые встречались в нескольких ваших опросах. Нажмите на одну, чтобы увидеть, как вы оценивали её каждый раз.";
 }

@@ -207,4 +207,21 @@ export class AppLocalizationsUk implements AppLocalizations {
     "Не вдалося прочитати цей файл як текст (він не в UTF-8 і не в UTF-16). Нічого не змінилося.";
   readonly storageFull =
     "Сховище застосунку на телефоні заповнене, тому результат не вдалося зберегти. Ваші відповіді збережено: звільніть трохи місця й натисніть «Завершити» ще раз. В історії можна експортувати резервну копію та видалити старі результати.";
+
+  readonly gradeFormImportanceSlight = "Трохи важливо";
+  readonly gradeFormImportanceModerate = "Помірно важливо";
+  readonly gradeFormImportanceMarked = "Важливо";
+  readonly gradeFormSatisfactionLow = "Не влаштовує";
+  readonly gradeFormSatisfactionNeutral = "Нейтрально";
+  readonly gradeFormSatisfactionHigh = "Влаштовує";
+  readonly talkTitle = "Про що поговорити";
+  readonly talkConcerns = "{name}: важливо, але не влаштовує";
+  readonly talkDifferences = "У чому ви найбільше розходитеся";
+  readonly talkGoingWell = "Що у вас вдається";
+  readonly talkEnteredBy = "Автор: {name}";
+  readonly talkGrades =
+    "{name}: {importanceLower} ({importanceValue}) · {satisfactionLower} ({satisfactionValue})";
+  readonly trendCharacteristicsTitle = "Як змінювалися оцінки характеристик";
+  readonly trendCharacteristicsHint =
+    "Характеристики, що траплялися в кількох ваших опитуваннях. Натисніть на одну, щоб побачити, як ви оцінювали її щоразу.";
 }
