@@ -2,6 +2,8 @@ import { setAppKeyValueStoreForTests } from "../../core/data_sources/app_key_val
 import { analysesKey } from "../../core/data_sources/local_data_sources/analyse_local_data_source";
 import { MemoryKeyValueStore } from "../../core/data_sources/memory_key_value_store";
 import { Analyse } from "../../core/models/analyse";
+import { AnalysisGrades } from "../../core/models/analysis_grades";
+import { Grade } from "../../core/models/grade";
 import type { Indicator } from "../../core/models/indicators/indicator";
 import { LocalDateTime } from "../../core/models/local_date_time";
 import { Participant } from "../../core/models/participant";
@@ -32,3 +34,37 @@ export function storeWith(texts: readonly string[] = []): MemoryKeyValueStore {
   setAppKeyValueStoreForTests(store);
   return store;
 }
+
+type GradeRow = readonly [text: string, anna: readonly [number, number], boris: readonly [number, number]];
+
+/** The grades of `analyse`'s poll: ten characteristics, the first five entered by its first participant. */
+export function gradesOf(analyse: Analyse, rows: readonly GradeRow[]): AnalysisGrades {
+  const [first, last] = [analyse.participants[0], analyse.participants.at(-1)];
+  if (!first || !last) throw new Error("grades need the analysis's two participants");
+  return new AnalysisGrades(
+    analyse.createdAt,
+    [first, last],
+    rows.map(([text, [ai, as], [bi, bs]], i) => ({
+      text,
+      enteredBy: i < rows.length / 2 ? 0 : 1,
+      grades: [new Grade(ai, as), new Grade(bi, bs)],
+    })),
+  );
+}
+
+/**
+ * A couple with something of everything: Anna is hurt by Humour, which Boris barely minds; Boris by Loyalty;
+ * Honesty, Curiosity and Patience go well for both; Ambition and Generosity matter to neither.
+ */
+export const mixedGradeRows: readonly GradeRow[] = [
+  ["Honesty", [10, 10], [10, 10]],
+  ["Humour", [10, -10], [2, 10]],
+  ["Kindness", [8, 0], [8, 0]],
+  ["Patience", [5, 10], [8, 10]],
+  ["Ambition", [0, 0], [0, 0]],
+  ["Loyalty", [10, 10], [10, -10]],
+  ["Tidiness", [2, -10], [10, 0]],
+  ["Curiosity", [8, 10], [8, 10]],
+  ["Calm", [5, 0], [5, -10]],
+  ["Generosity", [0, 10], [0, 10]],
+];

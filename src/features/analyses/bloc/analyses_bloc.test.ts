@@ -7,9 +7,10 @@ import {
 } from "../../../core/data_sources/local_data_sources/analyse_local_data_source";
 import { MemoryKeyValueStore } from "../../../core/data_sources/memory_key_value_store";
 import { Analyse } from "../../../core/models/analyse";
+import type { AnalysisGrades } from "../../../core/models/analysis_grades";
 import { Participant } from "../../../core/models/participant";
 import { AnalyseRepository } from "../../../core/repositories/analyse_repository";
-import { workedExample } from "../test_fixtures";
+import { gradesOf, mixedGradeRows, workedExample } from "../test_fixtures";
 import { AnalysesBloc, readHistoryAhead } from "./analyses_bloc";
 import {
   AnalysesEventDeleteAnalyse,
@@ -391,5 +392,45 @@ describe("AnalysesBloc notice of a stored list set aside", () => {
     await vi.waitFor(() => expect(bloc.state.setAsideKeys).toEqual([setAsideKey]));
     expect(summary(bloc.state).listed).toEqual(["Cleo & Dan"]);
     expect(bloc.state.unreadableCount).toBe(0);
+  });
+});
+
+describe("AnalysesBloc grades of the open result", () => {
+  /** Each read of grades waits for its own release, so answers can arrive after the user moved on. */
+  function heldGrades() {
+    const pending = new Map<Analyse, (grades: AnalysisGrades) => void>();
+    vi.spyOn(AnalyseRepository.prototype, "readGradesOf").mockImplementation(
+      (analyse) => new Promise((resolve) => pending.set(analyse, resolve)),
+    );
+    return (analyse: Analyse) => pending.get(analyse)?.(gradesOf(analyse, mixedGradeRows));
+  }
+
+  it("puts what to talk about beside the result once its grades are read, with the poll's names", async () => {
+    const release = heldGrades();
+    const { bloc } = blocOver(new HeldStore().holding([older]));
+    bloc.add(new AnalysesEventSetAnalyse(older));
+    expect(bloc.state.talk).toBeUndefined();
+    release(older);
+    await vi.waitFor(() => expect(bloc.state.talk).toBeDefined());
+    expect(bloc.state.talk?.names).toEqual(["Anna", "Boris"]);
+    expect(bloc.state.talk?.points.concerns[0].map((p) => p.characteristic.text)).toEqual([
+      "Humour",
+      "Kindness",
+      "Calm",
+    ]);
+  });
+
+  it.each([
+    ["closed", AnalysesEventUnsetAnalyse.instance, null],
+    ["replaced by another", new AnalysesEventSetAnalyse(newer), "Cleo & Dan"],
+  ])("drops the grades of a result %s before they arrive", async (_, next, open) => {
+    const release = heldGrades();
+    const { bloc } = blocOver(new HeldStore().holding([older, newer]));
+    bloc.add(new AnalysesEventSetAnalyse(older));
+    bloc.add(next);
+    release(older);
+    await settle();
+    expect(summary(bloc.state).open).toBe(open);
+    expect(bloc.state.talk).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { Bloc, blocErrors, type Emitter } from "../../../core/bloc/bloc";
+import type { AnalysisGrades } from "../../../core/models/analysis_grades";
 import { AnalyseRepository } from "../../../core/repositories/analyse_repository";
 import {
   type AnalysesEvent,
@@ -11,6 +12,7 @@ import {
 } from "./analyses_event";
 import { AnalysesState } from "./analyses_state";
 import { NewestFirstReader } from "./newest_first_reader";
+import { talkingPointsOf } from "./talking_points";
 
 // A few more rows than a tall phone shows at once, so the first list covers the screen while the rest is read.
 const firstScreenRows = 16;
@@ -99,8 +101,21 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
       }
     });
 
-    this.on(AnalysesEventSetAnalyse, (event, emit) => {
-      emit(this.state.copyWith({ analyse: event.analyse }));
+    this.on(AnalysesEventSetAnalyse, async ({ analyse }, emit) => {
+      emit(this.state.copyWith({ analyse }));
+      // The indicators show at once; what to talk about follows once the poll's grades are read.
+      let grades: AnalysisGrades | undefined;
+      try {
+        grades = await this.#repository.readGradesOf(analyse);
+      } catch (error) {
+        blocErrors.report(this, error);
+        return;
+      }
+      // Another result opened meanwhile, or none: these grades are not for it.
+      if (!grades || this.state.analyse !== analyse) return;
+      const [first, last] = grades.participants;
+      const talk = { names: [first.name, last.name] as const, points: talkingPointsOf(grades) };
+      emit(this.state.copyWith({ analyse, talk }));
     });
 
     this.on(AnalysesEventUnsetAnalyse, (_event, emit) => {

@@ -1,5 +1,12 @@
 import type { Analyse } from "../../../core/models/analyse";
 import { type Equatable, equalByProps } from "../../../core/models/equatable";
+import type { TalkingPoints } from "./talking_points";
+
+/** What the open result puts to the couple, from the grades of its poll, with the two names as the poll had them. */
+export interface ResultTalk {
+  readonly names: readonly [string, string];
+  readonly points: TalkingPoints;
+}
 
 interface AnalysesStateChanges {
   /** Required on purpose: leaving it out must not keep the open analysis by accident. */
@@ -9,6 +16,8 @@ interface AnalysesStateChanges {
   readonly listRead?: boolean;
   readonly setAsideKeys?: readonly string[];
   readonly deleteFailures?: number;
+  /** Kept while the same analysis stays open; another one starts without until its grades are read. */
+  readonly talk?: ResultTalk;
 }
 
 /** The stored analyses, newest first, and the one open in the result view, if any. */
@@ -16,7 +25,7 @@ export class AnalysesState implements Equatable {
   static #initial: AnalysesState | undefined;
 
   static get initial(): AnalysesState {
-    AnalysesState.#initial ??= new AnalysesState([], undefined, 0, false, [], 0);
+    AnalysesState.#initial ??= new AnalysesState([], undefined, 0, false, [], 0, undefined);
     return AnalysesState.#initial;
   }
 
@@ -31,6 +40,8 @@ export class AnalysesState implements Equatable {
     readonly setAsideKeys: readonly string[],
     /** How many deletes have failed; each new one is told to the user. */
     readonly deleteFailures: number,
+    /** Of the open analysis; none while its grades are read, and none for a poll stored without them. */
+    readonly talk: ResultTalk | undefined,
   ) {}
 
   get props(): readonly unknown[] {
@@ -41,6 +52,7 @@ export class AnalysesState implements Equatable {
       this.listRead,
       this.setAsideKeys,
       this.deleteFailures,
+      this.talk,
     ];
   }
 
@@ -55,6 +67,7 @@ export class AnalysesState implements Equatable {
     listRead,
     setAsideKeys,
     deleteFailures,
+    talk,
   }: AnalysesStateChanges): AnalysesState {
     return new AnalysesState(
       analyses ?? this.analyses,
@@ -63,6 +76,7 @@ export class AnalysesState implements Equatable {
       listRead ?? this.listRead,
       setAsideKeys ?? this.setAsideKeys,
       deleteFailures ?? this.deleteFailures,
+      talk ?? (analyse === this.analyse ? this.talk : undefined),
     );
   }
 }
