@@ -333,6 +333,11 @@ describe("boot history rows", () => {
     { value: "not JSON", stored: "[" },
     { value: "not a list", stored: '{"createdAt":"2024-03-07T21:05:33.000"}' },
     { value: "a list of an element that is not a text", stored: JSON.stringify([...good, null]) },
+    { value: "a list of a list of a text", stored: JSON.stringify([...good.slice(1), [good[0]]]) },
+    {
+      value: "a list of an object of a text",
+      stored: JSON.stringify([...good.slice(1), { a: 0, [good[0] ?? ""]: 0 }]),
+    },
     { value: "a list of a text that is not JSON", stored: JSON.stringify([...good, "{"]) },
     {
       value: "a list whose newest text lacks a member",

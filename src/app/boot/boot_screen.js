@@ -225,15 +225,21 @@
   };
   const storedStart = '{"createdAt":"';
   const isoShape = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})(\d{3})?$/;
-  // "createdAt" as the stored list writes it, inside a text.
-  const quotedCreatedAt = '\\"createdAt\\"';
-  // As Analyse.orderKeyOfJson, less the checks readHistory makes on the whole list: a text with no such key is one
-  // the app decodes to order, and so does not list here.
-  const orderKey = (text) => {
-    if (!text.startsWith(storedStart)) return undefined;
-    const end = text.indexOf('"', storedStart.length);
-    const iso = end < 0 ? "" : text.slice(storedStart.length, end);
-    return isoShape.test(iso) ? iso.padEnd(26, "0") : undefined;
+  // Analyse.orderKey of a text whose start the list scan below has checked.
+  const orderKey = (text) =>
+    text.slice(storedStart.length, text.indexOf('"', storedStart.length)).padEnd(26, "0");
+  // One pass over the stored list's own text checks what Analyse.orderKeyOfJson checks of each text: every element
+  // opens with a well-formed createdAt (a match after "[" or ","), and none holds a second one (a match with
+  // neither) or a \u escape. In valid JSON only an element's own quote follows a "[" or "," outside a text.
+  const listScan =
+    /[[,]"\{\\"createdAt\\":\\"\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(?:\d{3})?\\"|\\"createdAt\\"|\\u/g;
+  const eachOpensWithItsTime = (raw, count) => {
+    let opened = 0;
+    for (const [match] of raw.matchAll(listScan)) {
+      if (match[0] === "\\") return false;
+      opened++;
+    }
+    return opened === count;
   };
   // Where the stored form holds a JSON integer the app reads with a parser of its own; such a text is left to it.
   const integerLike = /(?:^|[:[,])[ \t\n\r]*-?\d+[ \t\n\r]*(?:[,\]}]|$)/;
@@ -319,29 +325,28 @@
       return null;
     }
     if (!Array.isArray(texts) || texts.length === 0) return null;
-    // Two checks of Analyse.orderKeyOfJson made once on the whole list rather than on each text: no \u escape
-    // anywhere, and "createdAt" no more often than the texts' own starts hold it.
-    if (raw.includes("\\u")) return null;
-    let createdAtCount = 0;
-    for (let at = raw.indexOf(quotedCreatedAt); at >= 0; at = raw.indexOf(quotedCreatedAt, at + 1)) {
-      if (++createdAtCount > texts.length) return null;
-    }
-    // The newest `wanted` and one more, newest first, in one pass: the stored order is the app's to trust, not ours.
+    // Else some text is one the app decodes to order, and an unreadable one would bring a notice above the list.
+    if (!eachOpensWithItsTime(raw, texts.length)) return null;
+    // The newest `wanted` and one more, newest first, in one pass: the stored order is the app's to trust, not
+    // ours. From the end, where the app appends, so a list in creation order costs a comparison a text. Texts that
+    // open alike compare as their times, a time's closing quote sorting three fraction digits below six; only
+    // ".000" against ".000000" compares unlike its keys, a tie that stays between neighbours, caught below.
     const wanted = rowsWanted();
     const newest = [];
-    for (const text of texts) {
-      // An element that is not a text, or one the app decodes to order, may bring the unreadable notice.
-      const key = typeof text === "string" ? orderKey(text) : undefined;
-      if (key === undefined) return null;
-      if (newest.length > wanted && key <= newest[wanted].key) continue;
+    for (let i = texts.length - 1; i >= 0; i--) {
+      const text = texts[i];
+      // The scan also finds a time opening a text inside a list or an object in the list.
+      if (typeof text !== "string") return null;
+      if (newest.length > wanted && text <= newest[wanted]) continue;
       let at = newest.length;
-      while (at > 0 && newest[at - 1].key < key) at--;
-      newest.splice(at, 0, { key, text });
+      while (at > 0 && newest[at - 1] < text) at--;
+      newest.splice(at, 0, text);
       if (newest.length > wanted + 1) newest.pop();
     }
     // Equal times are ordered by their places in the list, which this pass does not keep.
-    if (newest.some((entry, i) => i > 0 && entry.key === newest[i - 1].key)) return null;
-    const rows = newest.slice(0, wanted).map((entry) => decodeRow(entry.text));
+    const keys = newest.map(orderKey);
+    if (keys.some((key, i) => i > 0 && key === keys[i - 1])) return null;
+    const rows = newest.slice(0, wanted).map(decodeRow);
     return rows.includes(null) ? null : rows;
   };
   // The date line as format_created_at.ts writes it: en-US whatever the language, the date, a space, the time.
