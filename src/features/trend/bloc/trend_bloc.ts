@@ -1,9 +1,11 @@
-import { Bloc } from "../../../core/bloc/bloc";
+import { Bloc, blocErrors } from "../../../core/bloc/bloc";
 import { Analyse } from "../../../core/models/analyse";
 import { AnalyseRepository } from "../../../core/repositories/analyse_repository";
+import type { Couple } from "../../../core/router/trend_route";
+import { type RecurringCharacteristic, recurringCharacteristics } from "../recurring_characteristics";
 import { couplePolls, type IndicatorTrend, indicatorTrend, seriesOf, trendKeys } from "../trend_series";
 import { eachInSlices, type Slices, timedSlices } from "./slices";
-import { type TrendEvent, TrendEventStarted } from "./trend_event";
+import { type TrendEvent, TrendEventChartsDrawn, TrendEventStarted } from "./trend_event";
 import { TrendState } from "./trend_state";
 
 /**
@@ -11,6 +13,9 @@ import { TrendState } from "./trend_state";
  * slices: done in one go, a long history blocks the page for a third of a second on a slow phone.
  */
 export class TrendBloc extends Bloc<TrendEvent, TrendState> {
+  /** The couple's polls as charted, for the grades read after the charts. */
+  #polls: { couple: Couple; polls: readonly Analyse[] } | undefined;
+
   constructor(
     repository: AnalyseRepository = new AnalyseRepository(),
     slicesOf: () => Slices = () => timedSlices(),
@@ -32,7 +37,25 @@ export class TrendBloc extends Bloc<TrendEvent, TrendState> {
       await eachInSlices(trendKeys, slices, (key) => trends.push(indicatorTrend(polls, key, couple)));
       // The page's first drawing is a task's worth of its own.
       await slices.next();
+      this.#polls = { couple, polls };
       emit(new TrendState(seriesOf(couple, polls, trends)));
+    });
+
+    this.on(TrendEventChartsDrawn, async (_event, emit) => {
+      const read = this.#polls;
+      if (!read || this.state.characteristics) return;
+      let characteristics: RecurringCharacteristic[];
+      try {
+        const allGrades = await repository.readAllGrades();
+        // A task of its own after the store's answer, as the series' reading is.
+        await slicesOf().next();
+        characteristics = recurringCharacteristics(read.polls, allGrades, read.couple);
+      } catch (error) {
+        // The charts stand without them.
+        blocErrors.report(this, error);
+        return;
+      }
+      emit(new TrendState(this.state.series, characteristics));
     });
   }
 }

@@ -8,3 +8,8 @@ export class TrendEventStarted extends TrendEvent {
     super();
   }
 }
+
+/** The charts are drawn: the grades behind them may be read now, without holding up the page's first frames. */
+export class TrendEventChartsDrawn extends TrendEvent {
+  static readonly instance = new TrendEventChartsDrawn();
+}

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { setAppKeyValueStoreForTests } from "../../../../core/data_sources/app_key_value_store";
 import { analysesKey } from "../../../../core/data_sources/local_data_sources/analyse_local_data_source";
 import { MemoryKeyValueStore } from "../../../../core/data_sources/memory_key_value_store";
@@ -12,9 +12,12 @@ import { AppLocalizationsPl } from "../../../../core/intl/localizations/app_loca
 import { AppLocalizationsRu } from "../../../../core/intl/localizations/app_localizations_ru";
 import { AppLocalizationsUk } from "../../../../core/intl/localizations/app_localizations_uk";
 import { Analyse } from "../../../../core/models/analyse";
+import { AnalysisGrades } from "../../../../core/models/analysis_grades";
+import { Grade } from "../../../../core/models/grade";
 import { Indicator } from "../../../../core/models/indicators/indicator";
 import { LocalDateTime } from "../../../../core/models/local_date_time";
 import { Participant } from "../../../../core/models/participant";
+import { AnalyseRepository } from "../../../../core/repositories/analyse_repository";
 import { useRouterState } from "../../../../core/router/routed_page";
 import { trendLocation } from "../../../../core/router/trend_route";
 import { renderWithApp } from "../../../../test_support/render_with_app";
@@ -41,6 +44,10 @@ function openTrend(stored: readonly string[], path = trendLocation(["Anna", "Bor
   setAppKeyValueStoreForTests(store);
   return renderWithApp(<TrendRoute />, { initialPath: path });
 }
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe("the trend page", () => {
   it.each([
@@ -121,4 +128,69 @@ it.each([
 ])("the %s chart summary has the places of the English one", (_, texts) => {
   const places = (text: string) => [...text.matchAll(/\{\w+\}/g)].map(([place]) => place).sort();
   expect(places(texts.trendChartSummary)).toEqual(places(new AppLocalizationsEn().trendChartSummary));
+});
+
+describe("a characteristic followed over time", () => {
+  /** The grades of the poll of `day` as `poll` makes it: each text with the poll's first and last person's grade. */
+  function gradesOf(day: number, names: readonly [string, string], texts: readonly [string, Grade, Grade][]) {
+    return new AnalysisGrades(
+      new LocalDateTime(2024, 3, day, 10, 0),
+      [new Participant(names[0]), new Participant(names[1])],
+      texts.map(([text, first, last], i) => ({ text, enteredBy: i === 0 ? 0 : 1, grades: [first, last] })),
+    );
+  }
+
+  it("lists, after the charts are drawn, the texts of more than one poll, and a tap shows each poll's grades", async () => {
+    const read = vi.spyOn(AnalyseRepository.prototype, "readAllGrades").mockResolvedValue([
+      gradesOf(
+        7,
+        ["Anna", "Boris"],
+        [
+          ["Trust", new Grade(10, -10), new Grade(5, 0)],
+          ["Money", new Grade(2, 0), new Grade(2, 0)],
+        ],
+      ),
+      gradesOf(
+        9,
+        ["Boris", "Anna"],
+        [
+          ["Sport", new Grade(8, 10), new Grade(8, 10)],
+          ["Trust", new Grade(8, 10), new Grade(10, 0)],
+        ],
+      ),
+    ]);
+    const { user } = openTrend([poll(9, ["Boris", "Anna"], [20, 80]), poll(7, ["Anna", "Boris"], [75, 10])]);
+    const card = await screen.findByRole("region", { name: "Characteristics over time" });
+    expect(read).toHaveBeenCalledOnce();
+    // Every chart's table was whole before the grades were asked for.
+    for (const table of screen.getAllByRole("table"))
+      expect(within(table).getAllByRole("row")).toHaveLength(3);
+    const trust = within(card).getByRole("button", { name: "Trust" });
+    expect(
+      within(card)
+        .getAllByRole("button")
+        .map((button) => button.textContent),
+    ).toEqual(["Trust"]);
+
+    await user.click(trust);
+    expect(trust).toHaveAttribute("aria-expanded", "true");
+    const polls = within(card)
+      .getAllByRole("listitem")
+      .filter((item) => item.closest("ol"))
+      .map((item) => [...item.children].map((line) => line.textContent));
+    expect(polls).toEqual([
+      [
+        "Mar 7, 2024 10:00",
+        "Entered by Anna",
+        "Very important to Anna (10) · Anna is dissatisfied (−10)",
+        "Moderately important to Boris (5) · Boris is neutral (0)",
+      ],
+      [
+        "Mar 9, 2024 10:00",
+        "Entered by Anna",
+        "Very important to Anna (10) · Anna is neutral (0)",
+        "Important to Boris (8) · Boris is satisfied (+10)",
+      ],
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from "react";
+import { useCallback, useLayoutEffect, useState } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
 import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
@@ -6,7 +6,7 @@ import { type Couple, trendCouple } from "../../../../core/router/trend_route";
 import { PageFrame } from "../../../../core/ui/widgets/page_frame";
 import { TrendBloc } from "../../bloc/trend_bloc";
 import { TrendBlocProvider, useTrendBloc, useTrendState } from "../../bloc/trend_bloc_scope";
-import { TrendEventStarted } from "../../bloc/trend_event";
+import { TrendEventChartsDrawn, TrendEventStarted } from "../../bloc/trend_event";
 import { TrendView } from "../views/trend_view";
 
 /** One couple's results over time; the couple comes from the address, so a reload shows the same. */
@@ -23,7 +23,8 @@ function TrendPageBody({ couple }: { couple: Couple | undefined }) {
   const l10n = useL10n();
   const goNamed = useGoNamed();
   const bloc = useTrendBloc();
-  const { series } = useTrendState();
+  const { series, characteristics } = useTrendState();
+  const chartsDrawn = useCallback(() => bloc.add(TrendEventChartsDrawn.instance), [bloc]);
   const hasCouple = couple !== undefined;
   // Started once the page is in, as the history's controller is: a render React sets aside must not start a read.
   useLayoutEffect(() => {
@@ -31,7 +32,12 @@ function TrendPageBody({ couple }: { couple: Couple | undefined }) {
   }, [bloc, couple]);
   return (
     <PageFrame title={l10n.trendTitle} onBack={() => goNamed("history")} backLabel={l10n.back}>
-      <TrendView hasCouple={hasCouple} series={series} />
+      <TrendView
+        hasCouple={hasCouple}
+        series={series}
+        characteristics={characteristics}
+        onChartsDrawn={chartsDrawn}
+      />
     </PageFrame>
   );
 }

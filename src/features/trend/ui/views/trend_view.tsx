@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
-import { memo, useMemo } from "react";
+import { memo, useEffect, useMemo } from "react";
 import { indicatorTextKeys } from "../../../../core/indicators/indicator_key";
 import { fillText } from "../../../../core/intl/fill_text";
 import { useL10n } from "../../../../core/intl/l10n";
@@ -11,10 +11,12 @@ import { useGoNamed } from "../../../../core/router/go_named";
 import { clampedLines } from "../../../../core/ui/theme/clamped_lines";
 import { EmptyState } from "../../../../core/ui/widgets/empty_state";
 import { PageLoading } from "../../../../core/ui/widgets/page_loading";
+import type { RecurringCharacteristic } from "../../recurring_characteristics";
 import type { IndicatorTrend, TrendSeries } from "../../trend_series";
 import { drawingPlan } from "../drawing_plan";
 import { formatTrendDate } from "../format_trend_date";
 import { useCountByFrames } from "../use_count_by_frames";
+import { RecurringCharacteristicsCard } from "../widgets/recurring_characteristics_card";
 import { markerLines, TrendChart } from "../widgets/trend_chart";
 import { type LegendEntry, TrendLegend } from "../widgets/trend_legend";
 import { TrendTable } from "../widgets/trend_table";
@@ -23,10 +25,13 @@ interface TrendViewProps {
   /** An address without a couple (typed or cut short) has nobody to follow. */
   hasCouple: boolean;
   series: TrendSeries | undefined;
+  /** Read once the charts are drawn; none until then. */
+  characteristics?: readonly RecurringCharacteristic[] | undefined;
+  onChartsDrawn?: () => void;
 }
 
 /** The couple's trend, or why there is none yet; a wait while the stored analyses are read. */
-export function TrendView({ hasCouple, series }: TrendViewProps) {
+export function TrendView({ hasCouple, series, characteristics, onChartsDrawn }: TrendViewProps) {
   const l10n = useL10n();
   const goNamed = useGoNamed();
   const startPoll = (
@@ -77,7 +82,10 @@ export function TrendView({ hasCouple, series }: TrendViewProps) {
           <Box sx={{ position: "sticky", top: 0, zIndex: 1, bgcolor: "background.default", px: 2, py: 1 }}>
             <TrendLegend entries={lines} />
           </Box>
-          <IndicatorSections series={series} lines={lines} />
+          <IndicatorSections series={series} lines={lines} onDrawn={onChartsDrawn} />
+          {characteristics && (
+            <RecurringCharacteristicsCard characteristics={characteristics} couple={series.couple} />
+          )}
         </>
       )}
     </Box>
@@ -88,7 +96,15 @@ export function TrendView({ hasCouple, series }: TrendViewProps) {
  * Every chart at once, so the page has its full height from the start; what costs most, the lines, the markers and
  * the rows only a screen reader sees, is painted frame by frame in the charts' order.
  */
-function IndicatorSections({ series, lines }: { series: TrendSeries; lines: readonly LegendEntry[] }) {
+function IndicatorSections({
+  series,
+  lines,
+  onDrawn,
+}: {
+  series: TrendSeries;
+  lines: readonly LegendEntry[];
+  onDrawn: (() => void) | undefined;
+}) {
   const plan = useMemo(
     () =>
       drawingPlan(
@@ -99,6 +115,10 @@ function IndicatorSections({ series, lines }: { series: TrendSeries; lines: read
   );
   const frame = useCountByFrames(plan.frames, 1, 1);
   const progress = useMemo(() => plan.at(frame), [plan, frame]);
+  const drawn = frame >= plan.frames;
+  useEffect(() => {
+    if (drawn) onDrawn?.();
+  }, [drawn, onDrawn]);
   return (
     <Box sx={{ px: 1, pt: 0.5, pb: 2, display: "flex", flexDirection: "column", gap: 1 }}>
       {series.indicators.map((trend, i) => (

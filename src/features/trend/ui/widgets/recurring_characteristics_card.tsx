@@ -1,0 +1,96 @@
+import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
+import ArrowDropUpIcon from "@mui/icons-material/ArrowDropUp";
+import Box from "@mui/material/Box";
+import Card from "@mui/material/Card";
+import Collapse from "@mui/material/Collapse";
+import ListItemButton from "@mui/material/ListItemButton";
+import Typography from "@mui/material/Typography";
+import { useId, useState } from "react";
+import { fillText } from "../../../../core/intl/fill_text";
+import { useL10n } from "../../../../core/intl/l10n";
+import type { Couple } from "../../../../core/router/trend_route";
+import type { RecurringCharacteristic } from "../../recurring_characteristics";
+import { formatTrendDateTime } from "../format_trend_date";
+import { gradeInWords } from "../grade_words";
+
+// Long characteristics and names wrap at spaces; a word wider than the line is the only one cut.
+const wrapping = { overflowWrap: "break-word", minWidth: 0 } as const;
+
+/** The characteristics that came up in more than one poll; a tap shows how each was graded, poll by poll. */
+export function RecurringCharacteristicsCard({
+  characteristics,
+  couple,
+}: {
+  characteristics: readonly RecurringCharacteristic[];
+  couple: Couple;
+}) {
+  const l10n = useL10n();
+  const headingId = useId();
+  if (characteristics.length === 0) return null;
+  return (
+    <Card component="section" aria-labelledby={headingId} sx={{ mx: 1, mb: 2, pt: 1.5 }}>
+      <Typography
+        id={headingId}
+        variant="subtitle1"
+        component="h3"
+        sx={{ px: 2, fontWeight: 500, lineHeight: 1.4, ...wrapping }}
+      >
+        {l10n.trendCharacteristicsTitle}
+      </Typography>
+      <Typography variant="body2" color="text.secondary" sx={{ px: 2, mt: 0.5, ...wrapping }}>
+        {l10n.trendCharacteristicsHint}
+      </Typography>
+      <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, pt: 1 }}>
+        {characteristics.map((characteristic) => (
+          <RecurringItem key={characteristic.text} characteristic={characteristic} couple={couple} />
+        ))}
+      </Box>
+    </Card>
+  );
+}
+
+function RecurringItem({
+  characteristic: { text, gradings },
+  couple,
+}: {
+  characteristic: RecurringCharacteristic;
+  couple: Couple;
+}) {
+  const l10n = useL10n();
+  const [expanded, setExpanded] = useState(false);
+  const detailId = useId();
+  const Arrow = expanded ? ArrowDropUpIcon : ArrowDropDownIcon;
+  return (
+    <Box component="li" sx={{ borderTop: 1, borderColor: "divider" }}>
+      <ListItemButton
+        aria-expanded={expanded}
+        aria-controls={detailId}
+        onClick={() => setExpanded((e) => !e)}
+      >
+        <Typography sx={{ flex: 1, fontWeight: expanded ? 700 : 400, ...wrapping }}>{text}</Typography>
+        <Arrow sx={{ ml: 1, color: "text.secondary" }} />
+      </ListItemButton>
+      <Collapse in={expanded} unmountOnExit>
+        <Box component="ol" id={detailId} sx={{ listStyle: "none", m: 0, px: 2, pb: 1 }}>
+          {gradings.map(({ time, enteredBy, grades }, i) => (
+            // One poll may hold the text twice, entered by each of the two.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the gradings of a characteristic never reorder
+            <Box component="li" key={i} sx={{ py: 1, "& + &": { borderTop: 1, borderColor: "divider" } }}>
+              <Typography variant="body2" sx={{ fontWeight: 500 }}>
+                {formatTrendDateTime(time)}
+              </Typography>
+              <Typography variant="body2" color="text.secondary" sx={wrapping}>
+                {fillText(l10n.talkEnteredBy, { name: enteredBy })}
+              </Typography>
+              {couple.map((name, person) => (
+                <Typography key={name} variant="body2" sx={{ mt: 0.5, ...wrapping }}>
+                  {gradeInWords(l10n, name, grades[person === 0 ? 0 : 1])}
+                </Typography>
+              ))}
+            </Box>
+          ))}
+        </Box>
+      </Collapse>
+    </Box>
+  );
+}
