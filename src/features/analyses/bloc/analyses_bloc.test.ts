@@ -241,10 +241,13 @@ describe("AnalysesBloc refresh", () => {
     bloc.add(AnalysesEventStarted.instance);
     await vi.waitFor(() => expect(bloc.state.analyses).toHaveLength(1));
     store.holding([older, newer]);
+    // Opening a result reads its poll's grades; closing it reads nothing.
     bloc.add(new AnalysesEventSetAnalyse(newer));
+    await settle();
+    const readsBefore = store.reads;
     bloc.add(AnalysesEventUnsetAnalyse.instance);
     await settle();
-    expect(store.reads).toBe(1);
+    expect(store.reads).toBe(readsBefore);
     expect(summary(bloc.state)).toEqual({ listed: ["Anna & Boris"], open: null });
   });
 
