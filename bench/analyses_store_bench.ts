@@ -3,8 +3,12 @@ import {
   AnalyseLocalDataSource,
   analysesKey,
 } from "../src/core/data_sources/local_data_sources/analyse_local_data_source";
+import { analysisGradesKey } from "../src/core/data_sources/local_data_sources/analysis_grades_local_data_source";
 import { MemoryKeyValueStore } from "../src/core/data_sources/memory_key_value_store";
 import { Analyse } from "../src/core/models/analyse";
+import { AnalysisGrades } from "../src/core/models/analysis_grades";
+import { Feature } from "../src/core/models/feature";
+import { FeatureGrade } from "../src/core/models/feature_grade";
 import { LocalDateTime } from "../src/core/models/local_date_time";
 import { Participant } from "../src/core/models/participant";
 import { analyseOf, finishedPollGrades } from "../src/core/models/test_fixtures";
@@ -24,6 +28,19 @@ function storedAnalysis(i: number): Analyse {
   ]);
 }
 
+const features = [...new Set(finishedPollGrades.map(({ feature }) => feature.name))].map(
+  (name) => new Feature(name),
+);
+
+/** The poll's grades of `storedAnalysis(i)`, the fixture's twenty given by its two people. */
+function gradesOf(analyse: Analyse): AnalysisGrades {
+  const [first, last] = analyse.participants;
+  const featureGrades = finishedPollGrades.map(
+    ({ feature, grade }, i) => new FeatureGrade(i < features.length ? first! : last!, feature, grade),
+  );
+  return AnalysisGrades.ofPoll(analyse.createdAt, analyse.participants, features, featureGrades);
+}
+
 async function timed(runs: number, prepare: () => void, work: () => unknown): Promise<number> {
   const samples: number[] = [];
   // The first runs warm the JIT up and are not counted.
@@ -38,6 +55,41 @@ async function timed(runs: number, prepare: () => void, work: () => unknown): Pr
 
 const ms = (value: number) => `${value.toFixed(value < 1 ? 3 : 1)} ms`;
 const count = (n: number) => n.toLocaleString("en-US");
+
+/** A save with its grades where every stored analysis has its own, against `save` where none has. */
+async function saveWithGrades(
+  n: number,
+  texts: readonly string[],
+  raws: readonly string[],
+  save: number,
+): Promise<BenchRow[]> {
+  const grades = Array.from({ length: n }, (_, i) => gradesOf(storedAnalysis(i)).toJson());
+  const gradesRaws = [JSON.stringify(grades), `${JSON.stringify(grades)} `];
+  if (texts.length !== n) throw new Error("bench data out of step");
+  let turn = 0;
+  const memory = new MemoryKeyValueStore();
+  const source = new AnalyseLocalDataSource(new TypedKeyValueStore(memory));
+  // Both lists change in turn, so neither is found parsed from the run before.
+  const reset = () => {
+    memory.values.set(analysesKey, raws[turn % 2]!);
+    memory.values.set(analysisGradesKey, gradesRaws[turn++ % 2]!);
+  };
+  const added = storedAnalysis(n);
+  const addedGrades = gradesOf(added);
+  const timing = await timed(21, reset, () => source.save(added, addedGrades));
+  const stored = JSON.parse(memory.values.get(analysisGradesKey) ?? "[]") as string[];
+  if (stored.length !== n + 1) throw new Error("the save with grades must keep every entry");
+  const ratio = timing / save;
+  return [
+    { figure: `save with grades, ${count(n)} analyses`, value: ms(timing), target: "" },
+    {
+      figure: `save with grades / save, ${count(n)}`,
+      value: `${ratio.toFixed(2)}×`,
+      target: "≤ 1.5×",
+      verdict: verdict(ratio, 1.5),
+    },
+  ];
+}
 
 /** loadAll, save and delete over the in-memory store, and loadAll against plain JSON.parse of the same texts. */
 export async function benchAnalysesStore(): Promise<BenchRow[]> {
@@ -69,6 +121,7 @@ export async function benchAnalysesStore(): Promise<BenchRow[]> {
     const target = storedAnalysis(Math.floor(n / 2));
     const remove = await timed(runs, reset, () => source.delete(target));
     saveTimes.set(n, save);
+    const withGrades = n === 1_000 ? await saveWithGrades(n, texts, raws, save) : [];
 
     const ratio = load / plain;
     rows.push(
@@ -87,6 +140,7 @@ export async function benchAnalysesStore(): Promise<BenchRow[]> {
       },
       { figure: `save, ${count(n)} analyses`, value: ms(save), target: n === 100 ? "" : "≈ save at 100" },
       { figure: `delete, ${count(n)} analyses`, value: ms(remove), target: "" },
+      ...withGrades,
     );
   }
   const small = saveTimes.get(100) ?? Number.NaN;

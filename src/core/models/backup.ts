@@ -4,8 +4,9 @@ import { isSetAsideKey, type SetAsideValue } from "./set_aside";
 export const backupApp = "Kestrava";
 /**
  * The newest format this version reads and writes. Format 1 holds the stored analyses; format 2 adds the values set
- * aside ("setAside"), and is written only when there are some, so every other file still opens in a version that
- * reads format 1 only (it refuses a format 2 file as one of a newer version, rather than drop what it cannot keep).
+ * aside ("setAside") and the polls' grades ("grades", missing in files of the version before them), and is written
+ * only when there are some, so every other file still opens in a version that reads format 1 only (it refuses a
+ * format 2 file as one of a newer version, rather than drop what it cannot keep).
  */
 export const backupFormat = 2;
 
@@ -31,24 +32,28 @@ export interface DecodedBackup {
   readonly entries: readonly unknown[];
   /** Values another device had set aside; they stay set aside, never becoming analyses. */
   readonly setAside: readonly SetAsideValue[];
+  /** The polls' grades as found in the file; each still has to pass the strict reader of grades. */
+  readonly grades: readonly unknown[];
 }
 
 /**
- * The header first, so a person opening the file sees at once what it is. `entries` holds each stored entry's
- * JSON as stored, so one that is not a text reaches the file exactly as it stood.
+ * The header first, so a person opening the file sees at once what it is. `entries` and `grades` hold each stored
+ * entry's JSON as stored, so one that is not a text reaches the file exactly as it stood. Format 2 always carries
+ * "setAside", which the version before the grades requires.
  */
 export function encodeBackup(
   entries: readonly string[],
   exportedAt: LocalDateTime,
   setAside: readonly SetAsideValue[] = [],
+  grades: readonly string[] = [],
 ): string {
-  const format = setAside.length > 0 ? 2 : 1;
+  const format = setAside.length > 0 || grades.length > 0 ? 2 : 1;
   const header = JSON.stringify({ app: backupApp, format, exportedAt: exportedAt.toIsoString() }).slice(
     0,
     -1,
   );
   const kept = setAside.map(({ key, value, noticed }) => JSON.stringify({ key, value, noticed }));
-  const tail = format === 2 ? `,"setAside":[${kept.join(",")}]` : "";
+  const tail = format === 2 ? `,"setAside":[${kept.join(",")}],"grades":[${grades.join(",")}]` : "";
   return `${header},"analyses":[${entries.join(",")}]${tail}}`;
 }
 
@@ -91,9 +96,11 @@ export function decodeBackup(fileText: string): DecodedBackup {
     throw new NotABackupError("the export time is not a date and time", { cause: error });
   }
   if (!Array.isArray(analyses)) throw new NotABackupError('no list of "analyses"');
-  // Format 1 had no set-aside values: a field of that name there is not one.
+  // Format 1 had no set-aside values nor grades: a field of that name there is not one.
   const setAside = format >= 2 ? readSetAside(file.setAside) : [];
-  return { exportedAt: exportedAtValue, entries: analyses, setAside };
+  const grades = format >= 2 && file.grades !== undefined ? file.grades : [];
+  if (!Array.isArray(grades)) throw new NotABackupError('no list of "grades"');
+  return { exportedAt: exportedAtValue, entries: analyses, setAside, grades };
 }
 
 /** "kestrava-backup-2024-05-17.json": sorts by date in a file list. */

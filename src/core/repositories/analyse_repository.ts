@@ -17,21 +17,17 @@ export class AnalyseRepository {
    * beside the analysis in the same change.
    */
   create(analyse: Analyse, grades?: AnalysisGrades): Promise<void> {
-    // TODO(grades store): write `grades` first, then the analysis, in one queued change.
-    void grades;
-    return this.localDataSource.save(analyse);
+    return this.localDataSource.save(analyse, grades);
   }
 
   /** The poll's grades kept with `analyse`; undefined when there are none or they cannot be read. */
-  async readGradesOf(_analyse: Analyse): Promise<AnalysisGrades | undefined> {
-    // TODO(grades store)
-    return undefined;
+  readGradesOf(analyse: Analyse): Promise<AnalysisGrades | undefined> {
+    return this.localDataSource.loadGradesOf(analyse);
   }
 
   /** Every readable poll's grades that belongs to a stored analysis, in stored order. */
-  async readAllGrades(): Promise<readonly AnalysisGrades[]> {
-    // TODO(grades store)
-    return [];
+  readAllGrades(): Promise<readonly AnalysisGrades[]> {
+    return this.localDataSource.loadAllGrades();
   }
 
   readAll(): Promise<LoadedAnalyses> {

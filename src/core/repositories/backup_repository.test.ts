@@ -4,11 +4,14 @@ import {
   AnalyseLocalDataSource,
   analysesKey,
 } from "../data_sources/local_data_sources/analyse_local_data_source";
+import { analysisGradesKey } from "../data_sources/local_data_sources/analysis_grades_local_data_source";
 import { BackupLocalDataSource } from "../data_sources/local_data_sources/backup_local_data_source";
 import { MemoryKeyValueStore } from "../data_sources/memory_key_value_store";
+import { AnalysisGrades } from "../models/analysis_grades";
 import { NewerBackupFormatError, NotABackupError } from "../models/backup";
+import { Feature } from "../models/feature";
 import { LocalDateTime } from "../models/local_date_time";
-import { analyseOf, finishedPollGrades, workedExampleStoredText } from "../models/test_fixtures";
+import { analyseOf, anna, boris, finishedPollGrades, workedExampleStoredText } from "../models/test_fixtures";
 import { BackupRepository } from "./backup_repository";
 
 const exportedAt = new LocalDateTime(2024, 3, 7, 9, 5, 0, 120_000);
@@ -219,5 +222,74 @@ describe("values set aside", () => {
       ]),
     );
     await expect(unnoticed()).resolves.toEqual([oldKey]);
+  });
+});
+
+describe("the polls' grades", () => {
+  const features = [...new Set(finishedPollGrades.map(({ feature }) => feature.name))].map(
+    (name) => new Feature(name),
+  );
+  const analysisAt = (day: number) => analyseOf(finishedPollGrades, new LocalDateTime(2024, 3, day, 8, 0));
+  const gradesAt = (day: number) =>
+    AnalysisGrades.ofPoll(analysisAt(day).createdAt, [anna, boris], features, finishedPollGrades).toJson();
+  const [first, second] = [analysisAt(1).toJson(), analysisAt(2).toJson()];
+  const file = (fields: object) =>
+    JSON.stringify({
+      app: "Kestrava",
+      exportedAt: "2024-03-07T09:05:00.000",
+      analyses: [first, second],
+      ...fields,
+    });
+  const storedGrades = () => JSON.parse(memory.values.get(analysisGradesKey) ?? "null");
+
+  it("travel in a format 2 file with every grades entry as stored, and come back byte for byte", async () => {
+    memory.values.set(analysesKey, JSON.stringify([first, second]));
+    const raw = `[${JSON.stringify(gradesAt(1))},1e999,${JSON.stringify(gradesAt(2))}]`;
+    memory.values.set(analysisGradesKey, raw);
+    const exported = await repository.exportBackup();
+    expect(exported?.text).toContain(`"setAside":[],"grades":${raw}}`);
+    expect(JSON.parse(exported?.text ?? "null").format).toBe(2);
+
+    newPhone();
+    expect(await repository.importBackup(exported?.text ?? "")).toEqual({
+      added: 2,
+      alreadyThere: 0,
+      unreadable: 1,
+      setAside: 0,
+    });
+    expect(memory.values.get(analysisGradesKey)).toBe(JSON.stringify([gradesAt(1), gradesAt(2)]));
+    expect(memory.values.get(analysesKey)).toBe(JSON.stringify([first, second]));
+  });
+
+  it.each([
+    ["format 1", { format: 1, grades: [gradesAt(1)] }, null],
+    ["format 2 of the version before the grades", { format: 2, setAside: [] }, null],
+    ["format 2 with grades", { format: 2, setAside: [], grades: [gradesAt(2), gradesAt(1)] }, [1, 2]],
+    ["format 2 with grades of one analysis only", { format: 2, setAside: [], grades: [gradesAt(2)] }, [2]],
+  ])("import from a %s file adds its analyses and the grades it has for them", async (_, fields, days) => {
+    expect(await repository.importBackup(file(fields))).toMatchObject({ added: 2, unreadable: 0 });
+    expect(JSON.parse(memory.values.get(analysesKey) ?? "null")).toEqual([first, second]);
+    expect(storedGrades()).toEqual(days?.map(gradesAt) ?? null);
+  });
+
+  it("are added only with the analyses an import adds, and those it cannot read are counted and skipped", async () => {
+    memory.values.set(analysesKey, JSON.stringify([first]));
+    const otherGrades = gradesAt(1).replace('"importance":[0,', '"importance":[10,');
+    const unreadable = [gradesAt(2).replace('"format":1', '"format":2'), 42, null];
+    const grades = [otherGrades, gradesAt(9), ...unreadable, gradesAt(2)];
+    expect(await repository.importBackup(file({ format: 2, setAside: [], grades }))).toEqual({
+      added: 1,
+      alreadyThere: 1,
+      unreadable: 3,
+      setAside: 0,
+    });
+    expect(storedGrades()).toEqual([gradesAt(2)]);
+  });
+
+  it("refuses a file whose grades are not a list, and changes nothing", async () => {
+    await expect(repository.importBackup(file({ format: 2, setAside: [], grades: {} }))).rejects.toThrow(
+      NotABackupError,
+    );
+    expect(memory.values.size).toBe(0);
   });
 });

@@ -20,15 +20,15 @@ export class BackupRepository {
 
   /** The file of everything stored, values set aside included, or undefined when nothing is. */
   async exportBackup(): Promise<BackupFile | undefined> {
-    const { entries, setAside } = await this.localDataSource.readAll();
+    const { entries, setAside, grades } = await this.localDataSource.readAll();
     if (entries.length === 0 && setAside.length === 0) return undefined;
     const now = this.now();
-    return { name: backupFileName(now), text: encodeBackup(entries, now, setAside) };
+    return { name: backupFileName(now), text: encodeBackup(entries, now, setAside, grades) };
   }
 
   /** A file that is not a backup throws before the store is touched. */
   async importBackup(fileText: string): Promise<ImportCounts> {
-    const { entries, setAside } = decodeBackup(fileText);
-    return this.localDataSource.importEntries(entries, setAside);
+    const { entries, setAside, grades } = decodeBackup(fileText);
+    return this.localDataSource.importEntries(entries, setAside, grades);
   }
 }

@@ -1,8 +1,10 @@
 import { Analyse } from "../../models/analyse";
+import type { AnalysisGrades } from "../../models/analysis_grades";
 import { appKeyValueStore } from "../app_key_value_store";
 import type { TypedKeyValueStore } from "../key_value_store";
 import { StoredList, type StoredListEntry } from "../stored_list";
 import { runAnalysesChange } from "./analyses_change_queue";
+import { readGrades, writeGradesInChange } from "./analysis_grades_local_data_source";
 import { SetAsideLocalDataSource, setAsideInChange } from "./set_aside_local_data_source";
 
 export { analysesChangeCount, runAnalysesChange } from "./analyses_change_queue";
@@ -78,6 +80,10 @@ export function isStoredMatch(stored: Analyse, target: Analyse): boolean {
   );
 }
 
+function textsOf(entries: readonly StoredListEntry[]): string[] {
+  return entries.flatMap((entry) => (entry.text === undefined ? [] : [entry.text]));
+}
+
 function isReadable(entry: StoredListEntry): boolean {
   return entry.text !== undefined && tryRead(entry.text) !== undefined;
 }
@@ -149,12 +155,19 @@ export class AnalyseLocalDataSource {
     return { analyses, unreadableCount: notTexts + unreadableTexts };
   }
 
-  /** Appends the new text; the stored ones are neither decoded nor re-encoded. */
-  async save(analyse: Analyse): Promise<void> {
+  /**
+   * Appends the new text; the stored ones are neither decoded nor re-encoded. The poll's grades, when given, are
+   * written first: should the analysis then fail to be written, they belong to nothing and the next change drops
+   * them, while the other order could leave an analysis whose grades are lost.
+   */
+  async save(analyse: Analyse, grades?: AnalysisGrades): Promise<void> {
     const text = analyse.toJson();
+    if (grades && !grades.belongsTo(analyse)) throw new Error("These grades are not the analysis's own");
+    const gradesText = grades ? [grades.toJson()] : [];
     await runAnalysesChange(async () => {
       const stored = await readStoredAnalyses(this.store);
       const list = "list" in stored ? stored.list : StoredList.empty;
+      await writeGradesInChange(this.store, [...list.texts, text], gradesText);
       await writeAnalysesInChange(this.store, stored, list.withAppended([text]));
     });
   }
@@ -163,6 +176,22 @@ export class AnalyseLocalDataSource {
   async saveAll(analyses: readonly Analyse[]): Promise<void> {
     const added = analyses.map((analyse) => ({ text: analyse.toJson() }));
     await this.#change((entries) => [...entries.filter((entry) => !isReadable(entry)), ...added]);
+  }
+
+  /** The grades kept with `analyse`, when it is stored and they can be read. */
+  async loadGradesOf(analyse: Analyse): Promise<AnalysisGrades | undefined> {
+    const [grades] = await readGrades(this.store, await this.#storedTexts(), analyse);
+    return grades;
+  }
+
+  /** The readable grades of the readable stored analyses, in stored order. */
+  async loadAllGrades(): Promise<AnalysisGrades[]> {
+    return readGrades(this.store, await this.#storedTexts());
+  }
+
+  async #storedTexts(): Promise<readonly string[]> {
+    const stored = await readStoredAnalyses(this.store);
+    return "list" in stored ? stored.list.texts : [];
   }
 
   /**
@@ -185,13 +214,24 @@ export class AnalyseLocalDataSource {
 
   /**
    * Reads, edits and rewrites the stored entries as one queued change, completing only once the store has taken
-   * the write. A stored value that is not a list reaches `edit` as an empty list, and is set aside.
+   * the write. A stored value that is not a list reaches `edit` as an empty list, and is set aside. The grades of
+   * an analysis removed go only once it is gone, so no failed write leaves a stored analysis without its grades.
    */
   #change(edit: (entries: readonly StoredListEntry[]) => readonly StoredListEntry[]): Promise<void> {
     return runAnalysesChange(async () => {
       const stored = await readStoredAnalyses(this.store);
       const entries = "list" in stored ? stored.list.entries : [];
-      await writeAnalysesInChange(this.store, stored, StoredList.write(edit(entries)));
+      const edited = edit(entries);
+      const before = textsOf(entries);
+      const after = textsOf(edited);
+      await writeGradesInChange(this.store, [...before, ...after]);
+      await writeAnalysesInChange(this.store, stored, StoredList.write(edited));
+      try {
+        await writeGradesInChange(this.store, after);
+      } catch (error) {
+        // The analyses are as asked; grades of none are not shown, and the next change drops them.
+        console.warn("Could not drop the grades of the analyses removed:", error);
+      }
     });
   }
 }

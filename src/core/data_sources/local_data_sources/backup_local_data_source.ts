@@ -11,6 +11,11 @@ import {
   writeAnalysesInChange,
 } from "./analyse_local_data_source";
 import { runAnalysesChange } from "./analyses_change_queue";
+import {
+  planGradesImport,
+  readGradesForBackup,
+  writeGradesInChange,
+} from "./analysis_grades_local_data_source";
 import { addSetAsideInChange, SetAsideLocalDataSource } from "./set_aside_local_data_source";
 
 export interface ImportCounts {
@@ -82,6 +87,8 @@ export function planImport(storedTexts: readonly string[], entries: readonly unk
 export interface StoredForBackup {
   readonly entries: readonly string[];
   readonly setAside: readonly SetAsideValue[];
+  /** Each grades entry's JSON as it stands, but those of no stored analysis. */
+  readonly grades: readonly string[];
 }
 
 /** The stored analyses as a backup sees them: texts, never decoded and encoded again. */
@@ -102,31 +109,42 @@ export class BackupLocalDataSource {
       const setAside = await new SetAsideLocalDataSource(this.store).loadAll();
       if ("notAList" in stored) {
         // Already among them when a change copied it aside but could not start the fresh list.
-        if (setAside.some(({ value }) => value === stored.notAList)) return { entries: [], setAside };
+        const grades = await readGradesForBackup(this.store, []);
+        if (setAside.some(({ value }) => value === stored.notAList)) return { entries: [], setAside, grades };
         const key = freeSetAsideKey(this.now(), new Set(setAside.map(({ key }) => key)));
-        return { entries: [], setAside: [...setAside, { key, value: stored.notAList, noticed: false }] };
+        const withList = [...setAside, { key, value: stored.notAList, noticed: false }];
+        return { entries: [], setAside: withList, grades };
       }
       const entries = stored.list.entries.map((entry) => entry.json ?? JSON.stringify(entry.text));
-      return { entries, setAside };
+      return { entries, setAside, grades: await readGradesForBackup(this.store, stored.list.texts) };
     });
   }
 
   /**
-   * Appends what `planImport` picks, behind the stored entries and without re-encoding them, and sets aside the
-   * backup's set-aside values this device does not hold yet. A stored value that is not a list is set aside in
-   * the same change, and the appended analyses start a fresh list.
+   * Appends what `planImport` picks, behind the stored entries and without re-encoding them, with the backup's
+   * grades of those analyses, and sets aside the backup's set-aside values this device does not hold yet. A
+   * stored value that is not a list is set aside in the same change, and the appended analyses start a fresh list.
+   * Grades that cannot be read count as unreadable entries.
    */
-  importEntries(entries: readonly unknown[], setAside: readonly SetAsideValue[] = []): Promise<ImportCounts> {
+  importEntries(
+    entries: readonly unknown[],
+    setAside: readonly SetAsideValue[] = [],
+    grades: readonly unknown[] = [],
+  ): Promise<ImportCounts> {
     return runAnalysesChange(async () => {
       const stored = await readStoredAnalyses(this.store);
       const list = "list" in stored ? stored.list : StoredList.empty;
       const plan = planImport(list.texts, entries);
+      const gradesPlan = planGradesImport(plan.append, grades);
       const aside = "notAList" in stored ? [stored.notAList] : [];
       const keptAside = await addSetAsideInChange(this.store, setAside, aside);
+      // Grades first, as a save writes them: should the analyses fail, grades of none are dropped later.
+      await writeGradesInChange(this.store, [...list.texts, ...plan.append], gradesPlan.add);
       if (plan.append.length > 0 || (keptAside > 0 && aside.length > 0)) {
         await writeAnalysesInChange(this.store, stored, list.withAppended(plan.append));
       }
-      return { ...plan.counts, setAside: keptAside };
+      const unreadable = plan.counts.unreadable + gradesPlan.unreadable;
+      return { ...plan.counts, unreadable, setAside: keptAside };
     });
   }
 }

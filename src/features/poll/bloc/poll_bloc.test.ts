@@ -4,6 +4,7 @@ import { TypedKeyValueStore } from "../../../core/data_sources/key_value_store";
 import { AnalyseLocalDataSource } from "../../../core/data_sources/local_data_sources/analyse_local_data_source";
 import { MemoryKeyValueStore } from "../../../core/data_sources/memory_key_value_store";
 import type { Analyse } from "../../../core/models/analyse";
+import { AnalysisGrades } from "../../../core/models/analysis_grades";
 import { Feature } from "../../../core/models/feature";
 import { FeatureGrade } from "../../../core/models/feature_grade";
 import { Grade, importanceValues, satisfactionValues } from "../../../core/models/grade";
@@ -244,6 +245,41 @@ describe("PollBloc result", () => {
     await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(storedTexts(memory)).toHaveLength(1);
   });
+
+  it.each([
+    ["the grades' write", "analysisGrades"],
+    ["the analysis's write", "analyses"],
+  ])(
+    "keeps exactly one poll's grades, the stored analysis's, when Finish is retried after %s failed",
+    async (_, key) => {
+      vi.spyOn(blocErrors, "report").mockImplementation(() => undefined);
+      const { bloc, memory } = pollWithStore();
+      const setString = memory.setString.bind(memory);
+      let failing = true;
+      memory.setString = async (written, value) => {
+        if (failing && written === key) throw new Error("disk full");
+        return setString(written, value);
+      };
+      fill(bloc, 20);
+      bloc.add(new PollEventCalculateResult(vi.fn()));
+      await vi.waitFor(() => expect(bloc.state.saveFailures).toBe(1));
+      failing = false;
+      const onSuccess = vi.fn<(analyse: Analyse) => void>();
+      bloc.add(new PollEventCalculateResult(onSuccess));
+      await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+
+      const analyse = onSuccess.mock.calls[0]![0];
+      expect(storedTexts(memory)).toEqual([analyse.toJson()]);
+      const kept = JSON.parse(memory.values.get("analysisGrades") ?? "[]") as string[];
+      expect(kept).toHaveLength(1);
+      const stored = AnalysisGrades.fromJson(kept[0]!);
+      expect(stored.belongsTo(analyse)).toBe(true);
+      expect(stored.characteristics.map(({ text }) => text)).toEqual(
+        [...annasFeatures, ...borisFeatures].map(({ name }) => name),
+      );
+      expect(stored.characteristics[0]!.grades).toEqual([grades[0], grades[10]]);
+    },
+  );
 
   it.each([
     [

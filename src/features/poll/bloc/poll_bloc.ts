@@ -1,5 +1,6 @@
 import { Bloc, blocErrors, type Emitter } from "../../../core/bloc/bloc";
 import { Analyse } from "../../../core/models/analyse";
+import { AnalysisGrades } from "../../../core/models/analysis_grades";
 import { FeatureGrade } from "../../../core/models/feature_grade";
 import { Indicator } from "../../../core/models/indicators/indicator";
 import { prepareAllIndicators } from "../../../core/models/indicators/indicator_kinds";
@@ -66,13 +67,13 @@ export class PollBloc extends Bloc<PollEvent, PollState> {
     emit(computing);
     let analyse: Analyse;
     try {
-      const { featureGrades } = finished;
-      analyse = new Analyse(
-        LocalDateTime.now(),
-        prepareAllIndicators(featureGrades),
-        Indicator.getParticipants(featureGrades),
-      );
-      await this.repository.create(analyse);
+      const { featureGrades, features } = finished;
+      const participants = Indicator.getParticipants(featureGrades);
+      analyse = new Analyse(LocalDateTime.now(), prepareAllIndicators(featureGrades), participants);
+      // A retry makes a new analysis at a new time; the grades of a try whose analysis was not stored belong to
+      // nothing and go with that change.
+      const grades = AnalysisGrades.ofPoll(analyse.createdAt, participants, features, featureGrades);
+      await this.repository.create(analyse, grades);
     } catch (error) {
       blocErrors.report(this, error);
       // Back the couple up to Finish with every grade kept, unless they already stepped back themselves.

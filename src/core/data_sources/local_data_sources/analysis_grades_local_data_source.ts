@@ -1,0 +1,259 @@
+import { Analyse } from "../../models/analyse";
+import { AnalysisGrades } from "../../models/analysis_grades";
+import type { TypedKeyValueStore } from "../key_value_store";
+import { StoredList, type StoredListEntry } from "../stored_list";
+
+/** Beside "analyses", never inside it: a version that knows no grades keeps reading its list as before. */
+export const analysisGradesKey = "analysisGrades";
+
+/** What stands under "analysisGrades": a list (empty when nothing is stored), or a text that is not a list. */
+type StoredGrades = { readonly list: StoredList } | { readonly notAList: string };
+
+// As for "analyses": a list read unchanged is parsed once.
+let lastParsed: { readonly raw: string; readonly stored: StoredGrades } | undefined;
+
+async function readStoredGrades(store: TypedKeyValueStore): Promise<StoredGrades> {
+  const raw = await store.getString(analysisGradesKey);
+  if (raw === null) return { list: StoredList.empty };
+  if (lastParsed?.raw === raw) return lastParsed.stored;
+  const list = StoredList.parse(raw);
+  const stored = list ? { list } : { notAList: raw };
+  if (!list) console.warn(`The stored "${analysisGradesKey}" is not a list; it is kept unchanged.`);
+  lastParsed = { raw, stored };
+  return stored;
+}
+
+function tryReadGrades(text: string): AnalysisGrades | undefined {
+  try {
+    return AnalysisGrades.fromJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function tryReadAnalyse(text: string): Analyse | undefined {
+  try {
+    return Analyse.fromJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Creation time (six fraction digits) and the two names: equal exactly when the delete rule would match. */
+function keyOf(createdAtIso: string, first: string, last: string): string {
+  return `${createdAtIso.padEnd(26, "0")}\u0000${first}\u0000${last}`;
+}
+
+const participantsStart = ',"participants":[';
+const twoParticipants = /^,"participants":\[\{"name":"([^"\\]*)"\},\{"name":"([^"\\]*)"\}\]\}$/;
+const otherParticipants = /^,"participants":\[(?:\{"name":"[^"\\]*"\}(?:,\{"name":"[^"\\]*"\})*)?\]\}$/;
+
+/**
+ * The key of a stored analysis read off its text without decoding it: null for one the delete rule can never
+ * match (not two participants), undefined when only decoding can tell. Decoding a long history on every save
+ * would cost ten times the save; a text written as `toJson` writes it gives its key from its two ends. Such a text
+ * counts as stored even where the strict reader would refuse it, so its grades stay with it.
+ */
+function analysisKeyOfJson(text: string): string | null | undefined {
+  const orderKey = Analyse.orderKeyOfJson(text);
+  if (orderKey === undefined) return undefined;
+  const at = text.lastIndexOf(participantsStart);
+  if (at < 0 || text.indexOf('"participants"') !== at + 1) return undefined;
+  const tail = text.slice(at);
+  const two = twoParticipants.exec(tail);
+  if (two) return keyOf(orderKey, two[1]!, two[2]!);
+  return otherParticipants.test(tail) ? null : undefined;
+}
+
+function keyOfAnalyse(analyse: Analyse): string | null {
+  const [first, last] = analyse.participants;
+  if (analyse.participants.length !== 2 || !first || !last) return null;
+  return keyOf(analyse.createdAt.toIsoString(), first.name, last.name);
+}
+
+function analysisKey(text: string): string | null {
+  const key = analysisKeyOfJson(text);
+  if (key !== undefined) return key;
+  const analyse = tryReadAnalyse(text);
+  return analyse ? keyOfAnalyse(analyse) : null;
+}
+
+const gradesHead =
+  /^\{"format":1,"createdAt":"([0-9T:.-]{23,26})","participants":\["([^"\\]*)","([^"\\]*)"\],"/;
+
+/**
+ * The key of a stored grades text as `toJson` writes it, undefined when only decoding can tell. A text with no
+ * escape holds a member name only where it is one, so one "createdAt" and one "participants" are the top level's.
+ */
+function gradesKeyOfJson(text: string): string | undefined {
+  const head = gradesHead.exec(text);
+  if (!head || text.includes("\\")) return undefined;
+  const end = head[0].length;
+  if (text.includes('"createdAt"', end) || text.includes('"participants"', end)) return undefined;
+  return keyOf(head[1]!, head[2]!, head[3]!);
+}
+
+function gradesKey(grades: AnalysisGrades): string {
+  const [first, last] = grades.participants;
+  return keyOf(grades.createdAt.toIsoString(), first.name, last.name);
+}
+
+const analysisStart = '{"createdAt":"';
+
+/**
+ * A key read off the two ends of an analysis text as `toJson` writes it, without the checks that make it exact:
+ * it is only ever used to keep grades, and grades it does not keep are looked at again against decoded analyses.
+ */
+function looseAnalysisKey(text: string): string | null | undefined {
+  if (!text.startsWith(analysisStart)) return undefined;
+  const end = text.indexOf('"', analysisStart.length);
+  const at = text.lastIndexOf(participantsStart);
+  if (end < 0 || at < 0) return undefined;
+  const tail = text.slice(at);
+  const two = twoParticipants.exec(tail);
+  if (two) return keyOf(text.slice(analysisStart.length, end), two[1]!, two[2]!);
+  return otherParticipants.test(tail) ? null : undefined;
+}
+
+/** Grades that stay: unreadable ones, kept as they are, and those of a readable analysis among `analysisTexts`. */
+function keptGrades(
+  entries: readonly StoredListEntry[],
+  analysisTexts: readonly string[],
+): readonly StoredListEntry[] {
+  const loose = new Set<string>();
+  for (const text of analysisTexts) {
+    const key = looseAnalysisKey(text) ?? analysisKey(text);
+    if (key !== null) loose.add(key);
+  }
+  const maybeOrphans = new Map<StoredListEntry, string>();
+  for (const entry of entries) {
+    if (entry.text === undefined) continue;
+    const head = gradesHead.exec(entry.text);
+    if (head && loose.has(keyOf(head[1]!, head[2]!, head[3]!))) continue;
+    const grades = tryReadGrades(entry.text);
+    if (grades) maybeOrphans.set(entry, gradesKey(grades));
+  }
+  if (maybeOrphans.size === 0) return entries;
+  // Rare (a save whose analysis failed, a delete by a version without grades): decoding tells for sure.
+  const stored = new Set<string>();
+  for (const text of analysisTexts) {
+    const analyse = tryReadAnalyse(text);
+    const key = analyse && keyOfAnalyse(analyse);
+    if (key) stored.add(key);
+  }
+  return entries.filter((entry) => {
+    const key = maybeOrphans.get(entry);
+    return key === undefined || stored.has(key);
+  });
+}
+
+/**
+ * Inside a change to "analyses": rewrites "analysisGrades" as the entries that are unreadable or belong to one of
+ * `analysisTexts`, in their order, then `added`. Writes only when that changes the stored text. A stored value
+ * that is not a list is never replaced; `added` is then dropped, as the analyses must still be stored.
+ */
+export async function writeGradesInChange(
+  store: TypedKeyValueStore,
+  analysisTexts: readonly string[],
+  added: readonly string[] = [],
+): Promise<void> {
+  const stored = await readStoredGrades(store);
+  if ("notAList" in stored) {
+    if (added.length > 0) console.warn("The poll's grades are not kept: the stored grades are not a list.");
+    return;
+  }
+  const { list } = stored;
+  if (list.raw === null && added.length === 0) return;
+  const entries = list.entries;
+  const kept = keptGrades(entries, analysisTexts);
+  const text =
+    kept.length === entries.length
+      ? list.withAppended(added)
+      : StoredList.write([...kept, ...added.map((grades) => ({ text: grades }))]);
+  if (text !== list.raw) await store.setString(analysisGradesKey, text);
+}
+
+/** The readable grades that belong to a readable analysis among `analysisTexts`, in stored order. */
+export async function readGrades(
+  store: TypedKeyValueStore,
+  analysisTexts: readonly string[],
+  only?: Analyse,
+): Promise<AnalysisGrades[]> {
+  const stored = await readStoredGrades(store);
+  if ("notAList" in stored || stored.list.texts.length === 0) return [];
+  const wanted = only ? keyOfAnalyse(only) : undefined;
+  if (wanted === null) return [];
+  // Read strictly: an analysis the strict reader refuses shows no grades.
+  const readable = new Map<string, boolean>();
+  const byKey = new Map<string, string[]>();
+  for (const text of analysisTexts) {
+    const key = analysisKey(text);
+    if (key === null || (wanted !== undefined && key !== wanted)) continue;
+    byKey.set(key, [...(byKey.get(key) ?? []), text]);
+  }
+  const isStored = (key: string, grades: AnalysisGrades) => {
+    let known = readable.get(key);
+    if (known === undefined) {
+      known = (byKey.get(key) ?? []).some((text) => {
+        const analyse = tryReadAnalyse(text);
+        return analyse !== undefined && grades.belongsTo(analyse);
+      });
+      readable.set(key, known);
+    }
+    return known;
+  };
+  const found: AnalysisGrades[] = [];
+  for (const text of stored.list.texts) {
+    const cheap = gradesKeyOfJson(text);
+    if (wanted !== undefined && cheap !== undefined && cheap !== wanted) continue;
+    const grades = tryReadGrades(text);
+    if (!grades) continue;
+    const key = gradesKey(grades);
+    if ((wanted === undefined || key === wanted) && isStored(key, grades)) found.push(grades);
+  }
+  return found;
+}
+
+/** Every grades entry as it stands, for a backup; readable ones of no analysis among `analysisTexts` left out. */
+export async function readGradesForBackup(
+  store: TypedKeyValueStore,
+  analysisTexts: readonly string[],
+): Promise<string[]> {
+  const stored = await readStoredGrades(store);
+  if ("notAList" in stored) return [];
+  return keptGrades(stored.list.entries, analysisTexts).map(
+    (entry) => entry.json ?? JSON.stringify(entry.text),
+  );
+}
+
+/**
+ * Which of a backup's grades entries to add with the analyses an import appends: the first readable one of each
+ * appended analysis. Entries that cannot be read are counted; those of an analysis not appended are skipped.
+ */
+export function planGradesImport(
+  appended: readonly string[],
+  entries: readonly unknown[],
+): { readonly add: string[]; readonly unreadable: number } {
+  // In the order of the appended analyses, so a history exported and imported again is stored as it was.
+  const order = new Map<string, number>();
+  appended.forEach((text, i) => {
+    const key = analysisKey(text);
+    if (key !== null && !order.has(key)) order.set(key, i);
+  });
+  const add: { text: string; at: number }[] = [];
+  let unreadable = 0;
+  for (const entry of entries) {
+    const grades = typeof entry === "string" ? tryReadGrades(entry) : undefined;
+    if (typeof entry !== "string" || !grades) {
+      unreadable++;
+      continue;
+    }
+    const key = gradesKey(grades);
+    const at = order.get(key);
+    if (at === undefined) continue;
+    order.delete(key);
+    add.push({ text: entry, at });
+  }
+  add.sort((a, b) => a.at - b.at);
+  return { add: add.map(({ text }) => text), unreadable };
+}
