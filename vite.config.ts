@@ -15,15 +15,20 @@ const bootScreen = () => ({
   script: `\n${readFileSync("src/app/boot/boot_screen.js", "utf8")}`,
 });
 
-function inlineBootScreen(): Plugin {
+/** `mode` "android": the shell keeps the app's data in native storage, where the boot screen cannot read it. */
+function inlineBootScreen(mode: string): Plugin {
   return {
     name: "kestrava-inline-boot-screen",
     transformIndexHtml: {
       order: "pre",
       handler: (html) => {
         const { style, script } = bootScreen();
+        const nativeStore = mode === "android" ? '<meta name="kestrava-store" content="native" />\n    ' : "";
         return html
-          .replace("<!-- boot screen style -->", () => `<style nonce="${cspNonce}">${style}</style>`)
+          .replace(
+            "<!-- boot screen style -->",
+            () => `${nativeStore}<style nonce="${cspNonce}">${style}</style>`,
+          )
           .replace("<!-- boot screen script -->", () => `<script>${script}</script>`);
       },
     },
@@ -98,7 +103,7 @@ function contentSecurityPolicy(mode: string): Plugin {
 export default defineConfig(({ command, mode }) => ({
   html: { cspNonce },
   plugins: [
-    inlineBootScreen(),
+    inlineBootScreen(mode),
     contentSecurityPolicy(mode),
     react(),
     VitePWA({

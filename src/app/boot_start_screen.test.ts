@@ -408,6 +408,26 @@ describe("boot history rows", () => {
     expect(bootRows()).toHaveLength(rows);
   });
 
+  it.each([
+    ["nothing", null],
+    ["an empty list", "[]"],
+    ["a list", JSON.stringify(inOrder)],
+  ])("in the Android shell, whose store this script cannot read, paints the bar only over %s", (_, value) => {
+    const nativeStore = Object.assign(document.createElement("meta"), {
+      name: "kestrava-store",
+      content: "native",
+    });
+    document.head.append(nativeStore);
+    try {
+      openAt("/history", value);
+      runBoot(["en-GB"], null);
+      expect(shownTexts().map(([key]) => key)).toEqual(["historyPageTitle"]);
+      expect(bootRows()).toEqual([]);
+    } finally {
+      nativeStore.remove();
+    }
+  });
+
   it("leaves the stored values as they were", () => {
     localStorage.setItem(setAsideKey, "not a list");
     openAt("/history", JSON.stringify(outOfOrder));

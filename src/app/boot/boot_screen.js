@@ -309,7 +309,10 @@
   };
   // The rows the app's windowed list first renders: as many 80 px guesses as fill the window, of the first 16 read.
   const rowsWanted = () => Math.min(16, Math.ceil(window.innerHeight / 80));
+  // In the Android shell the results are in native storage, out of this script's reach: the list is the app's.
+  const storeOutOfReach = document.querySelector('meta[name="kestrava-store"][content="native"]') !== null;
   const readHistory = () => {
+    if (storeOutOfReach) return null;
     let raw;
     try {
       if (setAsideNoticePending()) return null;
