@@ -50,9 +50,8 @@ const otherParticipants = /^,"participants":\[(?:\{"name":"[^"\\]*"\}(?:,\{"name
 
 /**
  * The key of a stored analysis read off its text without decoding it: null for one the delete rule can never
- * match (not two participants), undefined when only decoding can tell. Decoding a long history on every save
- * would cost ten times the save; a text written as `toJson` writes it gives its key from its two ends. Such a text
- * counts as stored even where the strict reader would refuse it, so its grades stay with it.
+ * match (not two participants), undefined when only decoding can tell. Never wrong for a readable text, as
+ * `Analyse.orderKeyOfJson`, and one "participants" member that ends the text is the top level's.
  */
 function analysisKeyOfJson(text: string): string | null | undefined {
   const orderKey = Analyse.orderKeyOfJson(text);
@@ -102,7 +101,9 @@ const analysisStart = '{"createdAt":"';
 
 /**
  * A key read off the two ends of an analysis text as `toJson` writes it, without the checks that make it exact:
- * it is only ever used to keep grades, and grades it does not keep are looked at again against decoded analyses.
+ * decoding the whole history on every save would cost ten times the save. It only ever keeps grades (those of a
+ * text the strict reader refuses among them, which reads then leave out); grades it does not keep are looked at
+ * again against the decoded analyses.
  */
 function looseAnalysisKey(text: string): string | null | undefined {
   if (!text.startsWith(analysisStart)) return undefined;
