@@ -28,7 +28,8 @@ export function RecurringCharacteristicsCard({
   const headingId = useId();
   if (characteristics.length === 0) return null;
   return (
-    <Card component="section" aria-labelledby={headingId} sx={{ mx: 1, mb: 2, pt: 1.5 }}>
+    // The page is a column of flex boxes: the card keeps its height rather than shrink to the screen's.
+    <Card component="section" aria-labelledby={headingId} sx={{ mx: 1, mb: 2, pt: 1.5, flexShrink: 0 }}>
       <Typography
         id={headingId}
         variant="subtitle1"
