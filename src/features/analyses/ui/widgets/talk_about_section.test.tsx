@@ -42,17 +42,17 @@ describe("what to talk about", () => {
       {
         heading: "What weighs on Anna",
         items: [
-          ["Humour", "Entered by Anna", "Very important to Anna (10) · Anna is dissatisfied (−10)"],
-          ["Kindness", "Entered by Anna", "Important to Anna (8) · Anna is neutral (0)"],
-          ["Calm", "Entered by Boris", "Moderately important to Anna (5) · Anna is neutral (0)"],
+          ["Humour", "Entered by Anna", "Very important to Anna\u00a0(10) · Anna is dissatisfied\u00a0(−10)"],
+          ["Kindness", "Entered by Anna", "Important to Anna\u00a0(8) · Anna is neutral\u00a0(0)"],
+          ["Calm", "Entered by Boris", "Moderately important to Anna\u00a0(5) · Anna is neutral\u00a0(0)"],
         ],
       },
       {
         heading: "What weighs on Boris",
         items: [
-          ["Loyalty", "Entered by Boris", "Very important to Boris (10) · Boris is dissatisfied (−10)"],
-          ["Tidiness", "Entered by Boris", "Very important to Boris (10) · Boris is neutral (0)"],
-          ["Calm", "Entered by Boris", "Moderately important to Boris (5) · Boris is dissatisfied (−10)"],
+          ["Loyalty", "Entered by Boris", "Very important to Boris\u00a0(10) · Boris is dissatisfied\u00a0(−10)"],
+          ["Tidiness", "Entered by Boris", "Very important to Boris\u00a0(10) · Boris is neutral\u00a0(0)"],
+          ["Calm", "Entered by Boris", "Moderately important to Boris\u00a0(5) · Boris is dissatisfied\u00a0(−10)"],
         ],
       },
       {
@@ -61,20 +61,20 @@ describe("what to talk about", () => {
           [
             "Humour",
             "Entered by Anna",
-            "Very important to Anna (10) · Anna is dissatisfied (−10)",
-            "Slightly important to Boris (2) · Boris is satisfied (+10)",
+            "Very important to Anna\u00a0(10) · Anna is dissatisfied\u00a0(−10)",
+            "Slightly important to Boris\u00a0(2) · Boris is satisfied\u00a0(+10)",
           ],
           [
             "Tidiness",
             "Entered by Boris",
-            "Slightly important to Anna (2) · Anna is dissatisfied (−10)",
-            "Very important to Boris (10) · Boris is neutral (0)",
+            "Slightly important to Anna\u00a0(2) · Anna is dissatisfied\u00a0(−10)",
+            "Very important to Boris\u00a0(10) · Boris is neutral\u00a0(0)",
           ],
           [
             "Loyalty",
             "Entered by Boris",
-            "Very important to Anna (10) · Anna is satisfied (+10)",
-            "Very important to Boris (10) · Boris is dissatisfied (−10)",
+            "Very important to Anna\u00a0(10) · Anna is satisfied\u00a0(+10)",
+            "Very important to Boris\u00a0(10) · Boris is dissatisfied\u00a0(−10)",
           ],
         ],
       },
@@ -84,20 +84,20 @@ describe("what to talk about", () => {
           [
             "Honesty",
             "Entered by Anna",
-            "Very important to Anna (10) · Anna is satisfied (+10)",
-            "Very important to Boris (10) · Boris is satisfied (+10)",
+            "Very important to Anna\u00a0(10) · Anna is satisfied\u00a0(+10)",
+            "Very important to Boris\u00a0(10) · Boris is satisfied\u00a0(+10)",
           ],
           [
             "Curiosity",
             "Entered by Boris",
-            "Important to Anna (8) · Anna is satisfied (+10)",
-            "Important to Boris (8) · Boris is satisfied (+10)",
+            "Important to Anna\u00a0(8) · Anna is satisfied\u00a0(+10)",
+            "Important to Boris\u00a0(8) · Boris is satisfied\u00a0(+10)",
           ],
           [
             "Patience",
             "Entered by Anna",
-            "Moderately important to Anna (5) · Anna is satisfied (+10)",
-            "Important to Boris (8) · Boris is satisfied (+10)",
+            "Moderately important to Anna\u00a0(5) · Anna is satisfied\u00a0(+10)",
+            "Important to Boris\u00a0(8) · Boris is satisfied\u00a0(+10)",
           ],
         ],
       },
@@ -105,8 +105,8 @@ describe("what to talk about", () => {
   });
 
   it.each([
-    ["be", new AppLocalizationsBe(), "Anna: вельмі важна (10) · не задавальняе (−10)", "Аўтар: Anna"],
-    ["pl", new AppLocalizationsPl(), "Anna: bardzo ważne (10) · nie satysfakcjonuje (−10)", "Autor: Anna"],
+    ["be", new AppLocalizationsBe(), "Anna: вельмі важна\u00a0(10) · не задавальняе\u00a0(−10)", "Аўтар: Anna"],
+    ["pl", new AppLocalizationsPl(), "Anna: bardzo ważne\u00a0(10) · nie satysfakcjonuje\u00a0(−10)", "Autor: Anna"],
   ])("writes a grade in %s with the name as it was typed", async (_, l10n, grade, enteredBy) => {
     await openResult(() => Promise.resolve(gradesOf(result, mixedGradeRows)), l10n);
     await screen.findByRole("heading", { name: l10n.talkTitle });
