@@ -50,9 +50,17 @@ describe("what to talk about", () => {
       {
         heading: "What weighs on Boris",
         items: [
-          ["Loyalty", "Entered by Boris", "Very important to Boris\u00a0(10) · Boris is dissatisfied\u00a0(−10)"],
+          [
+            "Loyalty",
+            "Entered by Boris",
+            "Very important to Boris\u00a0(10) · Boris is dissatisfied\u00a0(−10)",
+          ],
           ["Tidiness", "Entered by Boris", "Very important to Boris\u00a0(10) · Boris is neutral\u00a0(0)"],
-          ["Calm", "Entered by Boris", "Moderately important to Boris\u00a0(5) · Boris is dissatisfied\u00a0(−10)"],
+          [
+            "Calm",
+            "Entered by Boris",
+            "Moderately important to Boris\u00a0(5) · Boris is dissatisfied\u00a0(−10)",
+          ],
         ],
       },
       {
@@ -105,8 +113,18 @@ describe("what to talk about", () => {
   });
 
   it.each([
-    ["be", new AppLocalizationsBe(), "Anna: вельмі важна\u00a0(10) · не задавальняе\u00a0(−10)", "Аўтар: Anna"],
-    ["pl", new AppLocalizationsPl(), "Anna: bardzo ważne\u00a0(10) · nie satysfakcjonuje\u00a0(−10)", "Autor: Anna"],
+    [
+      "be",
+      new AppLocalizationsBe(),
+      "Anna: вельмі важна\u00a0(10) · не задавальняе\u00a0(−10)",
+      "Аўтар: Anna",
+    ],
+    [
+      "pl",
+      new AppLocalizationsPl(),
+      "Anna: bardzo ważne\u00a0(10) · nie satysfakcjonuje\u00a0(−10)",
+      "Autor: Anna",
+    ],
   ])("writes a grade in %s with the name as it was typed", async (_, l10n, grade, enteredBy) => {
     await openResult(() => Promise.resolve(gradesOf(result, mixedGradeRows)), l10n);
     await screen.findByRole("heading", { name: l10n.talkTitle });
