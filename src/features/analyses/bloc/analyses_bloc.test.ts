@@ -22,7 +22,10 @@ import {
 } from "./analyses_event";
 import type { AnalysesState } from "./analyses_state";
 
-/** A memory store whose reads can be held, to make store reads overlap in a chosen order. */
+/**
+ * A memory store whose reads of the stored list can be held, to make them overlap in a chosen order; `reads`
+ * counts them. Other keys (the grades beside the list, the values set aside) are read straight through.
+ */
 class HeldStore extends MemoryKeyValueStore {
   readonly #gates: Promise<void>[] = [];
   reads = 0;
@@ -40,6 +43,7 @@ class HeldStore extends MemoryKeyValueStore {
   }
 
   override async getString(key: string): Promise<string | null> {
+    if (key !== analysesKey) return super.getString(key);
     this.reads++;
     const gate = this.#gates.shift();
     const value = this.values.get(key) ?? null;

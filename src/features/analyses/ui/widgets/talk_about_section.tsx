@@ -3,11 +3,11 @@ import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import { useId } from "react";
 import { fillText } from "../../../../core/intl/fill_text";
+import { gradeInWords } from "../../../../core/intl/grade_words";
 import { useL10n } from "../../../../core/intl/l10n";
 import type { Person } from "../../../../core/models/analysis_grades";
 import type { ResultTalk } from "../../bloc/analyses_state";
 import type { TalkingPoint } from "../../bloc/talking_points";
-import { gradeInWords } from "../grade_words";
 
 // Long characteristics and names wrap at spaces; a word wider than the line is the only one cut.
 const wrapping = { overflowWrap: "break-word", minWidth: 0 } as const;

@@ -7,11 +7,11 @@ import ListItemButton from "@mui/material/ListItemButton";
 import Typography from "@mui/material/Typography";
 import { useId, useState } from "react";
 import { fillText } from "../../../../core/intl/fill_text";
+import { gradeInWords } from "../../../../core/intl/grade_words";
 import { useL10n } from "../../../../core/intl/l10n";
 import type { Couple } from "../../../../core/router/trend_route";
 import type { RecurringCharacteristic } from "../../recurring_characteristics";
 import { formatTrendDateTime } from "../format_trend_date";
-import { gradeInWords } from "../grade_words";
 
 // Long characteristics and names wrap at spaces; a word wider than the line is the only one cut.
 const wrapping = { overflowWrap: "break-word", minWidth: 0 } as const;

@@ -1,9 +1,6 @@
-import { fillText } from "../../../core/intl/fill_text";
-import type {
-  AppLocalizations,
-  AppLocalizationsKey,
-} from "../../../core/intl/localizations/app_localizations";
-import type { Grade } from "../../../core/models/grade";
+import type { Grade } from "../models/grade";
+import { fillText } from "./fill_text";
+import type { AppLocalizations, AppLocalizationsKey } from "./localizations/app_localizations";
 
 // The words of the grade controls' scales, 0 and 10 being the ends the importance control names under it.
 const importanceWords: ReadonlyMap<number, AppLocalizationsKey> = new Map([
