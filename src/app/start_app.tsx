@@ -41,7 +41,10 @@ function warmUp(): void {
 /** Runs `then` once the app's first frame has taken the boot screen's place. */
 function afterBootScreenReplaced(root: HTMLElement, then: () => void): void {
   const replaced = () => !root.querySelector(":scope > .boot");
-  if (replaced()) return then();
+  if (replaced()) {
+    then();
+    return;
+  }
   const watch = new MutationObserver(() => {
     if (!replaced()) return;
     watch.disconnect();

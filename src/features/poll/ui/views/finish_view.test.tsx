@@ -70,14 +70,19 @@ describe("FinishView", () => {
   );
 
   it("shows only the progress indicator while storing", async () => {
-    let release!: () => void;
+    // Every write waits until released: a save writes the poll's grades, then the result.
+    const held: (() => void)[] = [];
+    let holding = true;
+    const write = memory.setString.bind(memory);
     const { user } = renderPollScreen(pollWithGrades(20));
-    vi.spyOn(memory, "setString").mockImplementation(
-      () =>
-        new Promise<void>((resolve) => {
-          release = resolve;
-        }),
-    );
+    vi.spyOn(memory, "setString").mockImplementation(async (key, value) => {
+      if (holding) await new Promise<void>((resolve) => held.push(resolve));
+      await write(key, value);
+    });
+    const release = () => {
+      holding = false;
+      for (const resolve of held) resolve();
+    };
     await user.click(finish());
     // The spinner, not the poll's progress bar above every step.
     expect(await screen.findByRole("progressbar", { name: (name) => name === "" })).toBeInTheDocument();
