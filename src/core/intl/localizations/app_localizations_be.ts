@@ -218,7 +218,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly talkGoingWell = "Што ў вас атрымліваецца";
   readonly talkEnteredBy = "Аўтар: {name}";
   readonly talkGrades =
-    "{name}: {importanceLower}\u00a0({importanceValue}) · {satisfactionLower}\u00a0({satisfactionValue})";
+    "{name}: {importanceLower} ({importanceValue}) · {satisfactionLower} ({satisfactionValue})";
   readonly trendCharacteristicsTitle = "Як змяняліся ацэнкі характарыстык";
   readonly trendCharacteristicsHint =
     "Характарыстыкі, якія сустракаліся ў некалькіх вашых апытаннях. Націсніце на адну, каб убачыць, як вы ацэньвалі яе кожны раз.";

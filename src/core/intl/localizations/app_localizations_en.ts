@@ -219,7 +219,7 @@ export class AppLocalizationsEn {
   readonly talkGoingWell = "What is going well";
   readonly talkEnteredBy = "Entered by {name}";
   readonly talkGrades =
-    "{importance} to {name}\u00a0({importanceValue}) · {name} is {satisfactionLower}\u00a0({satisfactionValue})";
+    "{importance} to {name} ({importanceValue}) · {name} is {satisfactionLower} ({satisfactionValue})";
   readonly trendCharacteristicsTitle = "Characteristics over time";
   readonly trendCharacteristicsHint =
     "Characteristics that came up in more than one of your polls. Tap one to see how you graded it each time.";

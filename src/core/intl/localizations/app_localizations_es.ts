@@ -222,7 +222,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly talkGoingWell = "Lo que va bien";
   readonly talkEnteredBy = "Añadida por {name}";
   readonly talkGrades =
-    "Para {name}: {importanceLower}\u00a0({importanceValue}) · {satisfactionLower}\u00a0({satisfactionValue})";
+    "Para {name}: {importanceLower} ({importanceValue}) · {satisfactionLower} ({satisfactionValue})";
   readonly trendCharacteristicsTitle = "Evolución de las características";
   readonly trendCharacteristicsHint =
     "Características que aparecieron en más de una de vuestras encuestas. Toca una para ver cómo la valorasteis cada vez.";

@@ -226,7 +226,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly talkGoingWell = "Co wam się udaje";
   readonly talkEnteredBy = "Autor: {name}";
   readonly talkGrades =
-    "{name}: {importanceLower}\u00a0({importanceValue}) · {satisfactionLower}\u00a0({satisfactionValue})";
+    "{name}: {importanceLower} ({importanceValue}) · {satisfactionLower} ({satisfactionValue})";
   readonly trendCharacteristicsTitle = "Oceny cech w\u00a0czasie";
   readonly trendCharacteristicsHint =
     "Cechy, które pojawiły się w\u00a0kilku waszych ankietach. Dotknij jednej, aby zobaczyć, jak oceniliście ją za każdym razem.";

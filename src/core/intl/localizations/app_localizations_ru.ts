@@ -220,7 +220,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly talkGoingWell = "Что у вас получается";
   readonly talkEnteredBy = "Автор: {name}";
   readonly talkGrades =
-    "{name}: {importanceLower}\u00a0({importanceValue}) · {satisfactionLower}\u00a0({satisfactionValue})";
+    "{name}: {importanceLower} ({importanceValue}) · {satisfactionLower} ({satisfactionValue})";
   readonly trendCharacteristicsTitle = "Как менялись оценки характеристик";
   readonly trendCharacteristicsHint =
     "Характеристики, которые встречались в нескольких ваших опросах. Нажмите на одну, чтобы увидеть, как вы оценивали её каждый раз.";

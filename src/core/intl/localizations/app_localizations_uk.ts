@@ -220,7 +220,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly talkGoingWell = "Що у вас вдається";
   readonly talkEnteredBy = "Автор: {name}";
   readonly talkGrades =
-    "{name}: {importanceLower}\u00a0({importanceValue}) · {satisfactionLower}\u00a0({satisfactionValue})";
+    "{name}: {importanceLower} ({importanceValue}) · {satisfactionLower} ({satisfactionValue})";
   readonly trendCharacteristicsTitle = "Як змінювалися оцінки характеристик";
   readonly trendCharacteristicsHint =
     "Характеристики, що траплялися в кількох ваших опитуваннях. Натисніть на одну, щоб побачити, як ви оцінювали її щоразу.";

@@ -10,7 +10,8 @@ import type { ResultTalk } from "../../bloc/analyses_state";
 import type { TalkingPoint } from "../../bloc/talking_points";
 
 // Long characteristics and names wrap at spaces; a word wider than the line is the only one cut.
-const wrapping = { overflowWrap: "break-word", minWidth: 0 } as const;
+// "pretty" keeps a grade's number from ending alone on a line where the line allows.
+const wrapping = { overflowWrap: "break-word", textWrap: "pretty", minWidth: 0 } as const;
 
 interface Group {
   heading: string;

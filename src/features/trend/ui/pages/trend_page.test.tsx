@@ -182,14 +182,14 @@ describe("a characteristic followed over time", () => {
       [
         "Mar 7, 2024 10:00",
         "Entered by Anna",
-        "Very important to Anna\u00a0(10) · Anna is dissatisfied\u00a0(−10)",
-        "Moderately important to Boris\u00a0(5) · Boris is neutral\u00a0(0)",
+        "Very important to Anna (10) · Anna is dissatisfied (−10)",
+        "Moderately important to Boris (5) · Boris is neutral (0)",
       ],
       [
         "Mar 9, 2024 10:00",
         "Entered by Anna",
-        "Very important to Anna\u00a0(10) · Anna is neutral\u00a0(0)",
-        "Important to Boris\u00a0(8) · Boris is satisfied\u00a0(+10)",
+        "Very important to Anna (10) · Anna is neutral (0)",
+        "Important to Boris (8) · Boris is satisfied (+10)",
       ],
     ]);
   });

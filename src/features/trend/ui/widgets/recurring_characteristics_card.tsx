@@ -14,7 +14,8 @@ import type { RecurringCharacteristic } from "../../recurring_characteristics";
 import { formatTrendDateTime } from "../format_trend_date";
 
 // Long characteristics and names wrap at spaces; a word wider than the line is the only one cut.
-const wrapping = { overflowWrap: "break-word", minWidth: 0 } as const;
+// "pretty" keeps a grade's number from ending alone on a line where the line allows.
+const wrapping = { overflowWrap: "break-word", textWrap: "pretty", minWidth: 0 } as const;
 
 /** The characteristics that came up in more than one poll; a tap shows how each was graded, poll by poll. */
 export function RecurringCharacteristicsCard({
