@@ -53,11 +53,6 @@ export function TrendView({ hasCouple, series, characteristics, onChartsDrawn }:
     return <PageLoading />;
   }
   const [first, second] = series.couple;
-  const lines: LegendEntry[] = [
-    { id: "average", label: l10n.trendAverage },
-    { id: "first", label: first },
-    { id: "second", label: second },
-  ];
   const polls = series.times.length;
   return (
     // Focusable, so the charts can be scrolled from a keyboard even though nothing in them takes focus.
@@ -79,10 +74,7 @@ export function TrendView({ hasCouple, series, characteristics, onChartsDrawn }:
         nothingYet(polls === 0 ? l10n.trendNoResults : l10n.trendTakeAgain)
       ) : (
         <>
-          <Box sx={{ position: "sticky", top: 0, zIndex: 1, bgcolor: "background.default", px: 2, py: 1 }}>
-            <TrendLegend entries={lines} />
-          </Box>
-          <IndicatorSections series={series} lines={lines} onDrawn={onChartsDrawn} />
+          <TrendCharts series={series} onDrawn={onChartsDrawn} />
           {characteristics && (
             <RecurringCharacteristicsCard characteristics={characteristics} couple={series.couple} />
           )}
@@ -91,6 +83,37 @@ export function TrendView({ hasCouple, series, characteristics, onChartsDrawn }:
     </Box>
   );
 }
+
+/**
+ * The legend and the charts, apart from what comes after them: a thousand polls' charts and tables take a third of
+ * a second to render again on a slow phone, and the characteristics read once they are drawn change none of it.
+ */
+const TrendCharts = memo(function TrendCharts({
+  series,
+  onDrawn,
+}: {
+  series: TrendSeries;
+  onDrawn: (() => void) | undefined;
+}) {
+  const l10n = useL10n();
+  const [first, second] = series.couple;
+  const lines = useMemo<LegendEntry[]>(
+    () => [
+      { id: "average", label: l10n.trendAverage },
+      { id: "first", label: first },
+      { id: "second", label: second },
+    ],
+    [l10n, first, second],
+  );
+  return (
+    <>
+      <Box sx={{ position: "sticky", top: 0, zIndex: 1, bgcolor: "background.default", px: 2, py: 1 }}>
+        <TrendLegend entries={lines} />
+      </Box>
+      <IndicatorSections series={series} lines={lines} onDrawn={onDrawn} />
+    </>
+  );
+});
 
 /**
  * Every chart at once, so the page has its full height from the start; what costs most, the lines, the markers and
