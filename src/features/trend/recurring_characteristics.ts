@@ -29,36 +29,52 @@ export function recurringCharacteristics(
   allGrades: readonly AnalysisGrades[],
   couple: Couple,
 ): RecurringCharacteristic[] {
+  const collector = recurringCollector(allGrades, couple);
+  for (const poll of polls) collector.add(poll);
+  return collector.recurring();
+}
+
+/**
+ * `recurringCharacteristics` a poll at a time, so a caller can spread a long history over several tasks: the
+ * polls added oldest first, `recurring()` once they all are.
+ */
+export function recurringCollector(allGrades: readonly AnalysisGrades[], couple: Couple) {
   const byTime = new Map<string, AnalysisGrades[]>();
   for (const grades of allGrades) {
     const key = grades.createdAt.toIsoString();
-    byTime.set(key, [...(byTime.get(key) ?? []), grades]);
+    const same = byTime.get(key);
+    if (same) same.push(grades);
+    else byTime.set(key, [grades]);
   }
   const byText = new Map<string, { polls: Set<Analyse>; gradings: CharacteristicGrading[] }>();
-  for (const poll of polls) {
-    const grades = byTime.get(poll.createdAt.toIsoString())?.find((each) => each.belongsTo(poll));
-    if (!grades) continue;
-    const names = grades.participants.map(({ name }) => name);
-    const inOrder = names[0] === couple[0];
-    for (const {
-      text,
-      enteredBy,
-      grades: [first, last],
-    } of grades.characteristics) {
-      let entry = byText.get(text);
-      if (!entry) {
-        entry = { polls: new Set(), gradings: [] };
-        byText.set(text, entry);
+  return {
+    add(poll: Analyse): void {
+      const grades = byTime.get(poll.createdAt.toIsoString())?.find((each) => each.belongsTo(poll));
+      if (!grades) return;
+      const names = grades.participants.map(({ name }) => name);
+      const inOrder = names[0] === couple[0];
+      for (const {
+        text,
+        enteredBy,
+        grades: [first, last],
+      } of grades.characteristics) {
+        let entry = byText.get(text);
+        if (!entry) {
+          entry = { polls: new Set(), gradings: [] };
+          byText.set(text, entry);
+        }
+        entry.polls.add(poll);
+        entry.gradings.push({
+          time: poll.createdAt,
+          enteredBy: names[enteredBy] ?? "",
+          grades: inOrder ? [first, last] : [last, first],
+        });
       }
-      entry.polls.add(poll);
-      entry.gradings.push({
-        time: poll.createdAt,
-        enteredBy: names[enteredBy] ?? "",
-        grades: inOrder ? [first, last] : [last, first],
-      });
-    }
-  }
-  return [...byText]
-    .filter(([, { polls: seenIn }]) => seenIn.size >= 2)
-    .map(([text, { gradings }]) => ({ text, gradings }));
+    },
+    recurring(): RecurringCharacteristic[] {
+      return [...byText]
+        .filter(([, { polls: seenIn }]) => seenIn.size >= 2)
+        .map(([text, { gradings }]) => ({ text, gradings }));
+    },
+  };
 }

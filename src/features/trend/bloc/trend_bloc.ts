@@ -2,7 +2,7 @@ import { Bloc, blocErrors } from "../../../core/bloc/bloc";
 import { Analyse } from "../../../core/models/analyse";
 import { AnalyseRepository } from "../../../core/repositories/analyse_repository";
 import type { Couple } from "../../../core/router/trend_route";
-import { type RecurringCharacteristic, recurringCharacteristics } from "../recurring_characteristics";
+import { type RecurringCharacteristic, recurringCollector } from "../recurring_characteristics";
 import { couplePolls, type IndicatorTrend, indicatorTrend, seriesOf, trendKeys } from "../trend_series";
 import { eachInSlices, type Slices, timedSlices } from "./slices";
 import { type TrendEvent, TrendEventChartsDrawn, TrendEventStarted } from "./trend_event";
@@ -47,9 +47,14 @@ export class TrendBloc extends Bloc<TrendEvent, TrendState> {
       let characteristics: RecurringCharacteristic[];
       try {
         const allGrades = await repository.readAllGrades();
+        const slices = slicesOf();
         // A task of its own after the store's answer, as the series' reading is.
-        await slicesOf().next();
-        characteristics = recurringCharacteristics(read.polls, allGrades, read.couple);
+        await slices.next();
+        const collector = recurringCollector(allGrades, read.couple);
+        await eachInSlices(read.polls, slices, (poll) => collector.add(poll));
+        characteristics = collector.recurring();
+        // The card's first drawing gets a task of its own too.
+        await slices.next();
       } catch (error) {
         // The charts stand without them.
         blocErrors.report(this, error);

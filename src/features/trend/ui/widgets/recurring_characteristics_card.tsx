@@ -1,3 +1,5 @@
+import createCache, { type EmotionCache } from "@emotion/cache";
+import { CacheProvider } from "@emotion/react";
 import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
 import ArrowDropUpIcon from "@mui/icons-material/ArrowDropUp";
 import Box from "@mui/material/Box";
@@ -17,6 +19,20 @@ import { formatTrendDateTime } from "../format_trend_date";
 // "pretty" keeps a grade's number from ending alone on a line where the line allows.
 const wrapping = { overflowWrap: "break-word", textWrap: "pretty", minWidth: 0 } as const;
 
+// The card's styles go in style elements of their own, not in the page's one sheet: it comes after a long
+// trend's charts and tables, and on a thousand polls' 35,000 elements a rule added to that sheet restyles all of
+// them (its list buttons' hover rule, a third of a second on a slow phone); a new style element restyles what it
+// matches.
+let ownStyles: EmotionCache | undefined;
+function cardStyles(): EmotionCache {
+  ownStyles ??= createCache({
+    key: "trend-card",
+    speedy: false,
+    nonce: document.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]')?.nonce || undefined,
+  });
+  return ownStyles;
+}
+
 /** The characteristics that came up in more than one poll; a tap shows how each was graded, poll by poll. */
 export function RecurringCharacteristicsCard({
   characteristics,
@@ -29,25 +45,27 @@ export function RecurringCharacteristicsCard({
   const headingId = useId();
   if (characteristics.length === 0) return null;
   return (
-    // The page is a column of flex boxes: the card keeps its height rather than shrink to the screen's.
-    <Card component="section" aria-labelledby={headingId} sx={{ mx: 1, mb: 2, pt: 1.5, flexShrink: 0 }}>
-      <Typography
-        id={headingId}
-        variant="subtitle1"
-        component="h3"
-        sx={{ px: 2, fontWeight: 500, lineHeight: 1.4, ...wrapping }}
-      >
-        {l10n.trendCharacteristicsTitle}
-      </Typography>
-      <Typography variant="body2" color="text.secondary" sx={{ px: 2, mt: 0.5, ...wrapping }}>
-        {l10n.trendCharacteristicsHint}
-      </Typography>
-      <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, pt: 1 }}>
-        {characteristics.map((characteristic) => (
-          <RecurringItem key={characteristic.text} characteristic={characteristic} couple={couple} />
-        ))}
-      </Box>
-    </Card>
+    <CacheProvider value={cardStyles()}>
+      {/* The page is a column of flex boxes: the card keeps its height rather than shrink to the screen's. */}
+      <Card component="section" aria-labelledby={headingId} sx={{ mx: 1, mb: 2, pt: 1.5, flexShrink: 0 }}>
+        <Typography
+          id={headingId}
+          variant="subtitle1"
+          component="h3"
+          sx={{ px: 2, fontWeight: 500, lineHeight: 1.4, ...wrapping }}
+        >
+          {l10n.trendCharacteristicsTitle}
+        </Typography>
+        <Typography variant="body2" color="text.secondary" sx={{ px: 2, mt: 0.5, ...wrapping }}>
+          {l10n.trendCharacteristicsHint}
+        </Typography>
+        <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, pt: 1 }}>
+          {characteristics.map((characteristic) => (
+            <RecurringItem key={characteristic.text} characteristic={characteristic} couple={couple} />
+          ))}
+        </Box>
+      </Card>
+    </CacheProvider>
   );
 }
 
@@ -58,7 +76,6 @@ function RecurringItem({
   characteristic: RecurringCharacteristic;
   couple: Couple;
 }) {
-  const l10n = useL10n();
   const [expanded, setExpanded] = useState(false);
   const detailId = useId();
   const Arrow = expanded ? ArrowDropUpIcon : ArrowDropDownIcon;
@@ -73,26 +90,45 @@ function RecurringItem({
         <Arrow sx={{ ml: 1, color: "text.secondary" }} />
       </ListItemButton>
       <Collapse in={expanded} unmountOnExit>
-        <Box component="ol" id={detailId} sx={{ listStyle: "none", m: 0, px: 2, pb: 1 }}>
-          {gradings.map(({ time, enteredBy, grades }, i) => (
-            // One poll may hold the text twice, entered by each of the two.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the gradings of a characteristic never reorder
-            <Box component="li" key={i} sx={{ py: 1, "& + &": { borderTop: 1, borderColor: "divider" } }}>
-              <Typography variant="body2" sx={{ fontWeight: 500 }}>
-                {formatTrendDateTime(time)}
-              </Typography>
-              <Typography variant="body2" color="text.secondary" sx={wrapping}>
-                {fillText(l10n.talkEnteredBy, { name: enteredBy })}
-              </Typography>
-              {couple.map((name, person) => (
-                <Typography key={name} variant="body2" sx={{ mt: 0.5, ...wrapping }}>
-                  {gradeInWords(l10n, name, grades[person === 0 ? 0 : 1])}
-                </Typography>
-              ))}
-            </Box>
+        <Gradings id={detailId} gradings={gradings} couple={couple} />
+      </Collapse>
+    </Box>
+  );
+}
+
+/**
+ * A component of its own, so the texts are written only once the list opens: built with the closed item, a long
+ * history's gradings of every characteristic held the page's first frames for a second on a slow phone.
+ */
+function Gradings({
+  id,
+  gradings,
+  couple,
+}: {
+  id: string;
+  gradings: RecurringCharacteristic["gradings"];
+  couple: Couple;
+}) {
+  const l10n = useL10n();
+  return (
+    <Box component="ol" id={id} sx={{ listStyle: "none", m: 0, px: 2, pb: 1 }}>
+      {gradings.map(({ time, enteredBy, grades }, i) => (
+        // One poll may hold the text twice, entered by each of the two.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the gradings of a characteristic never reorder
+        <Box component="li" key={i} sx={{ py: 1, "& + &": { borderTop: 1, borderColor: "divider" } }}>
+          <Typography variant="body2" sx={{ fontWeight: 500 }}>
+            {formatTrendDateTime(time)}
+          </Typography>
+          <Typography variant="body2" color="text.secondary" sx={wrapping}>
+            {fillText(l10n.talkEnteredBy, { name: enteredBy })}
+          </Typography>
+          {couple.map((name, person) => (
+            <Typography key={name} variant="body2" sx={{ mt: 0.5, ...wrapping }}>
+              {gradeInWords(l10n, name, grades[person === 0 ? 0 : 1])}
+            </Typography>
           ))}
         </Box>
-      </Collapse>
+      ))}
     </Box>
   );
 }
