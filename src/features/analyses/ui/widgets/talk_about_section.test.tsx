@@ -50,17 +50,9 @@ describe("what to talk about", () => {
       {
         heading: "What weighs on Boris",
         items: [
-          [
-            "Loyalty",
-            "Entered by Boris",
-            "Very important to Boris (10) · Boris is dissatisfied (−10)",
-          ],
+          ["Loyalty", "Entered by Boris", "Very important to Boris (10) · Boris is dissatisfied (−10)"],
           ["Tidiness", "Entered by Boris", "Very important to Boris (10) · Boris is neutral (0)"],
-          [
-            "Calm",
-            "Entered by Boris",
-            "Moderately important to Boris (5) · Boris is dissatisfied (−10)",
-          ],
+          ["Calm", "Entered by Boris", "Moderately important to Boris (5) · Boris is dissatisfied (−10)"],
         ],
       },
       {
@@ -113,18 +105,8 @@ describe("what to talk about", () => {
   });
 
   it.each([
-    [
-      "be",
-      new AppLocalizationsBe(),
-      "Anna: вельмі важна (10) · не задавальняе (−10)",
-      "Аўтар: Anna",
-    ],
-    [
-      "pl",
-      new AppLocalizationsPl(),
-      "Anna: bardzo ważne (10) · nie satysfakcjonuje (−10)",
-      "Autor: Anna",
-    ],
+    ["be", new AppLocalizationsBe(), "Anna: вельмі важна (10) · не задавальняе (−10)", "Аўтар: Anna"],
+    ["pl", new AppLocalizationsPl(), "Anna: bardzo ważne (10) · nie satysfakcjonuje (−10)", "Autor: Anna"],
   ])("writes a grade in %s with the name as it was typed", async (_, l10n, grade, enteredBy) => {
     await openResult(() => Promise.resolve(gradesOf(result, mixedGradeRows)), l10n);
     await screen.findByRole("heading", { name: l10n.talkTitle });
