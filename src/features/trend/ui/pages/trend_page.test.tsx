@@ -140,6 +140,24 @@ describe("a characteristic followed over time", () => {
     );
   }
 
+  it("lists every text that recurs, in the order they first came up, once the card has filled in", async () => {
+    const texts = Array.from({ length: 13 }, (_, i) => `Wish ${i + 1}`);
+    const graded = (order: readonly string[]) =>
+      order.map((text): [string, Grade, Grade] => [text, new Grade(5, 0), new Grade(8, 10)]);
+    vi.spyOn(AnalyseRepository.prototype, "readAllGrades").mockResolvedValue([
+      gradesOf(7, ["Anna", "Boris"], graded([...texts, "Once"])),
+      gradesOf(9, ["Anna", "Boris"], graded(texts.toReversed())),
+    ]);
+    openTrend([poll(7, ["Anna", "Boris"], [75, 10]), poll(9, ["Anna", "Boris"], [20, 80])]);
+    const card = await screen.findByRole("region", { name: "Characteristics over time" });
+    await waitFor(() => expect(within(card).getAllByRole("button")).toHaveLength(texts.length));
+    expect(
+      within(card)
+        .getAllByRole("button")
+        .map((button) => button.textContent),
+    ).toEqual(texts);
+  });
+
   it("lists, after the charts are drawn, the texts of more than one poll, and a tap shows each poll's grades", async () => {
     const read = vi.spyOn(AnalyseRepository.prototype, "readAllGrades").mockResolvedValue([
       gradesOf(

@@ -14,6 +14,7 @@ import { useL10n } from "../../../../core/intl/l10n";
 import type { Couple } from "../../../../core/router/trend_route";
 import type { RecurringCharacteristic } from "../../recurring_characteristics";
 import { formatTrendDateTime } from "../format_trend_date";
+import { useCountByFrames } from "../use_count_by_frames";
 
 // Long characteristics and names wrap at spaces; a word wider than the line is the only one cut.
 // "pretty" keeps a grade's number from ending alone on a line where the line allows.
@@ -33,6 +34,8 @@ function cardStyles(): EmotionCache {
   return ownStyles;
 }
 
+const itemsPerFrame = 5;
+
 /** The characteristics that came up in more than one poll; a tap shows how each was graded, poll by poll. */
 export function RecurringCharacteristicsCard({
   characteristics,
@@ -43,6 +46,8 @@ export function RecurringCharacteristicsCard({
 }) {
   const l10n = useL10n();
   const headingId = useId();
+  // A few list buttons a frame: twenty at once took a task of 120 ms at a slow phone's speed.
+  const shown = useCountByFrames(characteristics.length, itemsPerFrame, itemsPerFrame);
   if (characteristics.length === 0) return null;
   return (
     <CacheProvider value={cardStyles()}>
@@ -60,7 +65,7 @@ export function RecurringCharacteristicsCard({
           {l10n.trendCharacteristicsHint}
         </Typography>
         <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, pt: 1 }}>
-          {characteristics.map((characteristic) => (
+          {characteristics.slice(0, shown).map((characteristic) => (
             <RecurringItem key={characteristic.text} characteristic={characteristic} couple={couple} />
           ))}
         </Box>
