@@ -40,7 +40,8 @@ function inlineBootScreen(mode: string): Plugin {
  * app manifest wait in a template the entry adds to the page, so that frame shares the connection with neither.
  */
 function entryAfterBootScreen(): Plugin {
-  const entryTag = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>\n?/;
+  // The dev server's own client ("/@vite/client") stays as it is.
+  const entryTag = /<script\b[^>]*\btype="module"[^>]*\bsrc="(?!\/@)([^"]+)"[^>]*><\/script>\n?/;
   const laterTags = /\s*<link rel="(?:icon|apple-touch-icon|manifest)"[^>]*>/g;
   return {
     name: "kestrava-entry-after-boot-screen",
