@@ -1,6 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import type { AppLocalizations } from "../src/core/intl/localizations/app_localizations_en";
-import { giveBootScreenRoboto } from "./support/device_font";
+import {
+  comparedSizes,
+  fontsIn,
+  giveBootScreenRoboto,
+  holdAppEntry,
+  useTextSize,
+} from "./support/boot_screen";
 import { expect, test } from "./support/fixtures";
 import { catalogue, startInLanguage } from "./support/screens";
 import { analysisText, annaAndBoris, annaAndBorisLater, seedAnalyses } from "./support/seed";
@@ -208,32 +214,6 @@ const pages: {
   },
 ];
 
-const sizes = [
-  { name: "a Pixel 7", viewport: { width: 412, height: 915 }, text: "100%" },
-  { name: "a 320 × 568 phone", viewport: { width: 320, height: 568 }, text: "100%" },
-  { name: "a Pixel 7 at 200 % text", viewport: { width: 412, height: 915 }, text: "200%" },
-];
-
-/** Holds the app's entry until released, so the boot screen's frame stays up to be measured. */
-async function holdApp(page: Page): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
-async function fontsIn(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await new Promise(requestAnimationFrame);
-    await document.fonts.ready;
-  });
-}
-
 // Whole pixels: both lay out the same sizes, only sub-pixel rounding may differ.
 async function boxesOf(parts: Parts, side: "boot" | "app"): Promise<Record<string, number[] | null>> {
   const boxes: Record<string, number[] | null> = {};
@@ -249,20 +229,15 @@ test.describe("the boot screen's first frame of a page, replaced by the app's", 
   test.use({ bypassCSP: true });
   for (const shown of pages) {
     for (const language of ["en", "be", "pl"] as const) {
-      for (const size of sizes) {
+      for (const size of comparedSizes) {
         test(`${shown.name} in ${language} on ${size.name} has every part where the app puts it`, async ({
           page,
         }) => {
           await page.setViewportSize(size.viewport);
           await startInLanguage(page, language);
           if (shown.stored) await seedAnalyses(page, shown.stored);
-          // As the device's text size would: from the first paint, ahead of the app's script.
-          await page.addInitScript((fontSize) => {
-            document.addEventListener("readystatechange", () => {
-              document.documentElement.style.fontSize = fontSize;
-            });
-          }, size.text);
-          const release = await holdApp(page);
+          await useTextSize(page, size.text);
+          const release = await holdAppEntry(page);
           await page.goto(shown.path, { waitUntil: "commit" });
           await boot(page, ".boot-bar").waitFor();
           await giveBootScreenRoboto(page);
@@ -310,7 +285,7 @@ test.describe("the boot screen's first frame of a page, in the device's own font
             for (const entry of list.getEntries()) paints.push(entry.startTime);
           }).observe({ type: "largest-contentful-paint", buffered: true });
         });
-        const release = await holdApp(page);
+        const release = await holdAppEntry(page);
         await page.goto(shown.path, { waitUntil: "commit" });
         await boot(page, ".boot-bar").waitFor();
         await fontsIn(page);
@@ -336,7 +311,7 @@ test.describe("the boot screen's first frame of a page, in the device's own font
 test.describe("the boot screen's first frame of a page", () => {
   test("is out of reach: hidden from screen readers, and a tap on it does nothing", async ({ page }) => {
     await startInLanguage(page, "en");
-    const release = await holdApp(page);
+    const release = await holdAppEntry(page);
     await page.goto("/history", { waitUntil: "commit" });
     const startPoll = bootText(page, "mainPageStartPoll");
     await startPoll.waitFor();

@@ -1,5 +1,11 @@
-import type { Locator, Page } from "@playwright/test";
-import { giveBootScreenRoboto } from "./support/device_font";
+import type { Locator } from "@playwright/test";
+import {
+  comparedSizes,
+  fontsIn,
+  giveBootScreenRoboto,
+  holdAppEntry,
+  useTextSize,
+} from "./support/boot_screen";
 import { expect, storedValue, test } from "./support/fixtures";
 import { catalogue, type LanguageCode, startInLanguage, startScreen } from "./support/screens";
 
@@ -105,38 +111,15 @@ function rounded(boxes: Record<string, Box | null>): Record<string, number[] | n
   );
 }
 
-async function fontsIn(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await new Promise(requestAnimationFrame);
-    await document.fonts.ready;
-  });
-}
-
 test.describe("the plain-HTML start screen the app replaces", () => {
   test.use({ bypassCSP: true });
   for (const language of ["en", "be", "pl"] as const) {
-    for (const size of [
-      { name: "a Pixel 7", viewport: { width: 412, height: 915 }, text: "100%" },
-      { name: "a 320 × 568 phone", viewport: { width: 320, height: 568 }, text: "100%" },
-      { name: "a Pixel 7 at 200 % text", viewport: { width: 412, height: 915 }, text: "200%" },
-    ]) {
+    for (const size of comparedSizes) {
       test(`in ${language} on ${size.name} puts every part where the app puts it`, async ({ page }) => {
         await page.setViewportSize(size.viewport);
         await startInLanguage(page, language);
-        // As the device's text size would: from the first paint, ahead of the app's script.
-        await page.addInitScript((fontSize) => {
-          document.addEventListener("readystatechange", () => {
-            document.documentElement.style.fontSize = fontSize;
-          });
-        }, size.text);
-        let release: () => void = () => undefined;
-        const released = new Promise<void>((resolve) => {
-          release = resolve;
-        });
-        await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-          await released;
-          await route.continue();
-        });
+        await useTextSize(page, size.text);
+        const release = await holdAppEntry(page);
         await page.goto("/", { waitUntil: "commit" });
         const boot = (key: string) => page.locator(`[data-boot-text="${key}"]`);
         await boot("mainPageStartPoll").waitFor();

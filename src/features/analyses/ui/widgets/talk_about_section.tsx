@@ -6,12 +6,9 @@ import { fillText } from "../../../../core/intl/fill_text";
 import { gradeInWords } from "../../../../core/intl/grade_words";
 import { useL10n } from "../../../../core/intl/l10n";
 import type { Person } from "../../../../core/models/analysis_grades";
+import { typedTextWrapping } from "../../../../core/ui/theme/typed_text_wrapping";
 import type { ResultTalk } from "../../bloc/analyses_state";
 import type { TalkingPoint } from "../../bloc/talking_points";
-
-// Long characteristics and names wrap at spaces; a word wider than the line is the only one cut.
-// "pretty" keeps a grade's number from ending alone on a line where the line allows.
-const wrapping = { overflowWrap: "break-word", textWrap: "pretty", minWidth: 0 } as const;
 
 interface Group {
   heading: string;
@@ -39,7 +36,7 @@ export function TalkAboutSection({ talk }: { talk: ResultTalk }) {
         id={headingId}
         variant="h6"
         component="h3"
-        sx={{ px: 1, pb: 1, lineHeight: 1.3, ...wrapping }}
+        sx={{ px: 1, pb: 1, lineHeight: 1.3, ...typedTextWrapping }}
       >
         {l10n.talkTitle}
       </Typography>
@@ -61,7 +58,7 @@ function TalkGroup({ group, names }: { group: Group; names: readonly [string, st
         id={headingId}
         variant="subtitle1"
         component="h4"
-        sx={{ fontWeight: "fontWeightMedium", lineHeight: 1.4, ...wrapping }}
+        sx={{ fontWeight: "fontWeightMedium", lineHeight: 1.4, ...typedTextWrapping }}
       >
         {group.heading}
       </Typography>
@@ -72,14 +69,14 @@ function TalkGroup({ group, names }: { group: Group; names: readonly [string, st
             key={position}
             sx={{ py: 1, "& + &": { borderTop: 1, borderColor: "divider" } }}
           >
-            <Typography sx={{ fontWeight: "fontWeightMedium", ...wrapping }}>
+            <Typography sx={{ fontWeight: "fontWeightMedium", ...typedTextWrapping }}>
               {characteristic.text}
             </Typography>
-            <Typography variant="body2" color="text.secondary" sx={wrapping}>
+            <Typography variant="body2" color="text.secondary" sx={typedTextWrapping}>
               {fillText(l10n.talkEnteredBy, { name: names[characteristic.enteredBy] })}
             </Typography>
             {group.people.map((person) => (
-              <Typography key={person} variant="body2" sx={{ mt: 0.5, ...wrapping }}>
+              <Typography key={person} variant="body2" sx={{ mt: 0.5, ...typedTextWrapping }}>
                 {gradeInWords(l10n, names[person], characteristic.grades[person])}
               </Typography>
             ))}

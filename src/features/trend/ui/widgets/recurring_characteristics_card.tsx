@@ -12,13 +12,10 @@ import { fillText } from "../../../../core/intl/fill_text";
 import { gradeInWords } from "../../../../core/intl/grade_words";
 import { useL10n } from "../../../../core/intl/l10n";
 import type { Couple } from "../../../../core/router/trend_route";
+import { typedTextWrapping } from "../../../../core/ui/theme/typed_text_wrapping";
 import type { RecurringCharacteristic } from "../../recurring_characteristics";
 import { formatTrendDateTime } from "../format_trend_date";
 import { useCountByFrames } from "../use_count_by_frames";
-
-// Long characteristics and names wrap at spaces; a word wider than the line is the only one cut.
-// "pretty" keeps a grade's number from ending alone on a line where the line allows.
-const wrapping = { overflowWrap: "break-word", textWrap: "pretty", minWidth: 0 } as const;
 
 // The card's styles go in style elements of their own, not in the page's one sheet: it comes after a long
 // trend's charts and tables, and on a thousand polls' 35,000 elements a rule added to that sheet restyles all of
@@ -57,11 +54,11 @@ export function RecurringCharacteristicsCard({
           id={headingId}
           variant="subtitle1"
           component="h3"
-          sx={{ px: 2, fontWeight: 500, lineHeight: 1.4, ...wrapping }}
+          sx={{ px: 2, fontWeight: 500, lineHeight: 1.4, ...typedTextWrapping }}
         >
           {l10n.trendCharacteristicsTitle}
         </Typography>
-        <Typography variant="body2" color="text.secondary" sx={{ px: 2, mt: 0.5, ...wrapping }}>
+        <Typography variant="body2" color="text.secondary" sx={{ px: 2, mt: 0.5, ...typedTextWrapping }}>
           {l10n.trendCharacteristicsHint}
         </Typography>
         <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, pt: 1 }}>
@@ -91,7 +88,9 @@ function RecurringItem({
         aria-controls={detailId}
         onClick={() => setExpanded((e) => !e)}
       >
-        <Typography sx={{ flex: 1, fontWeight: expanded ? 700 : 400, ...wrapping }}>{text}</Typography>
+        <Typography sx={{ flex: 1, fontWeight: expanded ? 700 : 400, ...typedTextWrapping }}>
+          {text}
+        </Typography>
         <Arrow sx={{ ml: 1, color: "text.secondary" }} />
       </ListItemButton>
       <Collapse in={expanded} unmountOnExit>
@@ -124,11 +123,11 @@ function Gradings({
           <Typography variant="body2" sx={{ fontWeight: 500 }}>
             {formatTrendDateTime(time)}
           </Typography>
-          <Typography variant="body2" color="text.secondary" sx={wrapping}>
+          <Typography variant="body2" color="text.secondary" sx={typedTextWrapping}>
             {fillText(l10n.talkEnteredBy, { name: enteredBy })}
           </Typography>
           {couple.map((name, person) => (
-            <Typography key={name} variant="body2" sx={{ mt: 0.5, ...wrapping }}>
+            <Typography key={name} variant="body2" sx={{ mt: 0.5, ...typedTextWrapping }}>
               {gradeInWords(l10n, name, grades[person === 0 ? 0 : 1])}
             </Typography>
           ))}
