@@ -1,0 +1,151 @@
+import { LocalDate } from "./local_date";
+import { LocalDateTime } from "./local_date_time";
+
+/** How often a couple wants to take the poll again, shortest first. */
+export const checkInRhythms = ["twoWeeks", "oneMonth", "threeMonths"] as const;
+export type CheckInRhythm = (typeof checkInRhythms)[number];
+
+/** A couple's answer to the offer: a rhythm, or no reminder. */
+export type CheckInChoice = CheckInRhythm | "none";
+
+export const checkInChoices: readonly CheckInChoice[] = [...checkInRhythms, "none"];
+
+/** The two names as the poll had them; a plan is the same couple's in either order. */
+export type CoupleNames = readonly [string, string];
+
+export const checkInPlanFormat = 1;
+
+/** The day a check-in falls due after `day`, on the local calendar. */
+export function dueAfter(day: LocalDate, rhythm: CheckInRhythm): LocalDate {
+  switch (rhythm) {
+    case "twoWeeks":
+      return day.plusDays(14);
+    case "oneMonth":
+      return day.plusMonths(1);
+    case "threeMonths":
+      return day.plusMonths(3);
+  }
+}
+
+export class CheckInPlanFormatError extends Error {
+  constructor(detail: string, options?: ErrorOptions) {
+    super(`Not a check-in plan of format ${checkInPlanFormat}: ${detail}`, options);
+    this.name = "CheckInPlanFormatError";
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function isChoice(value: unknown): value is CheckInChoice {
+  return typeof value === "string" && (checkInChoices as readonly string[]).includes(value);
+}
+
+const members = ["format", "participants", "rhythm", "lastPollAt", "dueOn"];
+
+/**
+ * One couple's answer to "Take it again in…": the rhythm (or none), when they last took the poll, and the day the
+ * next check-in falls due (none without a rhythm). Stored under "checkInPlans" as
+ * `{"format":1,"participants":["Anna","Boris"],"rhythm":"oneMonth","lastPollAt":"2026-12-21T09:30:00.000","dueOn":"2027-01-21"}`.
+ */
+export class CheckInPlan {
+  private constructor(
+    readonly couple: CoupleNames,
+    readonly rhythm: CheckInChoice,
+    readonly lastPollAt: LocalDateTime,
+    readonly dueOn: LocalDate | null,
+  ) {}
+
+  /** The couple's answer right after the poll of `lastPollAt`. */
+  static chosen(couple: CoupleNames, choice: CheckInChoice, lastPollAt: LocalDateTime): CheckInPlan {
+    return new CheckInPlan(couple, choice, lastPollAt, CheckInPlan.#dueFrom(choice, lastPollAt));
+  }
+
+  static #dueFrom(choice: CheckInChoice, lastPollAt: LocalDateTime): LocalDate | null {
+    return choice === "none" ? null : dueAfter(LocalDate.of(lastPollAt), choice);
+  }
+
+  /** Exactly these two names, in either order; letter case counts, as in the poll and the trend. */
+  isFor([a, b]: CoupleNames): boolean {
+    const [first, second] = this.couple;
+    return (first === a && second === b) || (first === b && second === a);
+  }
+
+  get hasReminder(): boolean {
+    return this.dueOn !== null;
+  }
+
+  /** Due or overdue on `today`. */
+  isDueOn(today: LocalDate): boolean {
+    return this.dueOn !== null && !this.dueOn.isAfter(today);
+  }
+
+  /** After a new poll by the couple: the rhythm counts again from its day. */
+  afterPoll(at: LocalDateTime): CheckInPlan {
+    if (!at.isAfter(this.lastPollAt)) return this;
+    return new CheckInPlan(this.couple, this.rhythm, at, CheckInPlan.#dueFrom(this.rhythm, at));
+  }
+
+  /** Another answer, counted from the last poll; "none" turns the reminder off and keeps the answer. */
+  withChoice(choice: CheckInChoice): CheckInPlan {
+    return new CheckInPlan(
+      this.couple,
+      choice,
+      this.lastPollAt,
+      CheckInPlan.#dueFrom(choice, this.lastPollAt),
+    );
+  }
+
+  /** The reminder dismissed on `today`: the next check-in is the first of the rhythm after today. */
+  dismissedOn(today: LocalDate): CheckInPlan {
+    const { rhythm } = this;
+    let due = this.dueOn;
+    if (rhythm === "none" || due === null) return this;
+    while (!due.isAfter(today)) due = dueAfter(due, rhythm);
+    return new CheckInPlan(this.couple, rhythm, this.lastPollAt, due);
+  }
+
+  toJson(): string {
+    return JSON.stringify({
+      format: checkInPlanFormat,
+      participants: this.couple,
+      rhythm: this.rhythm,
+      lastPollAt: this.lastPollAt.toIsoString(),
+      dueOn: this.dueOn?.toIsoString() ?? null,
+    });
+  }
+
+  /** The strict reader: exactly the members of format 1, with values the app writes; anything else throws. */
+  static fromJson(text: string): CheckInPlan {
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch (error) {
+      throw new CheckInPlanFormatError("not JSON", { cause: error });
+    }
+    if (!isRecord(value)) throw new CheckInPlanFormatError("not an object");
+    if (value.format !== checkInPlanFormat) throw new CheckInPlanFormatError("another format");
+    const extra = Object.keys(value).find((key) => !members.includes(key));
+    if (extra !== undefined) throw new CheckInPlanFormatError(`an unknown member ${JSON.stringify(extra)}`);
+    const { participants, rhythm, lastPollAt, dueOn } = value;
+    const [first, second, ...more] = Array.isArray(participants) ? participants : [];
+    if (typeof first !== "string" || typeof second !== "string" || more.length > 0) {
+      throw new CheckInPlanFormatError("not two participants' names");
+    }
+    if (!isChoice(rhythm)) throw new CheckInPlanFormatError("not a rhythm");
+    if (typeof lastPollAt !== "string") throw new CheckInPlanFormatError("no time of the last poll");
+    let last: LocalDateTime;
+    let due: LocalDate | null;
+    try {
+      last = LocalDateTime.parse(lastPollAt);
+      due = dueOn === null ? null : LocalDate.parse(typeof dueOn === "string" ? dueOn : "");
+    } catch (error) {
+      throw new CheckInPlanFormatError("a time that is not a real date", { cause: error });
+    }
+    if ((rhythm === "none") !== (due === null)) {
+      throw new CheckInPlanFormatError("a due day without a rhythm, or a rhythm without one");
+    }
+    return new CheckInPlan([first, second], rhythm, last, due);
+  }
+}
