@@ -81,9 +81,11 @@ export class CheckInPlan {
     return this.dueOn !== null && !this.dueOn.isAfter(today);
   }
 
-  /** After a new poll by the couple: the rhythm counts again from its day. */
+  /**
+   * After a new poll by the couple: the rhythm counts again from its day, even when the wall clock reads earlier
+   * than the last poll's (a clock set back, an hour repeated by daylight saving): the poll is the newer one.
+   */
   afterPoll(at: LocalDateTime): CheckInPlan {
-    if (!at.isAfter(this.lastPollAt)) return this;
     return new CheckInPlan(this.couple, this.rhythm, at, CheckInPlan.#dueFrom(this.rhythm, at));
   }
 
