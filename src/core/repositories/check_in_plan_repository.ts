@@ -1,0 +1,45 @@
+import { CheckInPlanLocalDataSource } from "../data_sources/local_data_sources/check_in_plan_local_data_source";
+import { type CheckInChoice, CheckInPlan, type CoupleNames } from "../models/check_in_plan";
+import type { LocalDate } from "../models/local_date";
+import type { LocalDateTime } from "../models/local_date_time";
+
+/**
+ * The couples' answers to "Take it again in…" and when each check-in falls due. Every change reads and writes the
+ * couple's plan in one queued change, so two at once (two tabs, a dismissal during a save) both land. A stored
+ * value that is not a list makes a change fail with a `StoredValueError` and is never replaced.
+ */
+export class CheckInPlanRepository {
+  constructor(private readonly localDataSource = new CheckInPlanLocalDataSource()) {}
+
+  /** The readable plans, in stored order. */
+  readAll(): Promise<readonly CheckInPlan[]> {
+    return this.localDataSource.loadAll();
+  }
+
+  /** The couple's plan (either order of the names), if they have answered. */
+  async readOf(couple: CoupleNames): Promise<CheckInPlan | undefined> {
+    return (await this.readAll()).find((plan) => plan.isFor(couple));
+  }
+
+  /** The couple's answer to the offer after the poll of `lastPollAt`; replaces an earlier one. */
+  async choose(couple: CoupleNames, choice: CheckInChoice, lastPollAt: LocalDateTime): Promise<CheckInPlan> {
+    const chosen = CheckInPlan.chosen(couple, choice, lastPollAt);
+    await this.localDataSource.update(couple, () => chosen);
+    return chosen;
+  }
+
+  /** Another answer from the result view or trend ("none" turns the reminder off); undefined when they have none. */
+  change(couple: CoupleNames, choice: CheckInChoice): Promise<CheckInPlan | undefined> {
+    return this.localDataSource.update(couple, (plan) => plan?.withChoice(choice));
+  }
+
+  /** A new poll by the couple restarts the rhythm; undefined (and nothing written) when they have no plan. */
+  recordPoll(couple: CoupleNames, at: LocalDateTime): Promise<CheckInPlan | undefined> {
+    return this.localDataSource.update(couple, (plan) => plan?.afterPoll(at));
+  }
+
+  /** The in-app reminder dismissed on `today`. */
+  dismiss(couple: CoupleNames, today: LocalDate): Promise<CheckInPlan | undefined> {
+    return this.localDataSource.update(couple, (plan) => plan?.dismissedOn(today));
+  }
+}
