@@ -222,4 +222,30 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly trendCharacteristicsTitle = "Як змяняліся ацэнкі характарыстык";
   readonly trendCharacteristicsHint =
     "Характарыстыкі, якія сустракаліся ў некалькіх вашых апытаннях. Націсніце на адну, каб убачыць, як вы ацэньвалі яе кожны раз.";
+
+  readonly checkInOfferTitle = "Паўтарыць апытанне праз…";
+  readonly checkInTwoWeeks = "2\u00a0тыдні";
+  readonly checkInOneMonth = "1\u00a0месяц";
+  readonly checkInThreeMonths = "3\u00a0месяцы";
+  readonly checkInNoReminder = "Без напаміну";
+  readonly checkInNext = "Наступнае апытанне: {date}";
+  readonly checkInOff = "Напамін пра наступнае апытанне выключаны";
+  readonly checkInChange = "Змяніць";
+  readonly checkInTurnOff = "Выключыць напамін";
+  readonly checkInAddToCalendar = "Дадаць у каляндар";
+  readonly checkInCalendarSaved =
+    "Файл календара захаваны. Адкрыйце яго, каб дадаць наступныя апытанні ў свой каляндар.";
+  readonly checkInDue = "{first} & {second}: час зноў прайсці апытанне";
+  readonly checkInDismiss = "Схаваць напамін: {first} & {second}";
+  readonly checkInNotificationTitle = "Час зноў прайсці апытанне";
+  readonly checkInNotificationBody =
+    "{first} & {second}, прайдзіце апытанне разам яшчэ раз і паглядзіце, што змянілася.";
+  readonly checkInCalendarSummary = "Апытанне ў Kestrava: {first} & {second}";
+  readonly checkInCalendarDescription =
+    "Адкрыйце Kestrava і прайдзіце апытанне разам яшчэ раз, каб убачыць, як змяніліся вашы адносіны.";
+  readonly checkInCalendarAlarm = "Час зноў прайсці апытанне ў Kestrava";
+  readonly checkInSaveFailed = "Не ўдалося захаваць напамін. Нічога не змянілася, паспрабуйце яшчэ раз.";
+  readonly checkInCalendarFailed = "Не ўдалося стварыць файл календара. Паспрабуйце яшчэ раз.";
+  readonly checkInNoNotifications =
+    "Апавяшчэнні Kestrava на гэтым тэлефоне выключаныя, таму напамін з’явіцца толькі на пачатковым экране праграмы.";
 }

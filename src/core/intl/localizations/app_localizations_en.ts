@@ -223,6 +223,34 @@ export class AppLocalizationsEn {
   readonly trendCharacteristicsTitle = "Characteristics over time";
   readonly trendCharacteristicsHint =
     "Characteristics that came up in more than one of your polls. Tap one to see how you graded it each time.";
+
+  // The couple's check-in rhythm: the offer on a new result, its line, the start screen's reminder, the
+  // notification and the calendar file.
+  readonly checkInOfferTitle = "Take it again in…";
+  readonly checkInTwoWeeks = "2\u00a0weeks";
+  readonly checkInOneMonth = "1\u00a0month";
+  readonly checkInThreeMonths = "3\u00a0months";
+  readonly checkInNoReminder = "No reminder";
+  readonly checkInNext = "Next check-in: {date}";
+  readonly checkInOff = "No check-in reminder";
+  readonly checkInChange = "Change";
+  readonly checkInTurnOff = "Turn off the reminder";
+  readonly checkInAddToCalendar = "Add to calendar";
+  readonly checkInCalendarSaved =
+    "The calendar file has been saved. Open it to add the check-ins to your calendar.";
+  readonly checkInDue = "{first} & {second}: time for your check-in";
+  readonly checkInDismiss = "Dismiss the reminder for {first} & {second}";
+  readonly checkInNotificationTitle = "Time for your check-in";
+  readonly checkInNotificationBody =
+    "{first} & {second}, take the poll together again and see what has changed.";
+  readonly checkInCalendarSummary = "Kestrava check-in: {first} & {second}";
+  readonly checkInCalendarDescription =
+    "Open Kestrava and take the poll together again to see how your relationship has changed.";
+  readonly checkInCalendarAlarm = "Time for your Kestrava check-in";
+  readonly checkInSaveFailed = "The reminder could not be saved. Nothing was changed, so please try again.";
+  readonly checkInCalendarFailed = "The calendar file could not be created. Please try again.";
+  readonly checkInNoNotifications =
+    "Notifications from Kestrava are turned off on this phone, so the reminder will show only on the app's start screen.";
 }
 
 export type AppLocalizations = { readonly [K in keyof AppLocalizationsEn]: string };

@@ -226,4 +226,31 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly trendCharacteristicsTitle = "Evolución de las características";
   readonly trendCharacteristicsHint =
     "Características que aparecieron en más de una de vuestras encuestas. Toca una para ver cómo la valorasteis cada vez.";
+
+  readonly checkInOfferTitle = "Repetir la encuesta dentro de…";
+  readonly checkInTwoWeeks = "2\u00a0semanas";
+  readonly checkInOneMonth = "1\u00a0mes";
+  readonly checkInThreeMonths = "3\u00a0meses";
+  readonly checkInNoReminder = "Sin recordatorio";
+  readonly checkInNext = "Próxima encuesta: {date}";
+  readonly checkInOff = "Sin recordatorio para la próxima encuesta";
+  readonly checkInChange = "Cambiar";
+  readonly checkInTurnOff = "Desactivar el recordatorio";
+  readonly checkInAddToCalendar = "Añadir al calendario";
+  readonly checkInCalendarSaved =
+    "Se guardó el archivo de calendario. Ábrelo para añadir las próximas encuestas a tu calendario.";
+  readonly checkInDue = "{first} & {second}: es hora de repetir la encuesta";
+  readonly checkInDismiss = "Descartar el recordatorio de {first} & {second}";
+  readonly checkInNotificationTitle = "Es hora de repetir la encuesta";
+  readonly checkInNotificationBody =
+    "{first} & {second}, haced juntos la encuesta otra vez y mirad qué ha cambiado.";
+  readonly checkInCalendarSummary = "Encuesta de Kestrava: {first} & {second}";
+  readonly checkInCalendarDescription =
+    "Abrid Kestrava y haced juntos la encuesta otra vez para ver cómo ha cambiado vuestra relación.";
+  readonly checkInCalendarAlarm = "Es hora de repetir la encuesta de Kestrava";
+  readonly checkInSaveFailed =
+    "No se pudo guardar el recordatorio. No se realizó ningún cambio, así que inténtalo de nuevo.";
+  readonly checkInCalendarFailed = "No se pudo crear el archivo de calendario. Inténtalo de nuevo.";
+  readonly checkInNoNotifications =
+    "Las notificaciones de Kestrava están desactivadas en este teléfono, así que el recordatorio solo aparecerá en la pantalla de inicio de la aplicación.";
 }

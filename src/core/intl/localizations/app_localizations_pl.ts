@@ -230,4 +230,31 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly trendCharacteristicsTitle = "Oceny cech w\u00a0czasie";
   readonly trendCharacteristicsHint =
     "Cechy, które pojawiły się w\u00a0kilku waszych ankietach. Dotknij jednej, aby zobaczyć, jak oceniliście ją za każdym razem.";
+
+  readonly checkInOfferTitle = "Kolejna ankieta za…";
+  readonly checkInTwoWeeks = "2\u00a0tygodnie";
+  readonly checkInOneMonth = "1\u00a0miesiąc";
+  readonly checkInThreeMonths = "3\u00a0miesiące";
+  readonly checkInNoReminder = "Bez przypomnienia";
+  readonly checkInNext = "Kolejna ankieta: {date}";
+  readonly checkInOff = "Bez przypomnienia o\u00a0kolejnej ankiecie";
+  readonly checkInChange = "Zmień";
+  readonly checkInTurnOff = "Wyłącz przypomnienie";
+  readonly checkInAddToCalendar = "Dodaj do kalendarza";
+  readonly checkInCalendarSaved =
+    "Plik kalendarza został zapisany. Otwórz go, aby dodać kolejne ankiety do swojego kalendarza.";
+  readonly checkInDue = "{first} & {second}: pora na kolejną ankietę";
+  readonly checkInDismiss = "Ukryj przypomnienie: {first} & {second}";
+  readonly checkInNotificationTitle = "Pora na kolejną ankietę";
+  readonly checkInNotificationBody =
+    "{first} & {second}, wypełnijcie razem ankietę jeszcze raz i\u00a0zobaczcie, co się zmieniło.";
+  readonly checkInCalendarSummary = "Ankieta Kestrava: {first} & {second}";
+  readonly checkInCalendarDescription =
+    "Otwórzcie aplikację Kestrava i\u00a0wypełnijcie razem ankietę jeszcze raz, aby zobaczyć, jak zmienił się wasz związek.";
+  readonly checkInCalendarAlarm = "Pora na kolejną ankietę w\u00a0aplikacji Kestrava";
+  readonly checkInSaveFailed =
+    "Nie udało się zapisać przypomnienia. Nic nie zostało zmienione, więc spróbuj ponownie.";
+  readonly checkInCalendarFailed = "Nie udało się utworzyć pliku kalendarza. Spróbuj ponownie.";
+  readonly checkInNoNotifications =
+    "Powiadomienia aplikacji Kestrava są na tym telefonie wyłączone, więc przypomnienie pojawi się tylko na jej ekranie startowym.";
 }

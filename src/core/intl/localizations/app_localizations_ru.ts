@@ -224,4 +224,30 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly trendCharacteristicsTitle = "Как менялись оценки характеристик";
   readonly trendCharacteristicsHint =
     "Характеристики, которые встречались в нескольких ваших опросах. Нажмите на одну, чтобы увидеть, как вы оценивали её каждый раз.";
+
+  readonly checkInOfferTitle = "Повторить опрос через…";
+  readonly checkInTwoWeeks = "2\u00a0недели";
+  readonly checkInOneMonth = "1\u00a0месяц";
+  readonly checkInThreeMonths = "3\u00a0месяца";
+  readonly checkInNoReminder = "Без напоминания";
+  readonly checkInNext = "Следующий опрос: {date}";
+  readonly checkInOff = "Напоминание о следующем опросе выключено";
+  readonly checkInChange = "Изменить";
+  readonly checkInTurnOff = "Выключить напоминание";
+  readonly checkInAddToCalendar = "Добавить в календарь";
+  readonly checkInCalendarSaved =
+    "Файл календаря сохранён. Откройте его, чтобы добавить следующие опросы в свой календарь.";
+  readonly checkInDue = "{first} & {second}: пора снова пройти опрос";
+  readonly checkInDismiss = "Скрыть напоминание: {first} & {second}";
+  readonly checkInNotificationTitle = "Пора снова пройти опрос";
+  readonly checkInNotificationBody =
+    "{first} & {second}, пройдите опрос вместе ещё раз и посмотрите, что изменилось.";
+  readonly checkInCalendarSummary = "Опрос в Kestrava: {first} & {second}";
+  readonly checkInCalendarDescription =
+    "Откройте Kestrava и пройдите опрос вместе ещё раз, чтобы увидеть, как изменились ваши отношения.";
+  readonly checkInCalendarAlarm = "Пора снова пройти опрос в Kestrava";
+  readonly checkInSaveFailed = "Не удалось сохранить напоминание. Ничего не изменилось, попробуйте ещё раз.";
+  readonly checkInCalendarFailed = "Не удалось создать файл календаря. Попробуйте ещё раз.";
+  readonly checkInNoNotifications =
+    "Уведомления Kestrava на этом телефоне выключены, поэтому напоминание появится только на начальном экране приложения.";
 }

@@ -224,4 +224,30 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly trendCharacteristicsTitle = "Як змінювалися оцінки характеристик";
   readonly trendCharacteristicsHint =
     "Характеристики, що траплялися в кількох ваших опитуваннях. Натисніть на одну, щоб побачити, як ви оцінювали її щоразу.";
+
+  readonly checkInOfferTitle = "Повторити опитування через…";
+  readonly checkInTwoWeeks = "2\u00a0тижні";
+  readonly checkInOneMonth = "1\u00a0місяць";
+  readonly checkInThreeMonths = "3\u00a0місяці";
+  readonly checkInNoReminder = "Без нагадування";
+  readonly checkInNext = "Наступне опитування: {date}";
+  readonly checkInOff = "Нагадування про наступне опитування вимкнено";
+  readonly checkInChange = "Змінити";
+  readonly checkInTurnOff = "Вимкнути нагадування";
+  readonly checkInAddToCalendar = "Додати до календаря";
+  readonly checkInCalendarSaved =
+    "Файл календаря збережено. Відкрийте його, щоб додати наступні опитування до свого календаря.";
+  readonly checkInDue = "{first} & {second}: час знову пройти опитування";
+  readonly checkInDismiss = "Сховати нагадування: {first} & {second}";
+  readonly checkInNotificationTitle = "Час знову пройти опитування";
+  readonly checkInNotificationBody =
+    "{first} & {second}, пройдіть опитування разом ще раз і подивіться, що змінилося.";
+  readonly checkInCalendarSummary = "Опитування в Kestrava: {first} & {second}";
+  readonly checkInCalendarDescription =
+    "Відкрийте Kestrava й пройдіть опитування разом ще раз, щоб побачити, як змінилися ваші стосунки.";
+  readonly checkInCalendarAlarm = "Час знову пройти опитування в Kestrava";
+  readonly checkInSaveFailed = "Не вдалося зберегти нагадування. Нічого не змінилося, тож спробуйте ще раз.";
+  readonly checkInCalendarFailed = "Не вдалося створити файл календаря. Спробуйте ще раз.";
+  readonly checkInNoNotifications =
+    "Сповіщення Kestrava на цьому телефоні вимкнено, тож нагадування з’явиться лише на початковому екрані застосунку.";
 }
