@@ -17,13 +17,18 @@ export const checkInPlanFormat = 1;
 
 /** The day a check-in falls due after `day`, on the local calendar. */
 export function dueAfter(day: LocalDate, rhythm: CheckInRhythm): LocalDate {
+  return nthDueAfter(day, rhythm, 1);
+}
+
+/** The `count`th check-in of the rhythm counted from `day`, each month clamped on its own. */
+function nthDueAfter(day: LocalDate, rhythm: CheckInRhythm, count: number): LocalDate {
   switch (rhythm) {
     case "twoWeeks":
-      return day.plusDays(14);
+      return day.plusDays(14 * count);
     case "oneMonth":
-      return day.plusMonths(1);
+      return day.plusMonths(count);
     case "threeMonths":
-      return day.plusMonths(3);
+      return day.plusMonths(3 * count);
   }
 }
 
@@ -102,9 +107,13 @@ export class CheckInPlan {
   /** The reminder dismissed on `today`: the next check-in is the first of the rhythm after today. */
   dismissedOn(today: LocalDate): CheckInPlan {
     const { rhythm } = this;
-    let due = this.dueOn;
-    if (rhythm === "none" || due === null) return this;
-    while (!due.isAfter(today)) due = dueAfter(due, rhythm);
+    if (rhythm === "none" || !this.isDueOn(today)) return this;
+    // Counted from the poll's day, not from the last due day: a month after 29 February is 29 March, but the
+    // couple who took the poll on 31 January is due on 31 March.
+    const from = LocalDate.of(this.lastPollAt);
+    let count = 1;
+    let due = dueAfter(from, rhythm);
+    while (!due.isAfter(today)) due = nthDueAfter(from, rhythm, ++count);
     return new CheckInPlan(this.couple, rhythm, this.lastPollAt, due);
   }
 
