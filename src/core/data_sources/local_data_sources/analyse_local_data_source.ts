@@ -4,7 +4,7 @@ import { appKeyValueStore } from "../app_key_value_store";
 import type { TypedKeyValueStore } from "../key_value_store";
 import { StoredList, type StoredListEntry } from "../stored_list";
 import { runAnalysesChange } from "./analyses_change_queue";
-import { readGrades, writeGradesInChange } from "./analysis_grades_local_data_source";
+import { appendGradesInChange, readGrades, writeGradesInChange } from "./analysis_grades_local_data_source";
 import { SetAsideLocalDataSource, setAsideInChange } from "./set_aside_local_data_source";
 
 export { analysesChangeCount, runAnalysesChange } from "./analyses_change_queue";
@@ -167,7 +167,7 @@ export class AnalyseLocalDataSource {
     await runAnalysesChange(async () => {
       const stored = await readStoredAnalyses(this.store);
       const list = "list" in stored ? stored.list : StoredList.empty;
-      await writeGradesInChange(this.store, [...list.texts, text], gradesText);
+      await appendGradesInChange(this.store, list.texts, [text], gradesText);
       await writeAnalysesInChange(this.store, stored, list.withAppended([text]));
     });
   }

@@ -123,23 +123,31 @@ describe("a save whose analysis is not written", () => {
 });
 
 describe("grades of no stored analysis", () => {
-  it.each([
+  const besides = [
     ["none", []],
     ["one of the same time with three people", [made(at(5), [anna, new Participant("Carl"), boris])]],
     ["one of the same time, the couple the other way round", [made(at(5), [boris, anna])]],
-  ])("are not shown and are dropped by the next change, when stored beside them is %s", async (_, others) => {
-    const stored = made(at(1));
-    const orphan = gradesOf(made(at(5)));
-    memory.values.set(analysesKey, JSON.stringify([stored, ...others].map((analyse) => analyse.toJson())));
-    memory.values.set(analysisGradesKey, JSON.stringify([orphan.toJson(), gradesOf(stored).toJson()]));
-    for (const other of others) expect(await repository.readGradesOf(other)).toBeUndefined();
+  ] as const;
+  // Stored after the other grades, the orphan stands where its analysis would in the list of analyses.
+  it.each(
+    besides.flatMap(([beside, others]) => ["first", "last"].map((place) => [beside, place, others] as const)),
+  )(
+    "are not shown and are dropped by the next change, when stored beside them is %s (the orphan stored %s)",
+    async (_, place, others) => {
+      const stored = made(at(1));
+      const orphan = gradesOf(made(at(5)));
+      memory.values.set(analysesKey, JSON.stringify([stored, ...others].map((analyse) => analyse.toJson())));
+      const grades = [orphan.toJson(), gradesOf(stored).toJson()];
+      memory.values.set(analysisGradesKey, JSON.stringify(place === "first" ? grades : grades.reverse()));
+      for (const other of others) expect(await repository.readGradesOf(other)).toBeUndefined();
 
-    expect((await repository.readAllGrades()).map((grades) => grades.toJson())).toEqual([
-      gradesOf(stored).toJson(),
-    ]);
-    await repository.create(made(at(9)));
-    expect(storedGrades()).toEqual([gradesOf(stored).toJson()]);
-  });
+      expect((await repository.readAllGrades()).map((grades) => grades.toJson())).toEqual([
+        gradesOf(stored).toJson(),
+      ]);
+      await repository.create(made(at(9)));
+      expect(storedGrades()).toEqual([gradesOf(stored).toJson()]);
+    },
+  );
 
   it("are not shown beside an analysis the strict reader refuses", async () => {
     const analyse = made(at(1));

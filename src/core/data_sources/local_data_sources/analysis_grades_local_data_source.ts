@@ -174,6 +174,82 @@ export async function writeGradesInChange(
   if (text !== list.raw) await store.setString(analysisGradesKey, text);
 }
 
+// How an entry written by `toJson` begins as it stands in the stored list, escaped once more, and where its creation
+// time ends there (three or six fraction digits).
+const storedGradesHead = '"{\\"format\\":1,\\"createdAt\\":\\"';
+const backslash = 92;
+const quote = 34;
+const comma = 44;
+const openBracket = 91;
+
+const twoNames = /^,"participants":\[\{"name":"([^"\\]*)"\},\{"name":"([^"\\]*)"\}\]\}$/;
+
+/** Whether the grades entry in `raw` whose creation time ends at `at` names the couple of the analysis `text`. */
+function sameCouple(raw: string, at: number, text: string): boolean {
+  const names = twoNames.exec(text.slice(text.lastIndexOf(participantsStart)));
+  return names !== null && raw.startsWith(`\\",\\"participants\\":[\\"${names[1]}\\",\\"${names[2]}\\"]`, at);
+}
+
+/**
+ * Whether every entry of `raw` that begins as `toJson` writes one has an analysis of its creation time among
+ * `analysisTexts`, read off the stored text without parsing it: entries are stored in the order of their
+ * analyses, so one walk over both tells. False whenever this cannot tell, which leaves it to the full reading.
+ */
+function everyGradesHasItsAnalysis(raw: string, analysisTexts: readonly string[]): boolean {
+  let next = 0;
+  for (let at = raw.indexOf(storedGradesHead); at >= 0; at = raw.indexOf(storedGradesHead, at + 1)) {
+    const before = raw.charCodeAt(at - 1);
+    // A comma or the list's bracket: the head opens an element, not the inside of one.
+    if (before !== comma && before !== openBracket) return false;
+    const timeStart = at + storedGradesHead.length;
+    const timeLength = raw.charCodeAt(timeStart + 23) === backslash ? 23 : 26;
+    const time = raw.slice(timeStart, timeStart + timeLength);
+    let found = false;
+    while (!found && next < analysisTexts.length) {
+      const text = analysisTexts[next++]!;
+      found =
+        text.startsWith(analysisStart) &&
+        text.startsWith(time, analysisStart.length) &&
+        text.charCodeAt(analysisStart.length + timeLength) === quote &&
+        sameCouple(raw, timeStart + timeLength, text);
+    }
+    if (!found) return false;
+  }
+  return true;
+}
+
+/**
+ * Inside a save of `addedTexts` after `storedTexts`: adds `added`, the new analyses' grades, to "analysisGrades" without reading the stored list
+ * when every entry there can be seen to belong to an analysis (as after every change this version makes); else as
+ * `writeGradesInChange`, which also drops grades a failed change left behind.
+ */
+export async function appendGradesInChange(
+  store: TypedKeyValueStore,
+  storedTexts: readonly string[],
+  addedTexts: readonly string[],
+  added: readonly string[],
+): Promise<void> {
+  const raw = await store.getString(analysisGradesKey);
+  if (raw === null) {
+    if (added.length > 0) await store.setString(analysisGradesKey, JSON.stringify(added));
+    return;
+  }
+  const close = raw.lastIndexOf("]");
+  const isList = raw.startsWith("[") && close >= 0 && raw.slice(close + 1).trim() === "";
+  // Grades of an analysis not stored yet are a failed try's: only the full reading drops them.
+  if (!isList || !everyGradesHasItsAnalysis(raw, storedTexts)) {
+    await writeGradesInChange(store, [...storedTexts, ...addedTexts], added);
+    return;
+  }
+  if (added.length === 0) return;
+  const items = added.map((text) => JSON.stringify(text)).join(",");
+  const empty = raw.slice(1, close).trim() === "";
+  await store.setString(
+    analysisGradesKey,
+    `${raw.slice(0, close)}${empty ? "" : ","}${items}${raw.slice(close)}`,
+  );
+}
+
 /** The readable grades that belong to a readable analysis among `analysisTexts`, in stored order. */
 export async function readGrades(
   store: TypedKeyValueStore,
@@ -253,7 +329,8 @@ export function planGradesImport(
     const at = order.get(key);
     if (at === undefined) continue;
     order.delete(key);
-    add.push({ text: entry, at });
+    // As `toJson` writes it, whatever spacing or member order the file had: a save then reads it off the text.
+    add.push({ text: grades.toJson(), at });
   }
   add.sort((a, b) => a.at - b.at);
   return { add: add.map(({ text }) => text), unreadable };
