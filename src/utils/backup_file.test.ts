@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { BackupNotTextError, readBackupFile } from "./backup_file";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BackupNotTextError, readBackupFile, saveBackupFile, saveTextFile } from "./backup_file";
 
 // Two scripts and a character outside the basic plane, so every width of UTF-8 and a UTF-16 pair are read.
 const text = '{"names":"Zoë & Jörg, Зоя 🙂"}';
@@ -36,5 +36,76 @@ describe("readBackupFile", () => {
     ["UTF-16 with a byte order mark, cut inside a character", utf16(text, true).slice(0, -1)],
   ])("refuses %s as not text instead of changing what it cannot read", async (_case, bytes) => {
     await expect(readBackupFile(fileOf(bytes))).rejects.toBeInstanceOf(BackupNotTextError);
+  });
+});
+
+describe("saveTextFile and saveBackupFile on the web", () => {
+  const saves = [
+    [
+      "a calendar file",
+      () => saveTextFile("check-in.ics", "BEGIN:VCALENDAR\r\n", "text/calendar"),
+      "check-in.ics",
+      "text/calendar",
+    ],
+    [
+      "the backup",
+      () => saveBackupFile("backup.json", '{"app":"Kestrava"}'),
+      "backup.json",
+      "application/json",
+    ],
+  ] as const;
+
+  let downloaded: Blob[];
+  let clicked: string[];
+
+  beforeEach(() => {
+    downloaded = [];
+    clicked = [];
+    vi.spyOn(URL, "createObjectURL").mockImplementation((blob) => {
+      downloaded.push(blob as Blob);
+      return "blob:kestrava";
+    });
+    vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.download);
+    });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  function offerShare(share: (data: ShareData) => Promise<void>) {
+    vi.stubGlobal("navigator", Object.assign(Object.create(navigator), { canShare: () => true, share }));
+  }
+
+  it.each(saves)(
+    "downloads %s under its name and type where nothing can share it",
+    async (_case, save, name, type) => {
+      await expect(save()).resolves.toBe("saved");
+      expect(downloaded.map((blob) => blob.type)).toEqual([type]);
+      expect(clicked).toEqual([name]);
+    },
+  );
+
+  it.each(saves)(
+    "shares %s as a file of its type where the browser offers it",
+    async (_case, save, name, type) => {
+      const share = vi.fn((_data: ShareData) => Promise.resolve());
+      offerShare(share);
+      await expect(save()).resolves.toBe("saved");
+      const files = share.mock.calls.flatMap(([data]) => data.files ?? []);
+      expect(files.map((file) => [file.name, file.type])).toEqual([[name, type]]);
+      expect(downloaded).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["the person closes the share sheet", new DOMException("closed", "AbortError"), "cancelled", 0],
+    ["the browser refuses the share", new DOMException("no activation", "NotAllowedError"), "saved", 1],
+  ] as const)("when %s, answers %s with %i downloads", async (_case, error, outcome, downloads) => {
+    offerShare(() => Promise.reject(error));
+    await expect(saveTextFile("check-in.ics", "BEGIN:VCALENDAR\r\n", "text/calendar")).resolves.toBe(outcome);
+    expect(downloaded).toHaveLength(downloads);
   });
 });

@@ -47,8 +47,8 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), blobLifetimeMs);
 }
 
-async function saveOnWeb(name: string, text: string): Promise<SaveOutcome> {
-  const file = new File([text], name, { type: "application/json" });
+async function saveOnWeb(name: string, text: string, type: string): Promise<SaveOutcome> {
+  const file = new File([text], name, { type });
   if (typeof navigator.canShare === "function" && navigator.canShare({ files: [file] })) {
     try {
       await navigator.share({ files: [file], title: name });
@@ -62,9 +62,17 @@ async function saveOnWeb(name: string, text: string): Promise<SaveOutcome> {
   return "saved";
 }
 
-/** Hands the file to the person: the share sheet on Android and where the browser offers one, else a download. */
+/**
+ * Hands a text file of MIME `type` to the person: the share sheet on Android and where the browser offers one, else
+ * a download. Android's share sheet takes the type from the name's extension, so the name must end in the right one.
+ */
+export function saveTextFile(name: string, text: string, type: string): Promise<SaveOutcome> {
+  return Capacitor.getPlatform() === "android" ? shareOnAndroid(name, text) : saveOnWeb(name, text, type);
+}
+
+/** Hands the backup's JSON file to the person, as `saveTextFile` does. */
 export function saveBackupFile(name: string, text: string): Promise<SaveOutcome> {
-  return Capacitor.getPlatform() === "android" ? shareOnAndroid(name, text) : saveOnWeb(name, text);
+  return saveTextFile(name, text, "application/json");
 }
 
 /** The picked file is neither UTF-8 nor UTF-16 with a byte order mark; read any other way it would change names. */
