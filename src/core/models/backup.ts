@@ -4,11 +4,12 @@ import { isSetAsideKey, type SetAsideValue } from "./set_aside";
 export const backupApp = "Kestrava";
 /**
  * The newest format this version reads and writes. Format 1 holds the stored analyses; format 2 adds the values set
- * aside ("setAside") and the polls' grades ("grades", missing in files of the version before them), and is written
- * only when there are some, so every other file still opens in a version that reads format 1 only (it refuses a
- * format 2 file as one of a newer version, rather than drop what it cannot keep).
+ * aside ("setAside") and the polls' grades ("grades", missing in files of the version before them); format 3 adds
+ * the couples' check-in plans ("checkInPlans"). A file is written in the lowest format that holds what it carries,
+ * so it still opens in an older version whenever that version can keep all of it; one that cannot refuses the file
+ * as one of a newer version, rather than drop what it cannot keep.
  */
-export const backupFormat = 2;
+export const backupFormat = 3;
 
 /** The file is not a backup of this app (or is cut short); nothing may change because of it. */
 export class NotABackupError extends Error {
@@ -34,27 +35,37 @@ export interface DecodedBackup {
   readonly setAside: readonly SetAsideValue[];
   /** The polls' grades as found in the file; each still has to pass the strict reader of grades. */
   readonly grades: readonly unknown[];
+  /** The couples' check-in plans as found in the file; each still has to pass the strict reader of a plan. */
+  readonly checkInPlans: readonly unknown[];
+}
+
+/** The lowest format that holds all of it. */
+function formatFor(setAside: number, grades: number, checkInPlans: number): number {
+  if (checkInPlans > 0) return 3;
+  return setAside > 0 || grades > 0 ? 2 : 1;
 }
 
 /**
- * The header first, so a person opening the file sees at once what it is. `entries` and `grades` hold each stored
- * entry's JSON as stored, so one that is not a text reaches the file exactly as it stood. Format 2 always carries
- * "setAside", which the version before the grades requires.
+ * The header first, so a person opening the file sees at once what it is. `entries`, `grades` and `checkInPlans`
+ * hold each stored entry's JSON as stored, so one that is not a text reaches the file exactly as it stood. Formats 2
+ * and 3 always carry "setAside", which the version before the grades requires, and "grades".
  */
 export function encodeBackup(
   entries: readonly string[],
   exportedAt: LocalDateTime,
   setAside: readonly SetAsideValue[] = [],
   grades: readonly string[] = [],
+  checkInPlans: readonly string[] = [],
 ): string {
-  const format = setAside.length > 0 || grades.length > 0 ? 2 : 1;
+  const format = formatFor(setAside.length, grades.length, checkInPlans.length);
   const header = JSON.stringify({ app: backupApp, format, exportedAt: exportedAt.toIsoString() }).slice(
     0,
     -1,
   );
   const kept = setAside.map(({ key, value, noticed }) => JSON.stringify({ key, value, noticed }));
-  const tail = format === 2 ? `,"setAside":[${kept.join(",")}],"grades":[${grades.join(",")}]` : "";
-  return `${header},"analyses":[${entries.join(",")}]${tail}}`;
+  const withGrades = format >= 2 ? `,"setAside":[${kept.join(",")}],"grades":[${grades.join(",")}]` : "";
+  const withPlans = format >= 3 ? `,"checkInPlans":[${checkInPlans.join(",")}]` : "";
+  return `${header},"analyses":[${entries.join(",")}]${withGrades}${withPlans}}`;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -100,7 +111,10 @@ export function decodeBackup(fileText: string): DecodedBackup {
   const setAside = format >= 2 ? readSetAside(file.setAside) : [];
   const grades = format >= 2 && file.grades !== undefined ? file.grades : [];
   if (!Array.isArray(grades)) throw new NotABackupError('no list of "grades"');
-  return { exportedAt: exportedAtValue, entries: analyses, setAside, grades };
+  // Nor had formats 1 and 2 plans; format 3 is only ever written with them.
+  const checkInPlans = format >= 3 ? file.checkInPlans : [];
+  if (!Array.isArray(checkInPlans)) throw new NotABackupError('no list of "checkInPlans"');
+  return { exportedAt: exportedAtValue, entries: analyses, setAside, grades, checkInPlans };
 }
 
 /** "kestrava-backup-2024-05-17.json": sorts by date in a file list. */

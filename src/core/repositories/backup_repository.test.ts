@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TypedKeyValueStore } from "../data_sources/key_value_store";
 import {
   AnalyseLocalDataSource,
@@ -6,9 +6,11 @@ import {
 } from "../data_sources/local_data_sources/analyse_local_data_source";
 import { analysisGradesKey } from "../data_sources/local_data_sources/analysis_grades_local_data_source";
 import { BackupLocalDataSource } from "../data_sources/local_data_sources/backup_local_data_source";
+import { checkInPlansKey } from "../data_sources/local_data_sources/check_in_plan_local_data_source";
 import { MemoryKeyValueStore } from "../data_sources/memory_key_value_store";
 import { AnalysisGrades } from "../models/analysis_grades";
 import { NewerBackupFormatError, NotABackupError } from "../models/backup";
+import { type CheckInChoice, CheckInPlan, type CoupleNames } from "../models/check_in_plan";
 import { Feature } from "../models/feature";
 import { LocalDateTime } from "../models/local_date_time";
 import { analyseOf, anna, boris, finishedPollGrades, workedExampleStoredText } from "../models/test_fixtures";
@@ -83,6 +85,7 @@ describe("import", () => {
       alreadyThere: 0,
       unreadable: 0,
       setAside: 0,
+      checkInPlans: 0,
     });
     expect(memory.values.get(analysesKey)).toBe(before);
     expect(await repository.importBackup(file?.text ?? "")).toEqual({
@@ -90,6 +93,7 @@ describe("import", () => {
       alreadyThere: 2,
       unreadable: 0,
       setAside: 0,
+      checkInPlans: 0,
     });
     expect(memory.values.get(analysesKey)).toBe(before);
   });
@@ -113,7 +117,7 @@ describe("import", () => {
     ["a file with format 0", backup({ format: 0 }), NotABackupError],
     ["a file without export time", backup({ exportedAt: "yesterday" }), NotABackupError],
     ["analyses that are not a list", backup({ analyses: { 0: readable } }), NotABackupError],
-    ["a file from a later version", backup({ format: 3, analyses: [readable] }), NewerBackupFormatError],
+    ["a file from a later version", backup({ format: 4, analyses: [readable] }), NewerBackupFormatError],
     [
       "set-aside values that are not a list",
       backup({ format: 2, setAside: { key: oldKey } }),
@@ -143,6 +147,7 @@ describe("import", () => {
       alreadyThere: 0,
       unreadable: 0,
       setAside: 0,
+      checkInPlans: 0,
     });
   });
 });
@@ -170,6 +175,7 @@ describe("values set aside", () => {
       alreadyThere: 0,
       unreadable: 2,
       setAside: 2,
+      checkInPlans: 0,
     });
     expect(JSON.parse(memory.values.get(analysesKey) ?? "null")).toEqual([readable]);
     expect(setAside()).toEqual(
@@ -256,6 +262,7 @@ describe("the polls' grades", () => {
       alreadyThere: 0,
       unreadable: 1,
       setAside: 0,
+      checkInPlans: 0,
     });
     expect(memory.values.get(analysisGradesKey)).toBe(JSON.stringify([gradesAt(1), gradesAt(2)]));
     expect(memory.values.get(analysesKey)).toBe(JSON.stringify([first, second]));
@@ -282,6 +289,7 @@ describe("the polls' grades", () => {
       alreadyThere: 1,
       unreadable: 3,
       setAside: 0,
+      checkInPlans: 0,
     });
     expect(storedGrades()).toEqual([gradesAt(2)]);
   });
@@ -291,5 +299,96 @@ describe("the polls' grades", () => {
       NotABackupError,
     );
     expect(memory.values.size).toBe(0);
+  });
+});
+
+describe("the couples' check-in plans", () => {
+  const polledAt = new LocalDateTime(2024, 3, 1, 8, 0);
+  const plan = (couple: CoupleNames, choice: CheckInChoice) =>
+    CheckInPlan.chosen(couple, choice, polledAt).toJson();
+  const annaAndBoris = plan(["Anna", "Boris"], "oneMonth");
+  const carlAndDana = plan(["Carl", "Dana"], "twoWeeks");
+  const laterFormat = annaAndBoris.replace('"format":1', '"format":2');
+  const file = (fields: object) =>
+    JSON.stringify({
+      app: "Kestrava",
+      exportedAt: "2024-03-07T09:05:00.000",
+      analyses: [readable],
+      setAside: [],
+      grades: [],
+      ...fields,
+    });
+  const storedPlans = () => JSON.parse(memory.values.get(checkInPlansKey) ?? "null");
+
+  it("travel in a format 3 file with every entry as stored, and only the readable ones come back", async () => {
+    memory.values.set(analysesKey, JSON.stringify([readable]));
+    const raw = `[${JSON.stringify(annaAndBoris)},1e999,${JSON.stringify(laterFormat)}]`;
+    memory.values.set(checkInPlansKey, raw);
+    const exported = await repository.exportBackup();
+    expect(exported?.text).toContain(`"setAside":[],"grades":[],"checkInPlans":${raw}}`);
+    expect(JSON.parse(exported?.text ?? "null").format).toBe(3);
+
+    newPhone();
+    expect(await repository.importBackup(exported?.text ?? "")).toEqual({
+      added: 1,
+      alreadyThere: 0,
+      unreadable: 2,
+      setAside: 0,
+      checkInPlans: 1,
+    });
+    expect(memory.values.get(checkInPlansKey)).toBe(JSON.stringify([annaAndBoris]));
+  });
+
+  it("come back the same in a file exported again after the import", async () => {
+    memory.values.set(analysesKey, JSON.stringify([readable]));
+    memory.values.set(checkInPlansKey, JSON.stringify([annaAndBoris, carlAndDana]));
+    const exported = await repository.exportBackup();
+    newPhone();
+    await repository.importBackup(exported?.text ?? "");
+    expect((await repository.exportBackup())?.text).toBe(exported?.text);
+  });
+
+  it("make a file even with no result stored, as deleting the results keeps them", async () => {
+    memory.values.set(checkInPlansKey, JSON.stringify([annaAndBoris]));
+    const exported = await repository.exportBackup();
+    expect(JSON.parse(exported?.text ?? "null")).toMatchObject({ format: 3, analyses: [] });
+    newPhone();
+    expect((await repository.importBackup(exported?.text ?? "")).checkInPlans).toBe(1);
+    expect(storedPlans()).toEqual([annaAndBoris]);
+  });
+
+  it("are added only for couples with none here; the device's answer wins, and unreadable ones are counted", async () => {
+    const mine = plan(["Boris", "Anna"], "none");
+    memory.values.set(checkInPlansKey, JSON.stringify([mine]));
+    const checkInPlans = [annaAndBoris, carlAndDana, plan(["Dana", "Carl"], "none"), laterFormat, 42, null];
+    expect(await repository.importBackup(file({ format: 3, checkInPlans }))).toEqual({
+      added: 1,
+      alreadyThere: 0,
+      unreadable: 3,
+      setAside: 0,
+      checkInPlans: 1,
+    });
+    expect(storedPlans()).toEqual([mine, carlAndDana]);
+    expect((await repository.importBackup(file({ format: 3, checkInPlans }))).checkInPlans).toBe(0);
+    expect(storedPlans()).toEqual([mine, carlAndDana]);
+  });
+
+  it.each([
+    ["format 1", { format: 1, setAside: undefined, grades: undefined }],
+    ["format 2", { format: 2 }],
+  ])("are none in a %s file, whose results still import", async (_, fields) => {
+    const imported = await repository.importBackup(file({ ...fields, checkInPlans: [annaAndBoris] }));
+    expect(imported).toMatchObject({ added: 1, unreadable: 0, checkInPlans: 0 });
+    expect(memory.values.has(checkInPlansKey)).toBe(false);
+  });
+
+  it("leave a stored value that is not a list alone, and the rest of the import goes through", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    memory.values.set(checkInPlansKey, "{not a list");
+    const imported = await repository.importBackup(file({ format: 3, checkInPlans: [annaAndBoris] }));
+    expect(imported).toMatchObject({ added: 1, checkInPlans: 0 });
+    expect(memory.values.get(checkInPlansKey)).toBe("{not a list");
+    expect(JSON.parse(memory.values.get(analysesKey) ?? "null")).toEqual([readable]);
+    vi.restoreAllMocks();
   });
 });

@@ -18,17 +18,20 @@ export class BackupRepository {
     private readonly now: () => LocalDateTime = () => LocalDateTime.now(),
   ) {}
 
-  /** The file of everything stored, values set aside included, or undefined when nothing is. */
+  /**
+   * The file of everything stored, values set aside and check-in plans included (those outlive the results they
+   * came with), or undefined when nothing is.
+   */
   async exportBackup(): Promise<BackupFile | undefined> {
-    const { entries, setAside, grades } = await this.localDataSource.readAll();
-    if (entries.length === 0 && setAside.length === 0) return undefined;
+    const { entries, setAside, grades, checkInPlans } = await this.localDataSource.readAll();
+    if (entries.length === 0 && setAside.length === 0 && checkInPlans.length === 0) return undefined;
     const now = this.now();
-    return { name: backupFileName(now), text: encodeBackup(entries, now, setAside, grades) };
+    return { name: backupFileName(now), text: encodeBackup(entries, now, setAside, grades, checkInPlans) };
   }
 
   /** A file that is not a backup throws before the store is touched. */
   async importBackup(fileText: string): Promise<ImportCounts> {
-    const { entries, setAside, grades } = decodeBackup(fileText);
-    return this.localDataSource.importEntries(entries, setAside, grades);
+    const { entries, setAside, grades, checkInPlans } = decodeBackup(fileText);
+    return this.localDataSource.importEntries(entries, setAside, grades, checkInPlans);
   }
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Analyse } from "../../models/analyse";
+import { CheckInPlan } from "../../models/check_in_plan";
 import { LocalDateTime } from "../../models/local_date_time";
 import { Participant } from "../../models/participant";
 import { analyseOf, anna, boris, finishedPollGrades } from "../../models/test_fixtures";
@@ -7,6 +8,7 @@ import { TypedKeyValueStore } from "../key_value_store";
 import { MemoryKeyValueStore } from "../memory_key_value_store";
 import { AnalyseLocalDataSource, analysesKey } from "./analyse_local_data_source";
 import { BackupLocalDataSource, planImport } from "./backup_local_data_source";
+import { CheckInPlanLocalDataSource, checkInPlansKey } from "./check_in_plan_local_data_source";
 
 const carl = new Participant("Carl");
 const at = (second: number) => new LocalDateTime(2024, 5, 17, 14, 3, second);
@@ -138,6 +140,7 @@ describe("importing into the store", () => {
         alreadyThere: 0,
         unreadable: 0,
         setAside: 0,
+        checkInPlans: 0,
       });
       expect(JSON.parse(memory.values.get(analysesKey) ?? "null")).toEqual([first]);
       expect([...setAside().values()]).toEqual([raw]);
@@ -158,6 +161,7 @@ describe("importing into the store", () => {
       alreadyThere: 0,
       unreadable: 1,
       setAside: 0,
+      checkInPlans: 0,
     });
     expect(memory.values.size).toBe(0);
   });
@@ -175,5 +179,32 @@ describe("importing into the store", () => {
     slow.release();
     await running;
     expect(JSON.parse(slow.values.get(analysesKey) ?? "null")).toEqual([second, third]);
+  });
+
+  it("loses no plan when a couple answers while an import brings plans", async () => {
+    const slow = new SlowFirstRead();
+    const store = new TypedKeyValueStore(slow);
+    const chosen = CheckInPlan.chosen(["Boris", "Anna"], "none", at(5));
+    const fromFile = [
+      CheckInPlan.chosen(["Anna", "Boris"], "oneMonth", at(1)),
+      CheckInPlan.chosen(["Carl", "Dana"], "twoWeeks", at(2)),
+    ];
+    const running = Promise.all([
+      new CheckInPlanLocalDataSource(store).update(chosen.couple, () => chosen),
+      new BackupLocalDataSource(store).importEntries(
+        [first],
+        [],
+        [],
+        fromFile.map((plan) => plan.toJson()),
+      ),
+    ]);
+    slow.release();
+    const [, counts] = await running;
+    expect(counts.checkInPlans).toBe(1);
+    expect(JSON.parse(slow.values.get(checkInPlansKey) ?? "null")).toEqual([
+      chosen.toJson(),
+      fromFile[1]?.toJson(),
+    ]);
+    expect(JSON.parse(slow.values.get(analysesKey) ?? "null")).toEqual([first]);
   });
 });

@@ -16,6 +16,7 @@ import {
   readGradesForBackup,
   writeGradesInChange,
 } from "./analysis_grades_local_data_source";
+import { importPlansInChange, readPlansForBackup } from "./check_in_plan_local_data_source";
 import { addSetAsideInChange, SetAsideLocalDataSource } from "./set_aside_local_data_source";
 
 export interface ImportCounts {
@@ -24,12 +25,14 @@ export interface ImportCounts {
   readonly unreadable: number;
   /** Values the backup had set aside that are now set aside here too. */
   readonly setAside: number;
+  /** Check-in plans the backup had for couples with none here. */
+  readonly checkInPlans: number;
 }
 
 export interface ImportPlan {
   /** Texts to append, in time order, exactly as the file holds them. */
   readonly append: readonly string[];
-  readonly counts: Omit<ImportCounts, "setAside">;
+  readonly counts: Omit<ImportCounts, "setAside" | "checkInPlans">;
 }
 
 /** Analyses by creation time, so a match is looked for among a handful instead of the whole list. */
@@ -89,6 +92,8 @@ export interface StoredForBackup {
   readonly setAside: readonly SetAsideValue[];
   /** Each grades entry's JSON as it stands, but those of no stored analysis. */
   readonly grades: readonly string[];
+  /** Each check-in plan entry's JSON as it stands. */
+  readonly checkInPlans: readonly string[];
 }
 
 /** The stored analyses as a backup sees them: texts, never decoded and encoded again. */
@@ -107,16 +112,20 @@ export class BackupLocalDataSource {
     return runAnalysesChange(async () => {
       const stored = await readStoredAnalyses(this.store);
       const setAside = await new SetAsideLocalDataSource(this.store).loadAll();
+      const checkInPlans = await readPlansForBackup(this.store);
       if ("notAList" in stored) {
-        // Already among them when a change copied it aside but could not start the fresh list.
         const grades = await readGradesForBackup(this.store, []);
-        if (setAside.some(({ value }) => value === stored.notAList)) return { entries: [], setAside, grades };
+        // Already among them when a change copied it aside but could not start the fresh list.
+        if (setAside.some(({ value }) => value === stored.notAList)) {
+          return { entries: [], setAside, grades, checkInPlans };
+        }
         const key = freeSetAsideKey(this.now(), new Set(setAside.map(({ key }) => key)));
         const withList = [...setAside, { key, value: stored.notAList, noticed: false }];
-        return { entries: [], setAside: withList, grades };
+        return { entries: [], setAside: withList, grades, checkInPlans };
       }
       const entries = stored.list.entries.map((entry) => entry.json ?? JSON.stringify(entry.text));
-      return { entries, setAside, grades: await readGradesForBackup(this.store, stored.list.texts) };
+      const grades = await readGradesForBackup(this.store, stored.list.texts);
+      return { entries, setAside, grades, checkInPlans };
     });
   }
 
@@ -124,12 +133,14 @@ export class BackupLocalDataSource {
    * Appends what `planImport` picks, behind the stored entries and without re-encoding them, with the backup's
    * grades of those analyses, and sets aside the backup's set-aside values this device does not hold yet. A
    * stored value that is not a list is set aside in the same change, and the appended analyses start a fresh list.
-   * Grades that cannot be read count as unreadable entries.
+   * The backup's check-in plans are added for couples with none here. Grades and plans that cannot be read count as
+   * unreadable entries.
    */
   importEntries(
     entries: readonly unknown[],
     setAside: readonly SetAsideValue[] = [],
     grades: readonly unknown[] = [],
+    checkInPlans: readonly unknown[] = [],
   ): Promise<ImportCounts> {
     return runAnalysesChange(async () => {
       const stored = await readStoredAnalyses(this.store);
@@ -143,8 +154,10 @@ export class BackupLocalDataSource {
       if (plan.append.length > 0 || (keptAside > 0 && aside.length > 0)) {
         await writeAnalysesInChange(this.store, stored, list.withAppended(plan.append));
       }
-      const unreadable = plan.counts.unreadable + gradesPlan.unreadable;
-      return { ...plan.counts, unreadable, setAside: keptAside };
+      // Last: the results are what the file is for, and a second import adds what a failure here left out.
+      const plans = await importPlansInChange(this.store, checkInPlans);
+      const unreadable = plan.counts.unreadable + gradesPlan.unreadable + plans.unreadable;
+      return { ...plan.counts, unreadable, setAside: keptAside, checkInPlans: plans.added };
     });
   }
 }
