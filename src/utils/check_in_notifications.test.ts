@@ -289,7 +289,7 @@ describe("CheckInNotifier", () => {
     ])("leaves no listener behind when stopped before %s", async (_case, holdAdding) => {
       if (holdAdding) plugin.holding.add("addListener");
       const stop = notifier.onOpened(() => undefined);
-      await (holdAdding ? settle() : undefined);
+      if (holdAdding) await settle();
       stop();
       plugin.release();
       await settle();
