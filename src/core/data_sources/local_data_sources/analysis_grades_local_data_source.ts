@@ -174,26 +174,37 @@ export async function writeGradesInChange(
   if (text !== list.raw) await store.setString(analysisGradesKey, text);
 }
 
-// How an entry written by `toJson` begins as it stands in the stored list, escaped once more, and where its creation
-// time ends there (three or six fraction digits).
+// How an entry written by `toJson` begins as it stands in the stored list, escaped once more: its creation time
+// (three or six fraction digits), then the couple's names.
 const storedGradesHead = '"{\\"format\\":1,\\"createdAt\\":\\"';
+const storedNamesStart = '\\",\\"participants\\":[\\"';
+const storedNamesBetween = '\\",\\"';
+const storedNamesEnd = '\\"]';
 const backslash = 92;
 const quote = 34;
 const comma = 44;
 const openBracket = 91;
 
-const twoNames = /^,"participants":\[\{"name":"([^"\\]*)"\},\{"name":"([^"\\]*)"\}\]\}$/;
-
-/** Whether the grades entry in `raw` whose creation time ends at `at` names the couple of the analysis `text`. */
-function sameCouple(raw: string, at: number, text: string): boolean {
-  const names = twoNames.exec(text.slice(text.lastIndexOf(participantsStart)));
-  return names !== null && raw.startsWith(`\\",\\"participants\\":[\\"${names[1]}\\",\\"${names[2]}\\"]`, at);
+/**
+ * The end of the analysis text, as `toJson` writes it, that names the couple of the grades entry in `raw` whose
+ * names start at `at`; undefined for names with anything escaped, which only the full reading compares.
+ */
+function analysisTailOf(raw: string, at: number): string | undefined {
+  if (!raw.startsWith(storedNamesStart, at)) return undefined;
+  const firstStart = at + storedNamesStart.length;
+  const between = raw.indexOf(storedNamesBetween, firstStart);
+  const end = between < 0 ? -1 : raw.indexOf(storedNamesEnd, between + storedNamesBetween.length);
+  if (end < 0) return undefined;
+  const first = raw.slice(firstStart, between);
+  const last = raw.slice(between + storedNamesBetween.length, end);
+  if (first.includes("\\") || last.includes("\\")) return undefined;
+  return `${participantsStart}{"name":"${first}"},{"name":"${last}"}]}`;
 }
 
 /**
- * Whether every entry of `raw` that begins as `toJson` writes one has an analysis of its creation time among
- * `analysisTexts`, read off the stored text without parsing it: entries are stored in the order of their
- * analyses, so one walk over both tells. False whenever this cannot tell, which leaves it to the full reading.
+ * Whether every entry of `raw` that begins as `toJson` writes one has its analysis among `analysisTexts` (the same
+ * creation time and couple), read off the stored texts without parsing them: entries are stored in the order of
+ * their analyses, so one walk over both tells. False whenever this cannot tell, which leaves it to the full reading.
  */
 function everyGradesHasItsAnalysis(raw: string, analysisTexts: readonly string[]): boolean {
   let next = 0;
@@ -204,14 +215,16 @@ function everyGradesHasItsAnalysis(raw: string, analysisTexts: readonly string[]
     const timeStart = at + storedGradesHead.length;
     const timeLength = raw.charCodeAt(timeStart + 23) === backslash ? 23 : 26;
     const time = raw.slice(timeStart, timeStart + timeLength);
+    const tail = analysisTailOf(raw, timeStart + timeLength);
+    if (tail === undefined) return false;
     let found = false;
     while (!found && next < analysisTexts.length) {
       const text = analysisTexts[next++]!;
       found =
-        text.startsWith(analysisStart) &&
         text.startsWith(time, analysisStart.length) &&
         text.charCodeAt(analysisStart.length + timeLength) === quote &&
-        sameCouple(raw, timeStart + timeLength, text);
+        text.startsWith(analysisStart) &&
+        text.endsWith(tail);
     }
     if (!found) return false;
   }
