@@ -232,6 +232,12 @@ export class AppLocalizationsEn {
   readonly checkInThreeMonths = "3\u00a0months";
   readonly checkInNoReminder = "No reminder";
   readonly checkInNext = "Next check-in: {date}";
+  readonly checkInDueSince = "Time for your check-in (due {date})";
+  // The day a check-in falls due, written from these texts: Chromium's Intl has no Belarusian month names. The
+  // months as the date reads them (in the genitive where the language wants it), comma-separated.
+  readonly checkInDate = "{month} {day}, {year}";
+  readonly checkInMonths =
+    "January, February, March, April, May, June, July, August, September, October, November, December";
   readonly checkInOff = "No check-in reminder";
   readonly checkInChange = "Change";
   readonly checkInTurnOff = "Turn off the reminder";

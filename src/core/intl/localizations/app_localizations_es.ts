@@ -233,6 +233,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly checkInThreeMonths = "3\u00a0meses";
   readonly checkInNoReminder = "Sin recordatorio";
   readonly checkInNext = "Próxima encuesta: {date}";
+  readonly checkInDueSince = "Es hora de repetir la encuesta (desde el {date})";
+  readonly checkInDate = "{day} de {month} de {year}";
+  readonly checkInMonths =
+    "enero, febrero, marzo, abril, mayo, junio, julio, agosto, septiembre, octubre, noviembre, diciembre";
   readonly checkInOff = "Sin recordatorio para la próxima encuesta";
   readonly checkInChange = "Cambiar";
   readonly checkInTurnOff = "Desactivar el recordatorio";

@@ -237,6 +237,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly checkInThreeMonths = "3\u00a0miesiące";
   readonly checkInNoReminder = "Bez przypomnienia";
   readonly checkInNext = "Kolejna ankieta: {date}";
+  readonly checkInDueSince = "Pora na kolejną ankietę (termin: {date})";
+  readonly checkInDate = "{day} {month} {year}";
+  readonly checkInMonths =
+    "stycznia, lutego, marca, kwietnia, maja, czerwca, lipca, sierpnia, września, października, listopada, grudnia";
   readonly checkInOff = "Bez przypomnienia o\u00a0kolejnej ankiecie";
   readonly checkInChange = "Zmień";
   readonly checkInTurnOff = "Wyłącz przypomnienie";
