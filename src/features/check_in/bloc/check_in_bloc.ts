@@ -1,0 +1,100 @@
+import { Bloc, blocErrors, type Emitter } from "../../../core/bloc/bloc";
+import type { CheckInChoice, CheckInPlan, CoupleNames } from "../../../core/models/check_in_plan";
+import { checkInCalendar, checkInCalendarFileName } from "../../../utils/check_in_calendar";
+import { type CheckInDependencies, followPlan, platformCheckInDependencies } from "./check_in_dependencies";
+import {
+  type CheckInEvent,
+  CheckInEventCalendarAsked,
+  CheckInEventChanged,
+  CheckInEventChosen,
+  CheckInEventNoticeClosed,
+  CheckInEventStarted,
+} from "./check_in_event";
+import { CheckInState } from "./check_in_state";
+import { calendarTexts } from "./check_in_texts";
+
+const calendarType = "text/calendar";
+
+/** One couple's check-in plan under a result or on their trend: read it, answer the offer, change it, export it. */
+export class CheckInBloc extends Bloc<CheckInEvent, CheckInState> {
+  #couple: CoupleNames | undefined;
+
+  constructor(private readonly dependencies: CheckInDependencies = platformCheckInDependencies()) {
+    super(CheckInState.initial);
+    this.on(CheckInEventStarted, (event, emit) => this.#started(event, emit));
+    this.on(CheckInEventChosen, (event, emit) =>
+      this.#write(event.choice, event.l10n, emit, (couple) =>
+        this.dependencies.repository.choose(couple, event.choice, event.lastPollAt),
+      ),
+    );
+    this.on(CheckInEventChanged, (event, emit) =>
+      this.#write(event.choice, event.l10n, emit, (couple) =>
+        this.dependencies.repository.change(couple, event.choice),
+      ),
+    );
+    this.on(CheckInEventCalendarAsked, (event, emit) => this.#calendar(event, emit));
+    this.on(CheckInEventNoticeClosed, (_event, emit) => emit(this.state.copyWith({ notice: undefined })));
+  }
+
+  get offersCalendar(): boolean {
+    return this.dependencies.offersCalendar;
+  }
+
+  async #started({ couple }: CheckInEventStarted, emit: Emitter<CheckInState>): Promise<void> {
+    this.#couple = couple;
+    // A plan that cannot be read shows nothing: the result itself is all there, and the next visit reads again.
+    const plan = await this.dependencies.repository.readOf(couple);
+    emit(this.state.copyWith({ read: true, plan }));
+  }
+
+  async #write(
+    choice: CheckInChoice,
+    l10n: CheckInEventChosen["l10n"],
+    emit: Emitter<CheckInState>,
+    write: (couple: CoupleNames) => Promise<CheckInPlan | undefined>,
+  ): Promise<void> {
+    const couple = this.#couple;
+    if (!couple || !this.state.read || this.state.busy) return;
+    emit(this.state.copyWith({ busy: true, notice: undefined }));
+    let plan: CheckInPlan | undefined;
+    try {
+      plan = await write(couple);
+    } catch (error) {
+      blocErrors.report(this, error);
+      // The choices stay as they were, so the same tap tries again.
+      emit(this.state.copyWith({ busy: false, notice: "saveFailed" }));
+      return;
+    }
+    emit(this.state.copyWith({ busy: false, plan }));
+    if (!plan) return;
+    const outcome = await followPlan(this.dependencies.notifier, plan, l10n, choice !== "none");
+    if (outcome === "not-allowed" && this.state.plan === plan) {
+      emit(this.state.copyWith({ notice: "noNotifications" }));
+    }
+  }
+
+  async #calendar({ l10n, language }: CheckInEventCalendarAsked, emit: Emitter<CheckInState>): Promise<void> {
+    const { plan, busy } = this.state;
+    if (busy || !plan?.dueOn || plan.rhythm === "none") return;
+    emit(this.state.copyWith({ busy: true, notice: undefined }));
+    try {
+      const text = checkInCalendar({
+        couple: plan.couple,
+        rhythm: plan.rhythm,
+        firstDue: plan.dueOn,
+        texts: calendarTexts(l10n, plan.couple),
+        now: this.dependencies.now(),
+        language,
+      });
+      const outcome = await this.dependencies.saveFile(
+        checkInCalendarFileName(plan.dueOn),
+        text,
+        calendarType,
+      );
+      emit(this.state.copyWith({ busy: false, notice: outcome === "saved" ? "calendarSaved" : undefined }));
+    } catch (error) {
+      blocErrors.report(this, error);
+      emit(this.state.copyWith({ busy: false, notice: "calendarFailed" }));
+    }
+  }
+}
