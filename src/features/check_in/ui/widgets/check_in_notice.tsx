@@ -1,0 +1,30 @@
+import Alert from "@mui/material/Alert";
+import { useL10n } from "../../../../core/intl/l10n";
+import type { AppLocalizations } from "../../../../core/intl/localizations/app_localizations";
+import type { CheckInNotice } from "../../bloc/check_in_state";
+
+const shown: Record<CheckInNotice, { severity: "error" | "success" | "info"; text: keyof AppLocalizations }> =
+  {
+    saveFailed: { severity: "error", text: "checkInSaveFailed" },
+    calendarFailed: { severity: "error", text: "checkInCalendarFailed" },
+    calendarSaved: { severity: "success", text: "checkInCalendarSaved" },
+    noNotifications: { severity: "info", text: "checkInNoNotifications" },
+  };
+
+/** What became of the couple's last tap, under the choices or the plan's line, until they close it. */
+export function CheckInNoticeLine({ notice, onClose }: { notice: CheckInNotice; onClose: () => void }) {
+  const l10n = useL10n();
+  const { severity, text } = shown[notice];
+  return (
+    <Alert
+      severity={severity}
+      onClose={onClose}
+      closeText={l10n.close}
+      // Errors interrupt; the rest waits for the reader's pause.
+      role={severity === "error" ? "alert" : "status"}
+      sx={{ mt: 1, overflowWrap: "break-word" }}
+    >
+      {l10n[text]}
+    </Alert>
+  );
+}

@@ -1,0 +1,91 @@
+import Card from "@mui/material/Card";
+import Typography from "@mui/material/Typography";
+import { useEffect, useId } from "react";
+import { useL10n } from "../../../../core/intl/l10n";
+import type { CoupleNames } from "../../../../core/models/check_in_plan";
+import type { LocalDateTime } from "../../../../core/models/local_date_time";
+import { ExtraBoundary } from "../../../../core/ui/widgets/extra_boundary";
+import { CheckInBloc } from "../../bloc/check_in_bloc";
+import type { CheckInDependencies } from "../../bloc/check_in_dependencies";
+import { CheckInEventChosen, CheckInEventNoticeClosed, CheckInEventStarted } from "../../bloc/check_in_event";
+import { CheckInBlocScope } from "../check_in_bloc_scope";
+import { CheckInChoices } from "./check_in_choices";
+import { CheckInNoticeLine } from "./check_in_notice";
+import { CheckInPlanLine } from "./check_in_plan_line";
+
+export interface CheckInSectionProps {
+  couple: CoupleNames;
+  /**
+   * The time of the poll just finished, on the result handed over after Finish: only there is the couple asked,
+   * and a first answer counts from that poll.
+   */
+  newPollAt?: LocalDateTime;
+  /** A card of its own under a result; a plain line under the names on the trend. */
+  placement: "result" | "trend";
+  dependencies?: CheckInDependencies;
+}
+
+/** The couple's check-in rhythm: the offer after a new poll, then their plan's line wherever they look. */
+export function CheckInSection({ dependencies, ...shown }: CheckInSectionProps) {
+  return (
+    <ExtraBoundary>
+      <CheckInBlocScope.Provider create={() => new CheckInBloc(dependencies)}>
+        <CheckInBody {...shown} />
+      </CheckInBlocScope.Provider>
+    </ExtraBoundary>
+  );
+}
+
+function CheckInBody({ couple, newPollAt, placement }: Omit<CheckInSectionProps, "dependencies">) {
+  const l10n = useL10n();
+  const bloc = CheckInBlocScope.useBloc();
+  const { read, plan, busy, notice } = CheckInBlocScope.useBlocState();
+  const titleId = useId();
+  const [first, second] = couple;
+  // By the names, not the array of this render, so a new render does not read again.
+  useEffect(() => {
+    bloc.add(new CheckInEventStarted([first, second]));
+  }, [bloc, first, second]);
+
+  const offer = read && !plan && newPollAt !== undefined;
+  if (!offer && !plan) return null;
+  const noticeLine = notice && (
+    <CheckInNoticeLine notice={notice} onClose={() => bloc.add(CheckInEventNoticeClosed.instance)} />
+  );
+  if (placement === "trend") {
+    return (
+      <Typography component="div" sx={{ mt: 1 }}>
+        {plan && <CheckInPlanLine plan={plan} />}
+        {noticeLine}
+      </Typography>
+    );
+  }
+  return (
+    <Card
+      component={offer ? "section" : "div"}
+      aria-labelledby={offer ? titleId : undefined}
+      sx={{ mx: 1, mb: 2, px: 2, pt: 1.5, pb: plan ? 1 : 2 }}
+    >
+      {offer ? (
+        <>
+          <Typography
+            id={titleId}
+            variant="subtitle1"
+            component="h3"
+            sx={{ fontWeight: "fontWeightMedium", lineHeight: 1.4, mb: 1 }}
+          >
+            {l10n.checkInOfferTitle}
+          </Typography>
+          <CheckInChoices
+            labelledBy={titleId}
+            waiting={busy}
+            onChoose={(choice) => newPollAt && bloc.add(new CheckInEventChosen(choice, newPollAt, l10n))}
+          />
+        </>
+      ) : (
+        plan && <CheckInPlanLine plan={plan} />
+      )}
+      {noticeLine}
+    </Card>
+  );
+}
