@@ -1,4 +1,5 @@
 import "../core/ui/theme/roboto.css";
+import { Capacitor } from "@capacitor/core";
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
@@ -30,6 +31,14 @@ function registerServiceWorker(): void {
   navigator.serviceWorker
     .register("/sw.js", { scope: "/" })
     .catch((error: unknown) => console.warn("Offline copy not installed:", error));
+}
+
+/** In the Android shell, a tap on a check-in reminder opens the start screen; the web has no such reminder. */
+function followCheckInReminders(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  import("../features/check_in/ui/start_screen_entry")
+    .then((entry) => entry.followOpenedReminders())
+    .catch((error: unknown) => console.warn("Check-in reminders' taps not followed:", error));
 }
 
 function warmUp(): void {
@@ -85,7 +94,10 @@ async function start(portrait: Promise<unknown>, early: EarlyLoads | undefined):
   });
   // In slices, so a tap meanwhile is answered; the boot screen stays up until the app's first frame replaces it.
   startTransition(() => app.render(<App initialLocale={stored} />));
-  afterBootScreenReplaced(root, prefetchHistory);
+  afterBootScreenReplaced(root, () => {
+    prefetchHistory();
+    followCheckInReminders();
+  });
   setTimeout(() => whenIdle(warmUp), warmUpDelayMs);
 }
 

@@ -6,6 +6,7 @@ import { GoogleAdmobBanner } from "../../../utils/google_admob/google_admob_bann
 import { useL10n } from "../../intl/l10n";
 import { useGoNamed } from "../../router/go_named";
 import type { RoutedPageProps } from "../../router/routed_page";
+import { DueCheckInsSlot } from "../due_check_ins_slot";
 import { buttonTextSize } from "../theme/text_sizes";
 import { LocalizationsSelect } from "../widgets/localizations_select";
 
@@ -49,6 +50,8 @@ export function MainPage(_props: RoutedPageProps) {
         <Box
           sx={{
             m: "auto",
+            // The box the check-ins due are placed under.
+            position: "relative",
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
@@ -89,6 +92,8 @@ export function MainPage(_props: RoutedPageProps) {
           <Button disableTouchRipple onClick={() => goNamed("help")} sx={secondaryButton}>
             {l10n.help}
           </Button>
+          {/* Under the buttons, out of the column's flow: a reminder arriving later moves none of them. */}
+          <DueCheckInsSlot />
         </Box>
       </Box>
       <Box sx={{ display: "flex", justifyContent: "center" }}>

@@ -16,9 +16,15 @@ import {
 } from "./poll_event";
 import { PollState } from "./poll_state";
 
+/** Run once a poll's result is stored, before it is handed over; its failure must not undo the save. */
+export type AfterPollSaved = (analyse: Analyse) => Promise<void>;
+
 /** The controller of one questionnaire, from the names to the stored analysis. */
 export class PollBloc extends Bloc<PollEvent, PollState> {
-  constructor(private readonly repository: AnalyseRepository = new AnalyseRepository()) {
+  constructor(
+    private readonly repository: AnalyseRepository = new AnalyseRepository(),
+    private readonly afterSaved: AfterPollSaved = async () => undefined,
+  ) {
     super(PollState.initial);
     this.on(PollEventAddParticipants, (event, emit) => this.#addParticipants(event, emit));
     this.on(PollEventAddFeatures, (event, emit) => this.#addFeatures(event, emit));
@@ -87,6 +93,11 @@ export class PollBloc extends Bloc<PollEvent, PollState> {
       }
       return;
     }
+    // Awaited, so the result handed over reads what follows from this poll (the couple's next check-in); the
+    // result is stored already, so a failure here is only logged.
+    await this.afterSaved(analyse).catch((error: unknown) =>
+      console.warn("After the poll was saved:", error),
+    );
     event.onSuccess(analyse);
   }
 

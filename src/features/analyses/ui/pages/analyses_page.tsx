@@ -67,7 +67,7 @@ function AnalysesPageBody({ reachedWithAnalyse }: { reachedWithAnalyse: boolean 
       backLabel={l10n.back}
       actions={analyse ? undefined : <BackupMenu />}
     >
-      {analyse ? <AnalyseView analyse={analyse} /> : <AnalysesView />}
+      {analyse ? <AnalyseView analyse={analyse} handedOver={reachedWithAnalyse} /> : <AnalysesView />}
     </PageFrame>
   );
 }

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { useState } from "react";
 import type { Analyse } from "../../../../core/models/analyse";
+import { CheckInSlot } from "../../../../core/ui/check_in_slots";
 import { RateAppView } from "../../../../core/ui/rate_app/rate_app_view";
 import { useAnalysesSelect } from "../../bloc/analyses_bloc_scope";
 import { IndicatorsList } from "../widgets/indicators_list";
@@ -8,11 +9,15 @@ import { useWaves } from "../widgets/liquid_gauge";
 import { compactBarHeight, ResultHeader } from "../widgets/result_header";
 import { TalkAboutSection } from "../widgets/talk_about_section";
 
-/** The result of one analysis: who, when, the seven indicators explained, and what to talk about. */
-export function AnalyseView({ analyse }: { analyse: Analyse }) {
+/**
+ * The result of one analysis: who, when, the seven indicators explained, what to talk about, and the couple's
+ * check-in rhythm. `handedOver`: the result the poll just stored, shown right after Finish.
+ */
+export function AnalyseView({ analyse, handedOver = false }: { analyse: Analyse; handedOver?: boolean }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const talk = useAnalysesSelect((state) => state.talk);
   useWaves(scroller);
+  const [first, second, ...more] = analyse.participants;
   return (
     <Box
       ref={setScroller}
@@ -28,6 +33,15 @@ export function AnalyseView({ analyse }: { analyse: Analyse }) {
       <ResultHeader analyse={analyse} scroller={scroller} />
       <IndicatorsList participants={analyse.participants} indicators={analyse.indicators} />
       {talk && <TalkAboutSection talk={talk} />}
+      {/* Only a poll of two people has a couple to remind. */}
+      {first && second && more.length === 0 && (
+        <CheckInSlot
+          key={`${first.name}\u0000${second.name}`}
+          couple={[first.name, second.name]}
+          newPollAt={handedOver ? analyse.createdAt : undefined}
+          placement="result"
+        />
+      )}
       <RateAppView />
     </Box>
   );

@@ -1,8 +1,10 @@
 import LinearProgress from "@mui/material/LinearProgress";
 import { keyframes, styled } from "@mui/material/styles";
+import { useRef } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
 import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
+import { afterPollSaved } from "../../../../core/ui/check_in_slots";
 import { PageFrame } from "../../../../core/ui/widgets/page_frame";
 import { PageLoading } from "../../../../core/ui/widgets/page_loading";
 import { PollBloc } from "../../bloc/poll_bloc";
@@ -18,8 +20,19 @@ import { InputParticipantView } from "../views/input_participant_view";
 
 /** The poll: one controller per visit, so leaving the route discards an unfinished poll. */
 export function PollPage(_props: RoutedPageProps) {
+  const l10n = useL10n();
+  // The catalogue on screen when the poll is saved: the couple's reminder is rescheduled in it.
+  const texts = useRef(l10n);
+  texts.current = l10n;
+  function create(): PollBloc {
+    return new PollBloc(undefined, async ({ participants: [first, second, ...more], createdAt }) => {
+      if (first && second && more.length === 0) {
+        await afterPollSaved([first.name, second.name], createdAt, texts.current);
+      }
+    });
+  }
   return (
-    <PollBlocScope.Provider create={() => new PollBloc()}>
+    <PollBlocScope.Provider create={create}>
       <PollScreen />
     </PollBlocScope.Provider>
   );

@@ -8,6 +8,7 @@ import { indicatorTextKeys } from "../../../../core/indicators/indicator_key";
 import { fillText } from "../../../../core/intl/fill_text";
 import { useL10n } from "../../../../core/intl/l10n";
 import { useGoNamed } from "../../../../core/router/go_named";
+import { CheckInSlot } from "../../../../core/ui/check_in_slots";
 import { clampedLines } from "../../../../core/ui/theme/clamped_lines";
 import { EmptyState } from "../../../../core/ui/widgets/empty_state";
 import { PageLoading } from "../../../../core/ui/widgets/page_loading";
@@ -69,6 +70,8 @@ export function TrendView({ hasCouple, series, characteristics, onChartsDrawn }:
         >
           {`${first} & ${second}`}
         </Typography>
+        {/* Their check-in plan, changed or turned off here as under a result; nothing when they have none. */}
+        <CheckInSlot couple={series.couple} placement="trend" />
       </Box>
       {polls < 2 ? (
         nothingYet(polls === 0 ? l10n.trendNoResults : l10n.trendTakeAgain)
