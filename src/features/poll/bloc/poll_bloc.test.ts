@@ -207,6 +207,32 @@ describe("PollBloc result", () => {
     expect(bloc.state.calculatingResult).toBe(true);
   });
 
+  it.each([
+    ["has finished", false, ["saw 1 stored", "finished", "handed over"]],
+    ["has failed, which is only logged", true, ["saw 1 stored", "handed over"]],
+  ])("hands the stored result over once what follows a save %s", async (_case, fails, order) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const memory = new MemoryKeyValueStore();
+    const happened: string[] = [];
+    const failure = new Error("the couple's plan was not written");
+    const bloc = new PollBloc(
+      new AnalyseRepository(new AnalyseLocalDataSource(new TypedKeyValueStore(memory))),
+      async () => {
+        happened.push(`saw ${storedTexts(memory).length} stored`);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        if (fails) throw failure;
+        happened.push("finished");
+      },
+    );
+    fill(bloc, 20);
+    const onSuccess = vi.fn(() => happened.push("handed over"));
+    bloc.add(new PollEventCalculateResult(onSuccess));
+    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(happened).toEqual(order);
+    expect(bloc.state.saveFailures).toBe(0);
+    expect(warn).toHaveBeenCalledTimes(fails ? 1 : 0);
+  });
+
   it("stores once when Finish is tapped twice", async () => {
     const { bloc, memory } = pollWithStore();
     fill(bloc, 20);

@@ -13,6 +13,7 @@ import { AppLocalizationsRu } from "../../../../core/intl/localizations/app_loca
 import { AppLocalizationsUk } from "../../../../core/intl/localizations/app_localizations_uk";
 import { Analyse } from "../../../../core/models/analyse";
 import { AnalysisGrades } from "../../../../core/models/analysis_grades";
+import { CheckInPlan } from "../../../../core/models/check_in_plan";
 import { Grade } from "../../../../core/models/grade";
 import { Indicator } from "../../../../core/models/indicators/indicator";
 import { LocalDateTime } from "../../../../core/models/local_date_time";
@@ -210,5 +211,31 @@ describe("a characteristic followed over time", () => {
         "Important to Boris (8) · Boris is satisfied (+10)",
       ],
     ]);
+  });
+});
+
+describe("the couple's check-in on their trend", () => {
+  it("stands under their names, and is changed or turned off from there", async () => {
+    const store = new MemoryKeyValueStore();
+    store.values.set(
+      analysesKey,
+      JSON.stringify([poll(7, ["Anna", "Boris"], [75, 10]), poll(8, ["Boris", "Anna"], [5, 6])]),
+    );
+    const plan = CheckInPlan.chosen(["Boris", "Anna"], "threeMonths", new LocalDateTime(2024, 3, 8, 10, 0));
+    store.values.set("checkInPlans", JSON.stringify([plan.toJson()]));
+    setAppKeyValueStoreForTests(store);
+    const { user } = renderWithApp(<TrendRoute />, { initialPath: trendLocation(["Anna", "Boris"]) });
+
+    const names = await screen.findByRole("heading", { name: "Anna & Boris", level: 2 });
+    // Long past on the test's clock.
+    const line = await screen.findByText("Time for your check-in (due June 8, 2024)");
+    expect(names.compareDocumentPosition(line) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+
+    await user.click(screen.getByRole("button", { name: "Change" }));
+    await user.click(
+      within(screen.getByRole("dialog")).getByRole("button", { name: "Turn off the reminder" }),
+    );
+    expect(await screen.findByText("No check-in reminder")).toBeInTheDocument();
+    expect(CheckInPlan.fromJson(JSON.parse(store.values.get("checkInPlans") ?? "[]")[0]).rhythm).toBe("none");
   });
 });

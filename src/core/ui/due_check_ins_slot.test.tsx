@@ -1,0 +1,31 @@
+import { act, screen } from "@testing-library/react";
+import { expect, it, vi } from "vitest";
+import { renderWithApp } from "../../test_support/render_with_app";
+import { setAppKeyValueStoreForTests } from "../data_sources/app_key_value_store";
+import { MemoryKeyValueStore } from "../data_sources/memory_key_value_store";
+import { CheckInPlan } from "../models/check_in_plan";
+import { LocalDateTime } from "../models/local_date_time";
+import { DueCheckInsSlot } from "./due_check_ins_slot";
+
+it("asks for the check-ins due only after the start screen's first frame, then shows them", async () => {
+  const memory = new MemoryKeyValueStore();
+  const overdue = CheckInPlan.chosen(["Anna", "Boris"], "twoWeeks", new LocalDateTime(2020, 1, 1, 9, 0));
+  memory.values.set("checkInPlans", JSON.stringify([overdue.toJson()]));
+  setAppKeyValueStoreForTests(memory);
+  const frames: FrameRequestCallback[] = [];
+  vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
+  const read = vi.spyOn(memory, "getString");
+
+  renderWithApp(<DueCheckInsSlot />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(read).not.toHaveBeenCalled();
+  expect(screen.queryByRole("button")).toBeNull();
+
+  await act(async () => {
+    for (const frame of frames.splice(0)) frame(performance.now());
+  });
+  expect(
+    await screen.findByRole("button", { name: "Anna & Boris: time for your check-in" }),
+  ).toBeInTheDocument();
+  vi.restoreAllMocks();
+});
