@@ -1,5 +1,6 @@
 import { Bloc, blocErrors, type Emitter } from "../../../core/bloc/bloc";
 import type { CheckInChoice, CheckInPlan, CoupleNames } from "../../../core/models/check_in_plan";
+import { LocalDate } from "../../../core/models/local_date";
 import { checkInCalendar, checkInCalendarFileName } from "../../../utils/check_in_calendar";
 import { type CheckInDependencies, followPlan, platformCheckInDependencies } from "./check_in_dependencies";
 import {
@@ -38,6 +39,11 @@ export class CheckInBloc extends Bloc<CheckInEvent, CheckInState> {
 
   get offersCalendar(): boolean {
     return this.dependencies.offersCalendar;
+  }
+
+  /** The day on the phone's clock, by which a plan's check-in is due or still ahead. */
+  get today(): LocalDate {
+    return LocalDate.today(this.dependencies.now());
   }
 
   async #started({ couple }: CheckInEventStarted, emit: Emitter<CheckInState>): Promise<void> {

@@ -6,7 +6,6 @@ import { useState } from "react";
 import { fillText } from "../../../../core/intl/fill_text";
 import { useL10n } from "../../../../core/intl/l10n";
 import type { CheckInPlan } from "../../../../core/models/check_in_plan";
-import { LocalDate } from "../../../../core/models/local_date";
 import { CheckInEventCalendarAsked, CheckInEventChanged } from "../../bloc/check_in_event";
 import { CheckInBlocScope } from "../check_in_bloc_scope";
 import { dueDayText } from "../check_in_words";
@@ -28,7 +27,7 @@ export function CheckInPlanLine({ plan }: { plan: CheckInPlan }) {
     <>
       <Typography sx={{ overflowWrap: "break-word" }}>
         {dueOn
-          ? fillText(plan.isDueOn(LocalDate.today()) ? l10n.checkInDueSince : l10n.checkInNext, {
+          ? fillText(plan.isDueOn(bloc.today) ? l10n.checkInDueSince : l10n.checkInNext, {
               date: dueDayText(l10n, dueOn),
             })
           : l10n.checkInOff}

@@ -99,13 +99,14 @@ function DueLine({ plan }: { plan: CheckInPlan }) {
     <Box sx={{ display: "flex", alignItems: "center", borderRadius: 1, bgcolor: "card" }}>
       {/* A new poll, blank: who takes it is for the couple to enter. */}
       <Button
+        // The sentence as one name: the names drawn apart below would be read with pauses around them.
+        aria-label={fillText(l10n.checkInDue, names)}
         onClick={() => goNamed("poll")}
         sx={{ flex: 1, minWidth: 0, justifyContent: "flex-start", textAlign: "start", px: 2, py: 1 }}
       >
         {/*
           Small text, three lines at most, and each name cut short where it is long, so the sentence still shows
-          whole: the start screen's largest text stays its promise, which its first paint is measured by. A screen
-          reader reads the names whole.
+          whole: the start screen's largest text stays its promise, which its first paint is measured by.
         */}
         <Box component="span" sx={{ ...clampedLines(3), fontSize: "0.875rem", lineHeight: 1.43 }}>
           {fillPlaces(l10n.checkInDue, names, (name, key) => (
