@@ -24,6 +24,11 @@ export async function handOverTo(page: Page, name: string): Promise<void> {
 /** Runs a poll by touch from the start screen up to the finish view. */
 export async function runPollToFinish(page: Page, input: PollInput = aCouple): Promise<void> {
   await page.getByRole("button", { name: "Start poll" }).tap();
+  await answerPollToFinish(page, input);
+}
+
+/** Answers a poll by touch from its first step, the names, up to the finish view. */
+export async function answerPollToFinish(page: Page, input: PollInput = aCouple): Promise<void> {
   const names = page.getByLabel("Name");
   await names.nth(0).fill(input.names[0]);
   await names.nth(1).fill(input.names[1]);
