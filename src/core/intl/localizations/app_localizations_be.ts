@@ -229,8 +229,8 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly checkInThreeMonths = "3\u00a0месяцы";
   readonly checkInNoReminder = "Без напаміну";
   readonly checkInNext = "Наступнае апытанне: {date}";
-  readonly checkInDueSince = "Час зноў прайсці апытанне (тэрмін — {date})";
-  readonly checkInDate = "{day} {month} {year}\u00a0г.";
+  readonly checkInDueSince = "Час зноў прайсці апытанне (тэрмін\u00a0— {date})";
+  readonly checkInDate = "{day}\u00a0{month} {year}\u00a0г.";
   readonly checkInMonths =
     "студзеня, лютага, сакавіка, красавіка, мая, чэрвеня, ліпеня, жніўня, верасня, кастрычніка, лістапада, снежня";
   readonly checkInOff = "Напамін пра наступнае апытанне выключаны";

@@ -235,7 +235,7 @@ export class AppLocalizationsEn {
   readonly checkInDueSince = "Time for your check-in (due {date})";
   // The day a check-in falls due, written from these texts: Chromium's Intl has no Belarusian month names. The
   // months as the date reads them (in the genitive where the language wants it), comma-separated.
-  readonly checkInDate = "{month} {day}, {year}";
+  readonly checkInDate = "{month}\u00a0{day}, {year}";
   readonly checkInMonths =
     "January, February, March, April, May, June, July, August, September, October, November, December";
   readonly checkInOff = "No check-in reminder";

@@ -238,7 +238,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly checkInNoReminder = "Bez przypomnienia";
   readonly checkInNext = "Kolejna ankieta: {date}";
   readonly checkInDueSince = "Pora na kolejną ankietę (termin: {date})";
-  readonly checkInDate = "{day} {month} {year}";
+  readonly checkInDate = "{day}\u00a0{month} {year}";
   readonly checkInMonths =
     "stycznia, lutego, marca, kwietnia, maja, czerwca, lipca, sierpnia, września, października, listopada, grudnia";
   readonly checkInOff = "Bez przypomnienia o\u00a0kolejnej ankiecie";

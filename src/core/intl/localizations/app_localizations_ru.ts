@@ -231,8 +231,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly checkInThreeMonths = "3\u00a0месяца";
   readonly checkInNoReminder = "Без напоминания";
   readonly checkInNext = "Следующий опрос: {date}";
-  readonly checkInDueSince = "Пора снова пройти опрос (срок — {date})";
-  readonly checkInDate = "{day} {month} {year}\u00a0г.";
+  readonly checkInDueSince = "Пора снова пройти опрос (срок\u00a0— {date})";
+  readonly checkInDate = "{day}\u00a0{month} {year}\u00a0г.";
   readonly checkInMonths =
     "января, февраля, марта, апреля, мая, июня, июля, августа, сентября, октября, ноября, декабря";
   readonly checkInOff = "Напоминание о следующем опросе выключено";

@@ -231,8 +231,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly checkInThreeMonths = "3\u00a0місяці";
   readonly checkInNoReminder = "Без нагадування";
   readonly checkInNext = "Наступне опитування: {date}";
-  readonly checkInDueSince = "Час знову пройти опитування (термін — {date})";
-  readonly checkInDate = "{day} {month} {year}\u00a0р.";
+  readonly checkInDueSince = "Час знову пройти опитування (термін\u00a0— {date})";
+  readonly checkInDate = "{day}\u00a0{month} {year}\u00a0р.";
   readonly checkInMonths =
     "січня, лютого, березня, квітня, травня, червня, липня, серпня, вересня, жовтня, листопада, грудня";
   readonly checkInOff = "Нагадування про наступне опитування вимкнено";

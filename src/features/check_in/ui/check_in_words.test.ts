@@ -9,14 +9,15 @@ import { AppLocalizationsUk } from "../../../core/intl/localizations/app_localiz
 import { LocalDate } from "../../../core/models/local_date";
 import { dueDayText, fillPlaces } from "./check_in_words";
 
-// The first and the last month, and a day of each length of number, as a reader of each language writes them.
+// The first and the last month, and a day of each length of number, as a reader of each language writes them, the
+// day and its month kept on one line.
 const catalogues: [string, AppLocalizations, string, string][] = [
-  ["en", new AppLocalizationsEn(), "January 1, 2027", "December 31, 2027"],
-  ["be", new AppLocalizationsBe(), "1 студзеня 2027\u00a0г.", "31 снежня 2027\u00a0г."],
+  ["en", new AppLocalizationsEn(), "January\u00a01, 2027", "December\u00a031, 2027"],
+  ["be", new AppLocalizationsBe(), "1\u00a0студзеня 2027\u00a0г.", "31\u00a0снежня 2027\u00a0г."],
   ["es", new AppLocalizationsEs(), "1 de enero de 2027", "31 de diciembre de 2027"],
-  ["pl", new AppLocalizationsPl(), "1 stycznia 2027", "31 grudnia 2027"],
-  ["ru", new AppLocalizationsRu(), "1 января 2027\u00a0г.", "31 декабря 2027\u00a0г."],
-  ["uk", new AppLocalizationsUk(), "1 січня 2027\u00a0р.", "31 грудня 2027\u00a0р."],
+  ["pl", new AppLocalizationsPl(), "1\u00a0stycznia 2027", "31\u00a0grudnia 2027"],
+  ["ru", new AppLocalizationsRu(), "1\u00a0января 2027\u00a0г.", "31\u00a0декабря 2027\u00a0г."],
+  ["uk", new AppLocalizationsUk(), "1\u00a0січня 2027\u00a0р.", "31\u00a0грудня 2027\u00a0р."],
 ];
 
 describe("dueDayText", () => {

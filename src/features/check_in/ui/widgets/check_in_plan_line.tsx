@@ -33,7 +33,13 @@ export function CheckInPlanLine({ plan }: { plan: CheckInPlan }) {
           : l10n.checkInOff}
       </Typography>
       <Box sx={{ display: "flex", flexWrap: "wrap", columnGap: 1, ml: -1 }}>
-        <Button aria-haspopup="dialog" onClick={() => setChanging(true)}>
+        <Button
+          aria-haspopup="dialog"
+          aria-disabled={busy ? true : undefined}
+          onClick={() => {
+            if (!busy) setChanging(true);
+          }}
+        >
           {l10n.checkInChange}
         </Button>
         {bloc.offersCalendar && dueOn && (

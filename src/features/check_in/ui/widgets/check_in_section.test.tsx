@@ -83,12 +83,12 @@ describe("the check-in under a result", () => {
   });
 
   it.each<[string, string, string, AppLocalizations]>([
-    ["en", "1\u00a0month", "Next check-in: January 21, 2027", new AppLocalizationsEn()],
-    ["be", "1\u00a0месяц", "Наступнае апытанне: 21 студзеня 2027\u00a0г.", new AppLocalizationsBe()],
+    ["en", "1\u00a0month", "Next check-in: January\u00a021, 2027", new AppLocalizationsEn()],
+    ["be", "1\u00a0месяц", "Наступнае апытанне: 21\u00a0студзеня 2027\u00a0г.", new AppLocalizationsBe()],
     ["es", "1\u00a0mes", "Próxima encuesta: 21 de enero de 2027", new AppLocalizationsEs()],
-    ["pl", "1\u00a0miesiąc", "Kolejna ankieta: 21 stycznia 2027", new AppLocalizationsPl()],
-    ["ru", "1\u00a0месяц", "Следующий опрос: 21 января 2027\u00a0г.", new AppLocalizationsRu()],
-    ["uk", "1\u00a0місяць", "Наступне опитування: 21 січня 2027\u00a0р.", new AppLocalizationsUk()],
+    ["pl", "1\u00a0miesiąc", "Kolejna ankieta: 21\u00a0stycznia 2027", new AppLocalizationsPl()],
+    ["ru", "1\u00a0месяц", "Следующий опрос: 21\u00a0января 2027\u00a0г.", new AppLocalizationsRu()],
+    ["uk", "1\u00a0місяць", "Наступне опитування: 21\u00a0січня 2027\u00a0р.", new AppLocalizationsUk()],
   ])("in %s, answering %s confirms with %s", async (_language, answer, confirmation, l10n) => {
     const world = checkInWorld();
     const { user } = renderSection(world, { l10n });

@@ -64,6 +64,8 @@ function CheckInBody({ couple, newPollAt, placement }: Omit<CheckInSectionProps,
     <Card
       component={offer ? "section" : "div"}
       aria-labelledby={offer ? titleId : undefined}
+      // The answer replaces the offer in place: a screen reader hears the confirmation that took its place.
+      aria-live="polite"
       sx={{ mx: 1, mb: 2, px: 2, pt: 1.5, pb: plan ? 1 : 2 }}
     >
       {offer ? (
