@@ -16,8 +16,11 @@ function pageLanguage(): string {
   return document.documentElement.lang || "en";
 }
 
-/** "Next check-in: January 21, 2027", with the way to change or turn it off and, on the web, to a calendar. */
-export function CheckInPlanLine({ plan }: { plan: CheckInPlan }) {
+/**
+ * "Next check-in: January 21, 2027", with the way to change or turn it off and, on the web, to a calendar. `small`
+ * under the trend's names, where the charts come first.
+ */
+export function CheckInPlanLine({ plan, small = false }: { plan: CheckInPlan; small?: boolean }) {
   const l10n = useL10n();
   const bloc = CheckInBlocScope.useBloc();
   const { busy } = CheckInBlocScope.useBlocState();
@@ -25,7 +28,7 @@ export function CheckInPlanLine({ plan }: { plan: CheckInPlan }) {
   const { dueOn } = plan;
   return (
     <>
-      <Typography sx={{ overflowWrap: "break-word" }}>
+      <Typography variant={small ? "body2" : "body1"} sx={{ overflowWrap: "break-word" }}>
         {dueOn
           ? fillText(plan.isDueOn(bloc.today) ? l10n.checkInDueSince : l10n.checkInNext, {
               date: dueDayText(l10n, dueOn),

@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import { useEffect, useId } from "react";
@@ -54,10 +55,10 @@ function CheckInBody({ couple, newPollAt, placement }: Omit<CheckInSectionProps,
   );
   if (placement === "trend") {
     return (
-      <Typography component="div" sx={{ mt: 1 }}>
-        {plan && <CheckInPlanLine plan={plan} />}
+      <Box sx={{ mt: 1 }}>
+        {plan && <CheckInPlanLine plan={plan} small />}
         {noticeLine}
-      </Typography>
+      </Box>
     );
   }
   return (
