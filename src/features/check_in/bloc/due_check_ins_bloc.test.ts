@@ -54,7 +54,7 @@ describe("DueCheckInsBloc", () => {
 
   it("reads the check-ins due as the start screen opens", async () => {
     const bloc = new DueCheckInsBloc(world().dependencies);
-    bloc.add(DueCheckInsEventStarted.instance);
+    bloc.add(new DueCheckInsEventStarted(en));
     await vi.waitFor(() => expect(bloc.state.due.map((plan) => plan.couple)).toEqual([annaAndBoris]));
   });
 
@@ -62,7 +62,7 @@ describe("DueCheckInsBloc", () => {
     const made = world();
     made.notifications.permission = "granted";
     const bloc = new DueCheckInsBloc(made.dependencies);
-    bloc.add(DueCheckInsEventStarted.instance);
+    bloc.add(new DueCheckInsEventStarted(en));
     await vi.waitFor(() => expect(bloc.state.due).toHaveLength(1));
 
     bloc.add(new DueCheckInsEventDismissed(["Boris", "Anna"], en));
@@ -72,9 +72,26 @@ describe("DueCheckInsBloc", () => {
       rhythm: "oneMonth",
       dueOn: "2027-02-21",
     });
+    // Anna and Boris's moves on, Cleo and Dan's stays.
+    const reminders = () => [...made.notifications.pending.values()].map(({ schedule }) => schedule?.at);
     await vi.waitFor(() =>
-      expect(made.notifications.reminder?.schedule?.at).toEqual(new Date(2027, 1, 21, 10)),
+      expect(reminders()).toEqual(
+        expect.arrayContaining([new Date(2027, 1, 21, 10), new Date(2027, 0, 30, 10)]),
+      ),
     );
+    expect(reminders()).toHaveLength(2);
+    expect(made.notifications.requests).toBe(0);
+  });
+
+  it("schedules every couple's reminder again as the start screen opens, asking nobody", async () => {
+    const made = world();
+    const bloc = new DueCheckInsBloc(made.dependencies);
+    bloc.add(new DueCheckInsEventStarted(en));
+    await vi.waitFor(() => expect(made.notifications.pending.size).toBe(2));
+    expect([...made.notifications.pending.values()].map(({ schedule }) => schedule?.at)).toEqual([
+      new Date(2027, 0, 21, 10),
+      new Date(2027, 0, 30, 10),
+    ]);
     expect(made.notifications.requests).toBe(0);
   });
 
@@ -92,7 +109,7 @@ describe("DueCheckInsBloc", () => {
     vi.spyOn(blocErrors, "report").mockImplementation(() => undefined);
     const made = world();
     const bloc = new DueCheckInsBloc(made.dependencies);
-    bloc.add(DueCheckInsEventStarted.instance);
+    bloc.add(new DueCheckInsEventStarted(en));
     await vi.waitFor(() => expect(bloc.state.due).toHaveLength(1));
     made.memory.failWrites = new Error("disk full");
     bloc.add(new DueCheckInsEventDismissed(annaAndBoris, en));

@@ -36,8 +36,15 @@ export class DueCheckInsState implements Equatable {
 
 export abstract class DueCheckInsEvent {}
 
+/**
+ * The start screen opened, or came back to the front. Every couple's reminder is scheduled again then, in the
+ * language on screen: a plan imported from a backup, a phone moved to another time zone or a permission given
+ * later in the phone's settings all get their reminder without the couple doing anything.
+ */
 export class DueCheckInsEventStarted extends DueCheckInsEvent {
-  static readonly instance = new DueCheckInsEventStarted();
+  constructor(readonly l10n: AppLocalizations) {
+    super();
+  }
 }
 
 /** The couple's line dismissed; the reminder is rescheduled in the language on screen. */
@@ -58,7 +65,11 @@ export class DueCheckInsEventNoticeClosed extends DueCheckInsEvent {
 export class DueCheckInsBloc extends Bloc<DueCheckInsEvent, DueCheckInsState> {
   constructor(private readonly dependencies: CheckInDependencies = platformCheckInDependencies()) {
     super(DueCheckInsState.initial);
-    this.on(DueCheckInsEventStarted, (_event, emit) => this.#read(emit));
+    this.on(DueCheckInsEventStarted, async ({ l10n }, emit) => {
+      const plans = await this.#read(emit);
+      for (const plan of plans)
+        if (plan.hasReminder) await followPlan(this.dependencies.notifier, plan, l10n, false);
+    });
     this.on(DueCheckInsEventDismissed, (event, emit) => this.#dismiss(event, emit));
     this.on(DueCheckInsEventNoticeClosed, (_event, emit) =>
       emit(new DueCheckInsState(this.state.due, false)),
@@ -69,10 +80,11 @@ export class DueCheckInsBloc extends Bloc<DueCheckInsEvent, DueCheckInsState> {
     return LocalDate.today(this.dependencies.now());
   }
 
-  async #read(emit: Emitter<DueCheckInsState>): Promise<void> {
+  async #read(emit: Emitter<DueCheckInsState>): Promise<readonly CheckInPlan[]> {
     // Unreadable plans show no line: the start screen stays as it is, and the next opening reads again.
     const plans = await this.dependencies.repository.readAll();
     emit(new DueCheckInsState(dueCheckIns(plans, this.#today()), this.state.dismissFailed));
+    return plans;
   }
 
   async #dismiss(

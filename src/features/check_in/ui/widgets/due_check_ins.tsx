@@ -47,15 +47,15 @@ function DueCheckInsBody() {
   const bloc = DueCheckInsBlocScope.useBloc();
   const { due, dismissFailed } = DueCheckInsBlocScope.useBlocState();
   useEffect(() => {
-    bloc.add(DueCheckInsEventStarted.instance);
+    bloc.add(new DueCheckInsEventStarted(l10n));
     // The app left open on the start screen overnight reads again when it comes back to the front, as it does
     // when its reminder is tapped.
     const readAgain = () => {
-      if (document.visibilityState === "visible") bloc.add(DueCheckInsEventStarted.instance);
+      if (document.visibilityState === "visible") bloc.add(new DueCheckInsEventStarted(l10n));
     };
     document.addEventListener("visibilitychange", readAgain);
     return () => document.removeEventListener("visibilitychange", readAgain);
-  }, [bloc]);
+  }, [bloc, l10n]);
   if (due.length === 0 && !dismissFailed) return null;
   return (
     // Just under the start screen's column and out of its flow, so the buttons stay where the boot screen painted
