@@ -29,3 +29,17 @@ it("asks for the check-ins due only after the start screen's first frame, then s
   ).toBeInTheDocument();
   vi.restoreAllMocks();
 });
+
+it("on a phone without plans, looks once and loads nothing more", async () => {
+  const memory = new MemoryKeyValueStore();
+  setAppKeyValueStoreForTests(memory);
+  const read = vi.spyOn(memory, "getString");
+
+  const { container } = renderWithApp(<DueCheckInsSlot />);
+  await vi.waitFor(() => expect(read).toHaveBeenCalledWith("checkInPlans"));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The lines' own reading would ask again: they were never mounted.
+  expect(read.mock.calls.filter(([key]) => key === "checkInPlans")).toHaveLength(1);
+  expect(container).toBeEmptyDOMElement();
+  vi.restoreAllMocks();
+});

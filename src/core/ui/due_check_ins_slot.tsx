@@ -1,4 +1,6 @@
 import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
+import { appKeyValueStore } from "../data_sources/app_key_value_store";
+import { checkInPlansKey } from "../data_sources/local_data_sources/check_in_plans_key";
 
 // Apart from the other check-in slots, and without their machinery, so the start chunk carries only this loader.
 // Should the code not arrive, the start screen stays as it is; the next start tries again.
@@ -14,13 +16,28 @@ const DueCheckIns = lazy(() =>
     ),
 );
 
-/** The lines of the check-ins due, under the start screen's buttons; asked for once the screen has painted. */
+/**
+ * The lines of the check-ins due, under the start screen's buttons. Once the screen has painted, the store is asked
+ * whether any couple has a plan; only then is the code of the lines fetched, so a phone without plans runs none.
+ */
 export function DueCheckInsSlot() {
-  const [painted, setPainted] = useState(false);
+  const [plansStored, setPlansStored] = useState(false);
   useEffect(() => {
-    requestAnimationFrame(() => setTimeout(setPainted, 0, true));
+    let mounted = true;
+    const look = () =>
+      appKeyValueStore()
+        .getString(checkInPlansKey)
+        .then(
+          (raw) => mounted && raw !== null && setPlansStored(true),
+          // Unreadable storage shows no line; the next opening asks again.
+          () => undefined,
+        );
+    requestAnimationFrame(() => setTimeout(look, 0));
+    return () => {
+      mounted = false;
+    };
   }, []);
-  return painted ? (
+  return plansStored ? (
     <Suspense fallback={null}>
       <DueCheckIns />
     </Suspense>

@@ -5,7 +5,9 @@ import { StoredList, type StoredListEntry } from "../stored_list";
 import { runAnalysesChange } from "./analyses_change_queue";
 
 /** Beside "analyses": deleting results never touches a couple's plan. */
-export const checkInPlansKey = "checkInPlans";
+import { checkInPlansKey } from "./check_in_plans_key";
+
+export { checkInPlansKey };
 
 /** What stands under "checkInPlans": a list (empty when nothing is stored), or a text that is not a list. */
 type StoredPlans = { readonly list: StoredList } | { readonly notAList: string };
