@@ -6,6 +6,7 @@ import { loadLanguagesSheet } from "../ui/widgets/localizations_select";
 import { PageLoading } from "../ui/widgets/page_loading";
 import { CodeLoadError } from "./code_load_error";
 import { installSystemBack, noteRouterLocation } from "./install_system_back";
+import { useMovesFromOutside } from "./move_from_outside";
 import { PageAheadSlot, usePageAhead } from "./page_ahead";
 import { type PageName, pageLoaders, pageNameOf } from "./page_loaders";
 import { RouteErrorBoundary } from "./route_error_boundary";
@@ -121,6 +122,7 @@ function Shell() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on every move, which the location stands for
   useLayoutEffect(() => noteRouterLocation(), [location]);
   useEffect(() => installSystemBack(), []);
+  useMovesFromOutside();
   const historyAhead = usePageAhead(routePaths.main, routePaths.history, loadHistoryAhead);
   return (
     <AppWrapper

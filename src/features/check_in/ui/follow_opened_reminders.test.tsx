@@ -1,11 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import { BrowserRouter, useLocation, useNavigate } from "react-router";
 import { afterEach, expect, it } from "vitest";
+import { useMovesFromOutside } from "../../../core/router/move_from_outside";
 import { CheckInNotifier } from "../../../utils/check_in_notifications";
 import { FakeNotifications } from "../test_support";
 import { followOpenedReminders } from "./follow_opened_reminders";
 
 function Where() {
+  useMovesFromOutside();
   const location = useLocation();
   const navigate = useNavigate();
   return (

@@ -1,4 +1,4 @@
-import { replaceLocationFromOutside } from "../../../core/router/move_from_outside";
+import { moveFromOutside } from "../../../core/router/move_from_outside";
 import { routePaths } from "../../../core/router/route_names";
 import { CheckInNotifier } from "../../../utils/check_in_notifications";
 
@@ -8,6 +8,6 @@ import { CheckInNotifier } from "../../../utils/check_in_notifications";
  */
 export function followOpenedReminders(notifier: CheckInNotifier = CheckInNotifier.forPlatform()): () => void {
   return notifier.onOpened(() => {
-    if (location.pathname !== routePaths.poll) replaceLocationFromOutside(routePaths.main);
+    if (location.pathname !== routePaths.poll) moveFromOutside(routePaths.main);
   });
 }
