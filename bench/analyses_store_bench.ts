@@ -56,12 +56,14 @@ async function timed(runs: number, prepare: () => void, work: () => unknown): Pr
 const ms = (value: number) => `${value.toFixed(value < 1 ? 3 : 1)} ms`;
 const count = (n: number) => n.toLocaleString("en-US");
 
-/** A save with its grades where every stored analysis has its own, against `save` where none has. */
+/**
+ * A save with its grades where every stored analysis has its own, against the same save without them. The two take
+ * turns within one loop, so a busy moment of the machine falls on both alike.
+ */
 async function saveWithGrades(
   n: number,
   texts: readonly string[],
   raws: readonly string[],
-  save: number,
 ): Promise<BenchRow[]> {
   const grades = Array.from({ length: n }, (_, i) => gradesOf(storedAnalysis(i)).toJson());
   const gradesRaws = [JSON.stringify(grades), `${JSON.stringify(grades)} `];
@@ -70,18 +72,35 @@ async function saveWithGrades(
   const memory = new MemoryKeyValueStore();
   const source = new AnalyseLocalDataSource(new TypedKeyValueStore(memory));
   // Both lists change in turn, so neither is found parsed from the run before.
-  const reset = () => {
+  const reset = (withGrades: boolean) => {
     memory.values.set(analysesKey, raws[turn % 2]!);
-    memory.values.set(analysisGradesKey, gradesRaws[turn++ % 2]!);
+    if (withGrades) memory.values.set(analysisGradesKey, gradesRaws[turn % 2]!);
+    else memory.values.delete(analysisGradesKey);
+    turn++;
   };
   const added = storedAnalysis(n);
   const addedGrades = gradesOf(added);
-  const timing = await timed(21, reset, () => source.save(added, addedGrades));
+  const plainSamples: number[] = [];
+  const gradesSamples: number[] = [];
+  const sample = async (samples: number[], withGrades: boolean, run: number) => {
+    reset(withGrades);
+    const start = performance.now();
+    await source.save(added, withGrades ? addedGrades : undefined);
+    if (run >= 0) samples.push(performance.now() - start);
+  };
+  // The first runs warm the JIT up and are not counted.
+  for (let run = -3; run < 61; run++) {
+    await sample(plainSamples, false, run);
+    await sample(gradesSamples, true, run);
+  }
   const stored = JSON.parse(memory.values.get(analysisGradesKey) ?? "[]") as string[];
   if (stored.length !== n + 1) throw new Error("the save with grades must keep every entry");
-  const ratio = timing / save;
+  const plain = median(plainSamples);
+  const withGrades = median(gradesSamples);
+  const ratio = withGrades / plain;
   return [
-    { figure: `save with grades, ${count(n)} analyses`, value: ms(timing), target: "" },
+    { figure: `save without grades, beside it, ${count(n)}`, value: ms(plain), target: "" },
+    { figure: `save with grades, ${count(n)} analyses`, value: ms(withGrades), target: "" },
     {
       figure: `save with grades / save, ${count(n)}`,
       value: `${ratio.toFixed(2)}×`,
@@ -121,7 +140,7 @@ export async function benchAnalysesStore(): Promise<BenchRow[]> {
     const target = storedAnalysis(Math.floor(n / 2));
     const remove = await timed(runs, reset, () => source.delete(target));
     saveTimes.set(n, save);
-    const withGrades = n === 1_000 ? await saveWithGrades(n, texts, raws, save) : [];
+    const withGrades = n === 1_000 ? await saveWithGrades(n, texts, raws) : [];
 
     const ratio = load / plain;
     rows.push(

@@ -161,6 +161,39 @@ describe("grades of no stored analysis", () => {
   });
 });
 
+describe("a save that appends to grades read off the stored text", () => {
+  const couples = [
+    ["plain names", "Anna", "Boris"],
+    ["a quote in a name", 'Anna "Ann"', "Boris"],
+    ["a backslash in a name", "Anna", "Bo\\ris"],
+    ["a line break in a name", "Anna", "Bo\nris"],
+    ["names in Cyrillic", "Ганна", "Барыс"],
+  ] as const;
+  const times = [
+    ["milliseconds", 250],
+    ["microseconds", 250_125],
+  ] as const;
+  const cases = couples.flatMap(([couple, first, last]) =>
+    times.map(([precision, microsecond]) => [couple, precision, first, last, microsecond] as const),
+  );
+
+  it.each(cases)("drops an orphan between kept grades, %s, times in %s", async (_, __, first, last, microsecond) => {
+    const couple = [new Participant(first), new Participant(last)] as const;
+    const time = (second: number) => new LocalDateTime(2024, 5, 17, 14, 3, second, microsecond);
+    const gradesFor = (analyse: Analyse) =>
+      new AnalysisGrades(analyse.createdAt, couple, gradesOf(made(analyse.createdAt)).characteristics);
+    const [before, orphaned, after, added] = [1, 2, 3, 4].map((second) => made(time(second), [...couple]));
+    memory.values.set(analysesKey, JSON.stringify([before!, after!].map((analyse) => analyse.toJson())));
+    const kept = [before!, after!].map((analyse) => gradesFor(analyse).toJson());
+    memory.values.set(analysisGradesKey, JSON.stringify([kept[0], gradesFor(orphaned!).toJson(), kept[1]]));
+
+    await repository.create(added!, gradesFor(added!));
+    expect(storedGrades()).toEqual([...kept, gradesFor(added!).toJson()]);
+    await repository.create(made(time(5), [...couple]), gradesFor(made(time(5), [...couple])));
+    expect(storedGrades()).toHaveLength(4);
+  });
+});
+
 describe("an unreadable grades entry", () => {
   const analyse = made(at(1));
   const readable = JSON.stringify(gradesOf(analyse).toJson());

@@ -174,32 +174,15 @@ export async function writeGradesInChange(
   if (text !== list.raw) await store.setString(analysisGradesKey, text);
 }
 
-// How an entry written by `toJson` begins as it stands in the stored list, escaped once more: its creation time
-// (three or six fraction digits), then the couple's names.
-const storedGradesHead = '"{\\"format\\":1,\\"createdAt\\":\\"';
-const storedNamesStart = '\\",\\"participants\\":[\\"';
-const storedNamesBetween = '\\",\\"';
-const storedNamesEnd = '\\"]';
-const backslash = 92;
+// An entry written by `toJson` as it stands in the stored list, escaped once more: its head from the brace on, then
+// its creation time (three or six fraction digits) and the couple's names when none has anything escaped. One
+// search for the head: a needle that began with the quote before it, in a text full of quotes and backslashes,
+// would make the search step a character at a time.
+const storedGradesHead =
+  /\{\\"format\\":1,\\"createdAt\\":\\"(?:([0-9T:.-]{23}(?:[0-9]{3})?)\\",\\"participants\\":\[\\"([^"\\]*)\\",\\"([^"\\]*)\\"\])?/g;
 const quote = 34;
 const comma = 44;
 const openBracket = 91;
-
-/**
- * The end of the analysis text, as `toJson` writes it, that names the couple of the grades entry in `raw` whose
- * names start at `at`; undefined for names with anything escaped, which only the full reading compares.
- */
-function analysisTailOf(raw: string, at: number): string | undefined {
-  if (!raw.startsWith(storedNamesStart, at)) return undefined;
-  const firstStart = at + storedNamesStart.length;
-  const between = raw.indexOf(storedNamesBetween, firstStart);
-  const end = between < 0 ? -1 : raw.indexOf(storedNamesEnd, between + storedNamesBetween.length);
-  if (end < 0) return undefined;
-  const first = raw.slice(firstStart, between);
-  const last = raw.slice(between + storedNamesBetween.length, end);
-  if (first.includes("\\") || last.includes("\\")) return undefined;
-  return `${participantsStart}{"name":"${first}"},{"name":"${last}"}]}`;
-}
 
 /**
  * Whether every entry of `raw` that begins as `toJson` writes one has its analysis among `analysisTexts` (the same
@@ -208,21 +191,22 @@ function analysisTailOf(raw: string, at: number): string | undefined {
  */
 function everyGradesHasItsAnalysis(raw: string, analysisTexts: readonly string[]): boolean {
   let next = 0;
-  for (let at = raw.indexOf(storedGradesHead); at >= 0; at = raw.indexOf(storedGradesHead, at + 1)) {
-    const before = raw.charCodeAt(at - 1);
+  storedGradesHead.lastIndex = 0;
+  for (let head = storedGradesHead.exec(raw); head; head = storedGradesHead.exec(raw)) {
+    if (raw.charCodeAt(head.index - 1) !== quote) continue;
+    const before = raw.charCodeAt(head.index - 2);
     // A comma or the list's bracket: the head opens an element, not the inside of one.
     if (before !== comma && before !== openBracket) return false;
-    const timeStart = at + storedGradesHead.length;
-    const timeLength = raw.charCodeAt(timeStart + 23) === backslash ? 23 : 26;
-    const time = raw.slice(timeStart, timeStart + timeLength);
-    const tail = analysisTailOf(raw, timeStart + timeLength);
-    if (tail === undefined) return false;
+    const [, time, first, last] = head;
+    if (time === undefined || first === undefined || last === undefined) return false;
+    const tail = `${participantsStart}{"name":"${first}"},{"name":"${last}"}]}`;
+    const timeEnd = analysisStart.length + time.length;
     let found = false;
     while (!found && next < analysisTexts.length) {
       const text = analysisTexts[next++]!;
       found =
-        text.startsWith(time, analysisStart.length) &&
-        text.charCodeAt(analysisStart.length + timeLength) === quote &&
+        text.substring(analysisStart.length, timeEnd) === time &&
+        text.charCodeAt(timeEnd) === quote &&
         text.startsWith(analysisStart) &&
         text.endsWith(tail);
     }
