@@ -177,21 +177,24 @@ describe("a save that appends to grades read off the stored text", () => {
     times.map(([precision, microsecond]) => [couple, precision, first, last, microsecond] as const),
   );
 
-  it.each(cases)("drops an orphan between kept grades, %s, times in %s", async (_, __, first, last, microsecond) => {
-    const couple = [new Participant(first), new Participant(last)] as const;
-    const time = (second: number) => new LocalDateTime(2024, 5, 17, 14, 3, second, microsecond);
-    const gradesFor = (analyse: Analyse) =>
-      new AnalysisGrades(analyse.createdAt, couple, gradesOf(made(analyse.createdAt)).characteristics);
-    const [before, orphaned, after, added] = [1, 2, 3, 4].map((second) => made(time(second), [...couple]));
-    memory.values.set(analysesKey, JSON.stringify([before!, after!].map((analyse) => analyse.toJson())));
-    const kept = [before!, after!].map((analyse) => gradesFor(analyse).toJson());
-    memory.values.set(analysisGradesKey, JSON.stringify([kept[0], gradesFor(orphaned!).toJson(), kept[1]]));
+  it.each(cases)(
+    "drops an orphan between kept grades, %s, times in %s",
+    async (_, __, first, last, microsecond) => {
+      const couple = [new Participant(first), new Participant(last)] as const;
+      const time = (second: number) => new LocalDateTime(2024, 5, 17, 14, 3, second, microsecond);
+      const gradesFor = (analyse: Analyse) =>
+        new AnalysisGrades(analyse.createdAt, couple, gradesOf(made(analyse.createdAt)).characteristics);
+      const [before, orphaned, after, added] = [1, 2, 3, 4].map((second) => made(time(second), [...couple]));
+      memory.values.set(analysesKey, JSON.stringify([before!, after!].map((analyse) => analyse.toJson())));
+      const kept = [before!, after!].map((analyse) => gradesFor(analyse).toJson());
+      memory.values.set(analysisGradesKey, JSON.stringify([kept[0], gradesFor(orphaned!).toJson(), kept[1]]));
 
-    await repository.create(added!, gradesFor(added!));
-    expect(storedGrades()).toEqual([...kept, gradesFor(added!).toJson()]);
-    await repository.create(made(time(5), [...couple]), gradesFor(made(time(5), [...couple])));
-    expect(storedGrades()).toHaveLength(4);
-  });
+      await repository.create(added!, gradesFor(added!));
+      expect(storedGrades()).toEqual([...kept, gradesFor(added!).toJson()]);
+      await repository.create(made(time(5), [...couple]), gradesFor(made(time(5), [...couple])));
+      expect(storedGrades()).toHaveLength(4);
+    },
+  );
 });
 
 describe("an unreadable grades entry", () => {
