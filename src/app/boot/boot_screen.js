@@ -352,10 +352,8 @@
     const rows = newest.slice(0, wanted).map(decodeRow);
     return rows.includes(null) ? null : rows;
   };
-  // The date line as format_created_at.ts writes it: en-US whatever the language, the date, a space, the time.
-  // By hand from the date's local fields, which are what Intl prints (as the trend writes its dates): the first
-  // Intl formatter loads locale data, the longest part of painting these rows on a slow phone. Intl only for the
-  // years it writes otherwise.
+  // The date line as format_created_at.ts writes it, by hand in the same way: en-US whatever the language, the
+  // date, a space, the time, from the date's local fields. Intl only for the years it writes otherwise.
   const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
   const twoDigits = (value) => String(value).padStart(2, "0");
   let earlyYears;

@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  startTransition,
   useContext,
   useEffect,
   useRef,
@@ -22,7 +23,37 @@ export interface BlocScope<B extends AnyBloc> {
   useBlocState(): StateOf<B>;
 }
 
-export function createBlocScope<B extends AnyBloc>(name: string): BlocScope<B> {
+export interface BlocScopeOptions {
+  /**
+   * Each new state renders as a transition, in slices that a tap can come between, instead of in one task: for a
+   * controller whose states bring a long page in at once (charts of every poll). A state is then on screen a frame
+   * or so later than it would be; the first one renders with the page.
+   */
+  readonly rendersInSlices?: boolean;
+}
+
+/** The controller's state as React state, each new one rendered as a transition. */
+function useStateInSlices<S>(bloc: AnyBloc): S {
+  const [state, setState] = useState(() => bloc.state as S);
+  useEffect(() => {
+    const update = () => startTransition(() => setState(() => bloc.state as S));
+    // A state emitted between this render and the subscription is not missed.
+    update();
+    return bloc.subscribe(update);
+  }, [bloc]);
+  return state;
+}
+
+/** The controller's state, each new one rendered at once. */
+function useStateAtOnce<S>(bloc: AnyBloc): S {
+  return useSyncExternalStore(bloc.subscribe, () => bloc.state as S);
+}
+
+export function createBlocScope<B extends AnyBloc>(
+  name: string,
+  options: BlocScopeOptions = {},
+): BlocScope<B> {
+  const useControllerState = options.rendersInSlices ? useStateInSlices : useStateAtOnce;
   const Context = createContext<B | null>(null);
   Context.displayName = name;
 
@@ -52,8 +83,7 @@ export function createBlocScope<B extends AnyBloc>(name: string): BlocScope<B> {
 
   // biome-ignore lint/correctness/noComponentHookFactories: a scope is made once per controller class, at module level
   function useBlocState(): StateOf<B> {
-    const bloc = useBloc();
-    return useSyncExternalStore(bloc.subscribe, () => bloc.state as StateOf<B>);
+    return useControllerState<StateOf<B>>(useBloc());
   }
 
   return { Provider, useBloc, useBlocState };

@@ -5,4 +5,4 @@ export const {
   Provider: TrendBlocProvider,
   useBloc: useTrendBloc,
   useBlocState: useTrendState,
-} = createBlocScope<TrendBloc>("TrendBloc");
+} = createBlocScope<TrendBloc>("TrendBloc", { rendersInSlices: true });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { formatCreatedDate } from "../../../core/intl/format_created_at";
 import { LocalDateTime } from "../../../core/models/local_date_time";
 import { formatTrendDate, formatTrendDateTime } from "./format_trend_date";
 
-// The history's dates come from Intl; the trend writes its own, and both must read the same.
+// The trend writes the history's date with its own time of day; both must read as Intl writes them.
+const intlDate = new Intl.DateTimeFormat("en-US", { year: "numeric", month: "short", day: "numeric" });
 const intlTime = new Intl.DateTimeFormat("en-US", { hour: "2-digit", minute: "2-digit", hourCycle: "h23" });
 
 describe("trend dates", () => {
@@ -15,8 +15,10 @@ describe("trend dates", () => {
     new LocalDateTime(9999, 12, 31, 12, 30),
     new LocalDateTime(999, 6, 15, 1, 2),
     new LocalDateTime(5, 6, 15, 1, 2),
-  ])("write %s as the history's formatter does", (time) => {
-    expect(formatTrendDate(time)).toBe(formatCreatedDate(time));
-    expect(formatTrendDateTime(time)).toBe(`${formatCreatedDate(time)} ${intlTime.format(time.toDate())}`);
+  ])("write %s as Intl does", (time) => {
+    expect(formatTrendDate(time)).toBe(intlDate.format(time.toDate()));
+    expect(formatTrendDateTime(time)).toBe(
+      `${intlDate.format(time.toDate())} ${intlTime.format(time.toDate())}`,
+    );
   });
 });
