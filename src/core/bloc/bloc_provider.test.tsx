@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { StrictMode, useLayoutEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Bloc } from "./bloc";
 import { createBlocScope } from "./bloc_provider";
@@ -113,5 +113,39 @@ describe("createBlocScope", () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     expect(() => render(<ShowName />)).toThrow(/NameBloc is used outside its provider/);
     vi.restoreAllMocks();
+  });
+});
+
+const sliced = createBlocScope<NameBloc>("SlicedNameBloc", { rendersInSlices: true });
+
+function ShowSlicedName({ renameOnMount }: { renameOnMount?: string }) {
+  const bloc = sliced.useBloc();
+  // As a page starts its controller: before the reader's own subscription is in place.
+  useLayoutEffect(() => {
+    if (renameOnMount) bloc.add(new Rename(renameOnMount));
+  }, [bloc, renameOnMount]);
+  return <p>{sliced.useBlocState()}</p>;
+}
+
+describe("a scope whose states render in slices", () => {
+  it("shows the first state with the page, then each new one", async () => {
+    let bloc: NameBloc | undefined;
+    render(
+      <sliced.Provider create={() => (bloc = new NameBloc())}>
+        <ShowSlicedName />
+      </sliced.Provider>,
+    );
+    expect(screen.getByText("first")).toBeInTheDocument();
+    await act(async () => bloc!.add(new Rename("second")));
+    expect(screen.getByText("second")).toBeInTheDocument();
+  });
+
+  it("misses no state emitted before it subscribed", async () => {
+    render(
+      <sliced.Provider create={() => new NameBloc()}>
+        <ShowSlicedName renameOnMount="early" />
+      </sliced.Provider>,
+    );
+    expect(await screen.findByText("early")).toBeInTheDocument();
   });
 });
