@@ -8,7 +8,7 @@ import { CodeLoadError } from "./code_load_error";
 import { installSystemBack, noteRouterLocation } from "./install_system_back";
 import { useMovesFromOutside } from "./move_from_outside";
 import { PageAheadSlot, usePageAhead } from "./page_ahead";
-import { type PageName, pageLoaders, pageNameOf } from "./page_loaders";
+import { type PageName, pageLoaders, pageNameOf, readHistoryAhead } from "./page_loaders";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { routePaths } from "./route_names";
 import { type RoutedPageProps, useRouterState } from "./routed_page";
@@ -28,7 +28,11 @@ class LazyPage {
   page: ComponentType<RoutedPageProps> | undefined;
   Lazy: ComponentType;
 
-  constructor(private readonly load: () => Promise<ComponentType<RoutedPageProps>>) {
+  constructor(
+    private readonly load: () => Promise<ComponentType<RoutedPageProps>>,
+    /** What the page reads ahead when the app opens on it, so its first build has it; a failure is the page's. */
+    private readonly prepareOpening?: () => Promise<unknown>,
+  ) {
     this.Lazy = this.#lazy();
   }
 
@@ -53,7 +57,11 @@ class LazyPage {
   opening: Promise<ComponentType> | undefined;
 
   warmForOpening(): Promise<ComponentType> {
-    this.opening = this.warm();
+    const prepared = this.prepareOpening?.().catch(() => undefined);
+    this.opening = this.warm().then(async (Page) => {
+      await prepared;
+      return Page;
+    });
     return this.opening;
   }
 
@@ -80,7 +88,7 @@ function LazyRoute({ page }: { page: LazyPage }) {
 
 const pages = {
   poll: new LazyPage(pageLoaders.poll),
-  history: new LazyPage(pageLoaders.history),
+  history: new LazyPage(pageLoaders.history, readHistoryAhead),
   help: new LazyPage(pageLoaders.help),
   test: new LazyPage(pageLoaders.test),
   notFound: new LazyPage(pageLoaders.notFound),

@@ -26,6 +26,10 @@ export const pageLoaders = {
 
 export type PageName = keyof typeof pageLoaders;
 
+/** The history's first screen, read while the app that opens on the history is still starting. */
+export const readHistoryAhead = () =>
+  import("../../features/analyses/bloc/analyses_bloc").then((m) => m.readHistoryAhead());
+
 const namesByPath = new Map<string, PageName>([
   [routePaths.poll, "poll"],
   [routePaths.history, "history"],

@@ -20,7 +20,7 @@ import {
   AnalysesEventStarted,
   AnalysesEventUnsetAnalyse,
 } from "./analyses_event";
-import type { AnalysesState } from "./analyses_state";
+import { AnalysesState } from "./analyses_state";
 
 /**
  * A memory store whose reads of the stored list can be held, to make them overlap in a chosen order; `reads`
@@ -149,8 +149,25 @@ describe("AnalysesBloc after the list was read ahead", () => {
     await change(store);
     const { bloc } = blocOver(store);
     bloc.add(AnalysesEventStarted.instance);
-    await vi.waitFor(() => expect(bloc.state.listRead).toBe(true));
-    expect(summary(bloc.state).listed).toEqual(["Eve & Finn", "Cleo & Dan", "Anna & Boris"]);
+    await vi.waitFor(() =>
+      expect(summary(bloc.state).listed).toEqual(["Eve & Finn", "Cleo & Dan", "Anna & Boris"]),
+    );
+  });
+
+  it("starts the first page after it with its rows, and a later page without them", async () => {
+    const store = new HeldStore().holding([older, newer]);
+    await readHistoryAhead(new AnalyseRepository(new AnalyseLocalDataSource(new TypedKeyValueStore(store))));
+    const { state } = blocOver(store).bloc;
+    expect(summary(state)).toEqual({ listed: ["Cleo & Dan", "Anna & Boris"], open: null });
+    expect(state.listRead).toBe(true);
+    expect(blocOver(store).bloc.state).toBe(AnalysesState.initial);
+  });
+
+  it("starts without them after a change the app made since", async () => {
+    const store = new HeldStore().holding([older, newer]);
+    await readHistoryAhead(new AnalyseRepository(new AnalyseLocalDataSource(new TypedKeyValueStore(store))));
+    await new AnalyseLocalDataSource(new TypedKeyValueStore(store)).save(newest);
+    expect(blocOver(store).bloc.state).toBe(AnalysesState.initial);
   });
 });
 

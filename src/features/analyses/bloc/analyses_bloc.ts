@@ -1,4 +1,5 @@
 import { Bloc, blocErrors, type Emitter } from "../../../core/bloc/bloc";
+import type { Analyse } from "../../../core/models/analyse";
 import type { AnalysisGrades } from "../../../core/models/analysis_grades";
 import { AnalyseRepository } from "../../../core/repositories/analyse_repository";
 import {
@@ -45,13 +46,40 @@ function nextTask(): Promise<void> {
   });
 }
 
+/** The first screen of the list read ahead, and the count of this app's changes it was read at. */
+interface FirstScreen {
+  readonly analyses: readonly Analyse[];
+  readonly unreadableCount: number;
+  readonly changeCount: number;
+}
+
+let readAhead: FirstScreen | undefined;
+
 /**
  * Reads and orders the stored list and decodes its first screen, kept for the next read of the same stored text:
- * a history opened after this does none of it on the tap.
+ * a history opened after this does none of it on the tap, and builds its first frame with those rows.
  */
 export async function readHistoryAhead(repository = new AnalyseRepository()): Promise<void> {
+  const changeCount = repository.changeCount();
   const { texts, unreadableCount } = await repository.readTexts();
-  new NewestFirstReader(texts, unreadableCount).readUntil(firstScreenRows);
+  const reader = new NewestFirstReader(texts, unreadableCount);
+  reader.readUntil(firstScreenRows);
+  if (repository.changeCount() === changeCount) {
+    readAhead = { analyses: reader.analyses, unreadableCount: reader.unreadableCount, changeCount };
+  }
+}
+
+/**
+ * The list read ahead, when nothing has changed since, as the state of the first page built after it: its rows
+ * are then in that page's very first build, rather than in a second build of the whole page just after it. Taken
+ * once; the page's own read follows and shows any change another tab made.
+ */
+function firstState(repository: AnalyseRepository): AnalysesState {
+  const ahead = readAhead;
+  readAhead = undefined;
+  if (!ahead || ahead.changeCount !== repository.changeCount()) return AnalysesState.initial;
+  const { analyses, unreadableCount } = ahead;
+  return AnalysesState.initial.copyWith({ analyse: undefined, analyses, unreadableCount, listRead: true });
 }
 
 /** The history: the stored list, newest first, and the analysis the user has open. */
@@ -65,7 +93,7 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
   #setAsideTurn = 0;
 
   constructor(repository: AnalyseRepository = new AnalyseRepository()) {
-    super(AnalysesState.initial);
+    super(firstState(repository));
     this.#repository = repository;
 
     this.on(AnalysesEventStarted, () => {
