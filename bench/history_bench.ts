@@ -251,8 +251,8 @@ export async function benchHistory(): Promise<BenchRow[]> {
     {
       figure: `history open, ${storedCountText} analyses: a tap on History to the first rows painted (built while the start screen sat still)`,
       value: `${open.toFixed(0)} ms (${spread(opens.map((o) => o.fromClick))})`,
-      target: "< 150 ms",
-      verdict: verdict(open, 149.999),
+      target: "≤ 100 ms",
+      verdict: verdict(open, 100),
     },
     {
       figure: "the same, counted from the finger's touch (the browser's tap handling included)",
@@ -275,8 +275,8 @@ export async function benchHistory(): Promise<BenchRow[]> {
       value: firstAtOnce.length
         ? `${median(firstAtOnce).toFixed(0)} ms (${spread(firstAtOnce)})`
         : "not measured: the page was built ahead every time",
-      target: "< 150 ms",
-      verdict: firstAtOnce.length ? verdict(median(firstAtOnce), 149.999) : undefined,
+      target: "≤ 150 ms",
+      verdict: firstAtOnce.length ? verdict(median(firstAtOnce), 150) : undefined,
     },
     {
       figure: "history open with nothing stored, built while the start screen sat still",

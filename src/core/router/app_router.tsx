@@ -30,8 +30,11 @@ class LazyPage {
 
   constructor(
     private readonly load: () => Promise<ComponentType<RoutedPageProps>>,
-    /** What the page reads ahead when the app opens on it, so its first build has it; a failure is the page's. */
-    private readonly prepareOpening?: () => Promise<unknown>,
+    /**
+     * What the page reads ahead, beside its code, when it is shown before its code is in (the app opens on it, or a
+     * tap comes first), so its first build has it; a failure is the page's own to show.
+     */
+    private readonly prepare?: () => Promise<unknown>,
   ) {
     this.Lazy = this.#lazy();
   }
@@ -44,7 +47,7 @@ class LazyPage {
         // The load begun before the first render counts as this render's try, failed or not.
         const opening = this.opening;
         this.opening = undefined;
-        return { default: await (opening ?? this.warm()) };
+        return { default: await (opening ?? this.#warmPrepared()) };
       } catch (error) {
         throw new CodeLoadError(error, () => {
           this.Lazy = this.#lazy();
@@ -57,12 +60,16 @@ class LazyPage {
   opening: Promise<ComponentType> | undefined;
 
   warmForOpening(): Promise<ComponentType> {
-    const prepared = this.prepareOpening?.().catch(() => undefined);
-    this.opening = this.warm().then(async (Page) => {
+    this.opening = this.#warmPrepared();
+    return this.opening;
+  }
+
+  #warmPrepared(): Promise<ComponentType> {
+    const prepared = this.prepare?.().catch(() => undefined);
+    return this.warm().then(async (Page) => {
       await prepared;
       return Page;
     });
-    return this.opening;
   }
 
   async warm(): Promise<ComponentType> {
