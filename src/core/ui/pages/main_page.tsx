@@ -5,10 +5,13 @@ import { Settings } from "../../../settings";
 import { GoogleAdmobBanner } from "../../../utils/google_admob/google_admob_banner";
 import { useL10n } from "../../intl/l10n";
 import { useGoNamed } from "../../router/go_named";
+import { readHistoryAhead } from "../../router/page_loaders";
 import type { RoutedPageProps } from "../../router/routed_page";
 import { DueCheckInsSlot } from "../due_check_ins_slot";
 import { buttonTextSize } from "../theme/text_sizes";
 import { LocalizationsSelect } from "../widgets/localizations_select";
+
+const readHistoryFirstScreen = () => void readHistoryAhead().catch(() => undefined);
 
 // public/boot.css paints this screen before the app runs, box for box: a size or gap changed here changes there.
 const tallScreen = "@media (min-height: 640px)";
@@ -86,7 +89,13 @@ export function MainPage(_props: RoutedPageProps) {
           <Button variant="contained" onClick={() => goNamed("poll")} sx={startPoll}>
             {l10n.mainPageStartPoll}
           </Button>
-          <Button disableTouchRipple onClick={() => goNamed("history")} sx={secondaryButton}>
+          <Button
+            disableTouchRipple
+            // As the finger lands: a list read by the click is in the history's first build, which then is its only one.
+            onPointerDown={readHistoryFirstScreen}
+            onClick={() => goNamed("history")}
+            sx={secondaryButton}
+          >
             {l10n.history}
           </Button>
           <Button disableTouchRipple onClick={() => goNamed("help")} sx={secondaryButton}>
