@@ -17,6 +17,12 @@ export function formatCreatedDate(createdAt: LocalDateTime): string {
   return new Intl.DateTimeFormat("en-US", { year: "numeric", month: "short", day: "numeric" }).format(date);
 }
 
+/** "21:05" */
+export function formatCreatedHoursMinutes(createdAt: LocalDateTime): string {
+  const date = createdAt.toDate();
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
 /** "21:05:33" */
 export function formatCreatedTime(createdAt: LocalDateTime): string {
   const date = createdAt.toDate();

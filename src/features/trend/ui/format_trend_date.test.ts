@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { formatCreatedDate } from "../../../core/intl/format_created_at";
 import { LocalDateTime } from "../../../core/models/local_date_time";
-import { formatTrendDate, formatTrendDateTime } from "./format_trend_date";
+import { formatTrendDateTime } from "./format_trend_date";
 
 // The trend writes the history's date with its own time of day; both must read as Intl writes them.
 const intlDate = new Intl.DateTimeFormat("en-US", { year: "numeric", month: "short", day: "numeric" });
@@ -16,7 +17,7 @@ describe("trend dates", () => {
     new LocalDateTime(999, 6, 15, 1, 2),
     new LocalDateTime(5, 6, 15, 1, 2),
   ])("write %s as Intl does", (time) => {
-    expect(formatTrendDate(time)).toBe(intlDate.format(time.toDate()));
+    expect(formatCreatedDate(time)).toBe(intlDate.format(time.toDate()));
     expect(formatTrendDateTime(time)).toBe(
       `${intlDate.format(time.toDate())} ${intlTime.format(time.toDate())}`,
     );

@@ -6,6 +6,7 @@ import Typography from "@mui/material/Typography";
 import { memo, useEffect, useMemo } from "react";
 import { indicatorTextKeys } from "../../../../core/indicators/indicator_key";
 import { fillText } from "../../../../core/intl/fill_text";
+import { formatCreatedDate } from "../../../../core/intl/format_created_at";
 import { useL10n } from "../../../../core/intl/l10n";
 import { useGoNamed } from "../../../../core/router/go_named";
 import { CheckInSlot } from "../../../../core/ui/check_in_slots";
@@ -15,7 +16,6 @@ import { PageLoading } from "../../../../core/ui/widgets/page_loading";
 import type { RecurringCharacteristic } from "../../recurring_characteristics";
 import type { IndicatorTrend, TrendSeries } from "../../trend_series";
 import { drawingPlan } from "../drawing_plan";
-import { formatTrendDate } from "../format_trend_date";
 import { useCountByFrames } from "../use_count_by_frames";
 import { RecurringCharacteristicsCard } from "../widgets/recurring_characteristics_card";
 import { markerLines, TrendChart } from "../widgets/trend_chart";
@@ -187,7 +187,7 @@ const IndicatorSection = memo(function IndicatorSection({
   const latest = points.at(-1);
   const dateOf = (at: number | undefined) => {
     const time = at === undefined ? undefined : series.times[at];
-    return time ? formatTrendDate(time) : "";
+    return time ? formatCreatedDate(time) : "";
   };
   const summary = fillText(l10n.trendChartSummary, {
     indicator: name,

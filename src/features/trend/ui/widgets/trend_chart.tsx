@@ -3,9 +3,10 @@ import { alpha, useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { type MouseEvent, memo, useId, useState } from "react";
 import { standardIntervals } from "../../../../core/indicators/indicator_meta";
+import { formatCreatedDate } from "../../../../core/intl/format_created_at";
 import type { LocalDateTime } from "../../../../core/models/local_date_time";
 import type { IndicatorTrend, TrendPoint } from "../../trend_series";
-import { formatTrendDate, formatTrendDateTime } from "../format_trend_date";
+import { formatTrendDateTime } from "../format_trend_date";
 import { type LineId, lineColour, lineStyles, lineValue } from "../trend_lines";
 import { LineMarker, LineSample } from "./line_marker";
 import type { LegendEntry } from "./trend_legend";
@@ -226,7 +227,7 @@ export const TrendChart = memo(function TrendChart({
               textAlign: place === "start" ? "left" : place === "end" ? "right" : "center",
             }}
           >
-            {time ? formatTrendDate(time) : ""}
+            {time ? formatCreatedDate(time) : ""}
           </Typography>
         ))}
       </Box>
