@@ -16,9 +16,12 @@ export class CheckInPlanRepository {
     return this.localDataSource.loadAll();
   }
 
-  /** The couple's plan (either order of the names), if they have answered. */
-  async readOf(couple: CoupleNames): Promise<CheckInPlan | undefined> {
-    return (await this.readAll()).find((plan) => plan.isFor(couple));
+  /**
+   * The couple's plan (either order of the names), if they have answered; fails, as a change would, when the stored
+   * value is not a list.
+   */
+  readOf(couple: CoupleNames): Promise<CheckInPlan | undefined> {
+    return this.localDataSource.loadOf(couple);
   }
 
   /** The couple's answer to the offer after the poll of `lastPollAt`; replaces an earlier one. */

@@ -85,6 +85,16 @@ export class CheckInPlanLocalDataSource {
   }
 
   /**
+   * The couple's readable plan, if any. Fails with a `StoredValueError` when the stored value is not a list: no
+   * answer could be stored there, so a screen offering one shows nothing instead.
+   */
+  async loadOf(couple: CoupleNames): Promise<CheckInPlan | undefined> {
+    const stored = await readStoredPlans(this.store);
+    if ("notAList" in stored) throw new StoredValueError(checkInPlansKey, "not a list");
+    return firstOfEachCouple(stored.list.texts).find((plan) => plan.isFor(couple));
+  }
+
+  /**
    * Reads the couple's plan, gives it to `edit` and stores what that returns, all in one queued change; resolves
    * to the stored plan. When `edit` returns undefined nothing is written. Inside `edit`, touch no store: the change
    * is still running and a queued call would wait for it forever.

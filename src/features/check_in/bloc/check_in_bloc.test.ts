@@ -54,6 +54,19 @@ describe("CheckInBloc reading", () => {
   });
 });
 
+describe("CheckInBloc over a stored value that is not a list", () => {
+  it("shows neither the offer nor a plan, whose every answer could only fail", async () => {
+    vi.spyOn(blocErrors, "report").mockImplementation(() => undefined);
+    const world = checkInWorld();
+    world.memory.values.set("checkInPlans", "{not a list");
+    const bloc = new CheckInBloc(world.dependencies);
+    bloc.add(new CheckInEventStarted(annaAndBoris));
+    await vi.waitFor(() => expect(blocErrors.report).toHaveBeenCalled());
+    expect(bloc.state.read).toBe(false);
+    expect(world.memory.values.get("checkInPlans")).toBe("{not a list");
+  });
+});
+
 describe("CheckInBloc answering the offer", () => {
   it.each<[CheckInChoice, string | null, number]>([
     ["twoWeeks", "2027-01-04", 1],

@@ -48,7 +48,8 @@ export class CheckInBloc extends Bloc<CheckInEvent, CheckInState> {
 
   async #started({ couple }: CheckInEventStarted, emit: Emitter<CheckInState>): Promise<void> {
     this.#couple = couple;
-    // A plan that cannot be read shows nothing: the result itself is all there, and the next visit reads again.
+    // A plan that cannot be read, or a stored value no answer could be written to, shows nothing: the result itself
+    // is all there, and the next visit reads again.
     const plan = await this.dependencies.repository.readOf(couple);
     emit(this.state.copyWith({ read: true, plan }));
   }
