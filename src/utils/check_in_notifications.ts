@@ -78,13 +78,19 @@ export class CheckInNotifier {
     this.#now = now;
   }
 
-  /** The real plugin, loaded on first use and only in the native shell, so the web build never fetches it. */
+  static #platform: CheckInNotifier | undefined;
+
+  /**
+   * Over the real plugin, loaded on first use and only in the native shell, so the web build never fetches it. One
+   * for the whole app, so its calls from every screen take their turns in one queue.
+   */
   static forPlatform(): CheckInNotifier {
-    return new CheckInNotifier(async () => {
+    CheckInNotifier.#platform ??= new CheckInNotifier(async () => {
       if (!Capacitor.isNativePlatform()) return undefined;
       const { LocalNotifications } = await import("@capacitor/local-notifications");
       return sliceOf(LocalNotifications);
     });
+    return CheckInNotifier.#platform;
   }
 
   /**

@@ -17,7 +17,10 @@ it("restarts the couple's rhythm from their new poll, in either order of the nam
   expect(storedPlans(world.memory)).toEqual([
     { couple: ["Anna", "Boris"], rhythm: "oneMonth", dueOn: "2027-03-01" },
   ]);
-  expect(world.notifications.reminder?.schedule?.at).toEqual(new Date(2027, 2, 1, 10));
+  // The reminder follows the stored plan on its own.
+  await vi.waitFor(() =>
+    expect(world.notifications.reminder?.schedule?.at).toEqual(new Date(2027, 2, 1, 10)),
+  );
 });
 
 it("gives a couple who never answered the offer no plan", async () => {

@@ -5,7 +5,8 @@ import { type CheckInDependencies, followPlan, platformCheckInDependencies } fro
 
 /**
  * After the couple's poll was saved: their rhythm counts again from it, and the phone's reminder moves with it. The
- * result is stored whatever happens here, so a failure is only logged; the old due day then stands.
+ * result is stored whatever happens here, so a failure is only logged; the old due day then stands. Resolves once
+ * the plan is stored: the reminder follows on its own, so the result does not wait for the phone's notifications.
  */
 export async function recordCheckInPoll(
   couple: CoupleNames,
@@ -15,7 +16,11 @@ export async function recordCheckInPoll(
 ): Promise<void> {
   try {
     const plan = await dependencies.repository.recordPoll(couple, at);
-    if (plan) await followPlan(dependencies.notifier, plan, l10n, false);
+    if (plan) {
+      followPlan(dependencies.notifier, plan, l10n, false).catch((error: unknown) =>
+        console.warn("The check-in reminder did not follow the poll:", error),
+      );
+    }
   } catch (error) {
     console.warn("The check-in plan did not move on after the poll:", error);
   }
