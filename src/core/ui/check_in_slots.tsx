@@ -1,6 +1,6 @@
 import type { CheckInSectionProps } from "../../features/check_in/ui/widgets/check_in_section";
 import type { AppLocalizations } from "../intl/localizations/app_localizations";
-import type { CoupleNames } from "../models/check_in_plan";
+import type { Couple } from "../models/couple";
 import type { LocalDateTime } from "../models/local_date_time";
 import { lazyExtra } from "./widgets/lazy_extra";
 
@@ -14,18 +14,14 @@ export const CheckInSlot = lazyExtra<Omit<CheckInSectionProps, "dependencies">>(
 );
 
 /**
- * After the couple's poll was saved: their rhythm counts again from it and the reminder moves with it. Never
- * rejects: the result is stored whatever becomes of this.
+ * After the couple's poll was saved: their rhythm counts again from it and the reminder moves with it. Rejects only
+ * when the code does not arrive; the poll's own hook logs that, as the result is stored whatever becomes of this.
  */
 export async function afterPollSaved(
-  couple: CoupleNames,
+  couple: Couple,
   at: LocalDateTime,
   l10n: AppLocalizations,
 ): Promise<void> {
-  try {
-    const { recordCheckInPoll } = await import("../../features/check_in/bloc/record_check_in_poll");
-    await recordCheckInPoll(couple, at, l10n);
-  } catch (error) {
-    console.warn("The check-in plan did not move on after the poll:", error);
-  }
+  const { recordCheckInPoll } = await import("../../features/check_in/bloc/record_check_in_poll");
+  await recordCheckInPoll(couple, at, l10n);
 }

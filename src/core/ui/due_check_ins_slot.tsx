@@ -1,19 +1,11 @@
-import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { appKeyValueStore } from "../data_sources/app_key_value_store";
 import { checkInPlansKey } from "../data_sources/local_data_sources/check_in_plans_key";
+import { lazyExtra } from "./widgets/lazy_extra";
 
-// Apart from the other check-in slots, and without their machinery, so the start chunk carries only this loader.
-// Should the code not arrive, the start screen stays as it is; the next start tries again.
-const DueCheckIns = lazy(() =>
-  import("../../features/check_in/ui/start_screen_entry")
-    .then((entry) => entry.loadDueCheckIns())
-    .then(
-      (Lines): { default: ComponentType } => ({ default: Lines }),
-      (error: unknown) => {
-        console.warn("The check-ins due are not shown:", error);
-        return { default: () => null };
-      },
-    ),
+// Apart from the other check-in slots, so the start chunk carries only this loader.
+const DueCheckIns = lazyExtra(() =>
+  import("../../features/check_in/ui/start_screen_entry").then((entry) => entry.loadDueCheckIns()),
 );
 
 /**
@@ -37,9 +29,5 @@ export function DueCheckInsSlot() {
       mounted = false;
     };
   }, []);
-  return plansStored ? (
-    <Suspense fallback={null}>
-      <DueCheckIns />
-    </Suspense>
-  ) : null;
+  return plansStored ? <DueCheckIns /> : null;
 }
