@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type CheckInRhythm, type CoupleNames, checkInRhythms } from "../core/models/check_in_plan";
+import { type CheckInRhythm, checkInRhythms } from "../core/models/check_in_plan";
+import type { Couple } from "../core/models/couple";
 import { LocalDate } from "../core/models/local_date";
 import { type CheckInCalendarTexts, checkInCalendar, checkInCalendarFileName } from "./check_in_calendar";
 
@@ -284,7 +285,7 @@ describe("checkInCalendar", () => {
     expect(only(eventOf(calendar()), "DTSTAMP").value).toBe("20261221T074647Z");
   });
 
-  const uidOf = (couple: CoupleNames, firstDue = "2027-01-21") =>
+  const uidOf = (couple: Couple, firstDue = "2027-01-21") =>
     only(eventOf(calendar({ couple, firstDue: LocalDate.parse(firstDue) })), "UID").value;
 
   it("gives the couple the same UID in either order and on every export, and a UUID without their names", () => {

@@ -1,4 +1,5 @@
-import type { CheckInRhythm, CoupleNames } from "../core/models/check_in_plan";
+import type { CheckInRhythm } from "../core/models/check_in_plan";
+import type { Couple } from "../core/models/couple";
 import type { LocalDate } from "../core/models/local_date";
 import { coupleKey, hash32 } from "./couple_fingerprint";
 
@@ -86,7 +87,7 @@ const hex = (word: number) => word.toString(16).padStart(8, "0");
  * A UUID of version 8 from the couple (in either order) and the first due day: a calendar that imports the file
  * again updates its event instead of adding a second one.
  */
-function uid(couple: CoupleNames, firstDue: LocalDate): string {
+function uid(couple: Couple, firstDue: LocalDate): string {
   const source = `${coupleKey(couple)} ${firstDue.toIsoString()}`;
   const [a, b, c, d] = [1, 2, 3, 4].map((seed) => hex(hash32(source, seed)));
   const digits = `${a}${b}${c}${d}`.split("");
@@ -108,7 +109,7 @@ function utcStamp(now: Date): string {
  * couple are.
  */
 export function checkInCalendar(input: {
-  readonly couple: CoupleNames;
+  readonly couple: Couple;
   readonly rhythm: CheckInRhythm;
   readonly firstDue: LocalDate;
   readonly texts: CheckInCalendarTexts;

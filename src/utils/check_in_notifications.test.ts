@@ -6,7 +6,8 @@ import type {
   ScheduleOptions,
 } from "@capacitor/local-notifications";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CheckInPlan, type CoupleNames } from "../core/models/check_in_plan";
+import { CheckInPlan } from "../core/models/check_in_plan";
+import type { Couple } from "../core/models/couple";
 import { LocalDateTime } from "../core/models/local_date_time";
 import { CheckInNotifier, type NotificationsPlugin } from "./check_in_notifications";
 
@@ -107,7 +108,7 @@ class FakeNotifications implements NotificationsPlugin {
 }
 
 const texts = { title: "Anna & Boris", body: "Time for your check-in" };
-const anna: CoupleNames = ["Anna", "Boris"];
+const anna: Couple = ["Anna", "Boris"];
 const lastPoll = new LocalDateTime(2026, 12, 21, 9, 30);
 const monthly = CheckInPlan.chosen(anna, "oneMonth", lastPoll);
 const ask = { askPermission: true };

@@ -5,7 +5,8 @@ import type {
   LocalNotificationsPlugin,
   ScheduleOptions,
 } from "@capacitor/local-notifications";
-import type { CheckInPlan, CoupleNames } from "../core/models/check_in_plan";
+import type { CheckInPlan } from "../core/models/check_in_plan";
+import type { Couple } from "../core/models/couple";
 import { coupleKey, hash32 } from "./couple_fingerprint";
 
 /** The reminder's words in the couple's language, from the catalogue. */
@@ -33,7 +34,7 @@ const checkInKind = "kestrava.checkIn";
 const idSeed = 0x6b657374;
 
 /** One id per couple, the same in either order of the names: a new plan for them replaces their reminder. */
-function notificationId(couple: CoupleNames): number {
+function notificationId(couple: Couple): number {
   // Android takes a positive Java int.
   return hash32(coupleKey(couple), idSeed) & 0x7fffffff || 1;
 }
@@ -134,7 +135,7 @@ export class CheckInNotifier {
     });
   }
 
-  cancel(couple: CoupleNames): Promise<void> {
+  cancel(couple: Couple): Promise<void> {
     return this.#serially(async () => {
       const plugin = await this.#load();
       if (plugin !== undefined) await this.#cancel(plugin, notificationId(couple));

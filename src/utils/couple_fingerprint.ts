@@ -1,7 +1,7 @@
-import type { CoupleNames } from "../core/models/check_in_plan";
+import type { Couple } from "../core/models/couple";
 
 /** The two names in a fixed order, so the same couple in either order gives the same key; letter case counts. */
-export function coupleKey([a, b]: CoupleNames): string {
+export function coupleKey([a, b]: Couple): string {
   // Code-unit order, not the locale's: the key must not change with the phone's language.
   return JSON.stringify(a < b ? [a, b] : [b, a]);
 }

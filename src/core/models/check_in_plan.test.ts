@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { type CheckInChoice, CheckInPlan, CheckInPlanFormatError, type CoupleNames } from "./check_in_plan";
+import { type CheckInChoice, CheckInPlan, CheckInPlanFormatError } from "./check_in_plan";
+import type { Couple } from "./couple";
 import { LocalDate } from "./local_date";
 import { LocalDateTime } from "./local_date_time";
 
-const annaAndBoris: CoupleNames = ["Anna", "Boris"];
+const annaAndBoris: Couple = ["Anna", "Boris"];
 const day = (text: string) => LocalDate.parse(text);
 const time = (text: string) => LocalDateTime.parse(text);
 const dueOf = (plan: CheckInPlan) => plan.dueOn?.toIsoString() ?? null;
@@ -18,7 +19,7 @@ describe("stored form", () => {
     );
   });
 
-  it.each<[string, CoupleNames, CheckInChoice, string]>([
+  it.each<[string, Couple, CheckInChoice, string]>([
     ["a rhythm", annaAndBoris, "twoWeeks", "2024-02-20T23:59:59.999"],
     ["no reminder", annaAndBoris, "none", "2024-02-20T08:00:00.000"],
     ["names JSON must escape", ['Zoë "Z"', "Ян\\\u2028"], "threeMonths", "2024-11-30T00:00:00.000"],
@@ -68,7 +69,7 @@ describe("stored form", () => {
 });
 
 describe("whose plan it is", () => {
-  it.each<[string, CoupleNames, boolean]>([
+  it.each<[string, Couple, boolean]>([
     ["the same order", ["Anna", "Boris"], true],
     ["the other order", ["Boris", "Anna"], true],
     ["other letter case", ["anna", "Boris"], false],

@@ -1,3 +1,4 @@
+import { type Couple, isSameCouple } from "./couple";
 import { LocalDate } from "./local_date";
 import { LocalDateTime } from "./local_date_time";
 
@@ -11,7 +12,6 @@ export type CheckInChoice = CheckInRhythm | "none";
 export const checkInChoices: readonly CheckInChoice[] = [...checkInRhythms, "none"];
 
 /** The two names as the poll had them; a plan is the same couple's in either order. */
-export type CoupleNames = readonly [string, string];
 
 export const checkInPlanFormat = 1;
 
@@ -56,14 +56,14 @@ const members = ["format", "participants", "rhythm", "lastPollAt", "dueOn"];
  */
 export class CheckInPlan {
   private constructor(
-    readonly couple: CoupleNames,
+    readonly couple: Couple,
     readonly rhythm: CheckInChoice,
     readonly lastPollAt: LocalDateTime,
     readonly dueOn: LocalDate | null,
   ) {}
 
   /** The couple's answer right after the poll of `lastPollAt`. */
-  static chosen(couple: CoupleNames, choice: CheckInChoice, lastPollAt: LocalDateTime): CheckInPlan {
+  static chosen(couple: Couple, choice: CheckInChoice, lastPollAt: LocalDateTime): CheckInPlan {
     return new CheckInPlan(couple, choice, lastPollAt, CheckInPlan.#dueFrom(choice, lastPollAt));
   }
 
@@ -72,9 +72,8 @@ export class CheckInPlan {
   }
 
   /** Exactly these two names, in either order; letter case counts, as in the poll and the trend. */
-  isFor([a, b]: CoupleNames): boolean {
-    const [first, second] = this.couple;
-    return (first === a && second === b) || (first === b && second === a);
+  isFor(couple: Couple): boolean {
+    return isSameCouple(this.couple, couple);
   }
 
   get hasReminder(): boolean {

@@ -1,19 +1,6 @@
-import { LocalDateTime } from "./local_date_time";
+import { daysInMonth, LocalDateTime, pad } from "./local_date_time";
 
 const isoDatePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, "0");
-}
 
 /**
  * A day on the couple's own calendar, with no time and no zone: "a month after 31 January" is a calendar question,
@@ -76,10 +63,6 @@ export class LocalDate {
 
   isAfter(other: LocalDate): boolean {
     return this.compareTo(other) > 0;
-  }
-
-  isBefore(other: LocalDate): boolean {
-    return this.compareTo(other) < 0;
   }
 
   equals(other: unknown): boolean {

@@ -10,7 +10,8 @@ import { checkInPlansKey } from "../data_sources/local_data_sources/check_in_pla
 import { MemoryKeyValueStore } from "../data_sources/memory_key_value_store";
 import { AnalysisGrades } from "../models/analysis_grades";
 import { NewerBackupFormatError, NotABackupError } from "../models/backup";
-import { type CheckInChoice, CheckInPlan, type CoupleNames } from "../models/check_in_plan";
+import { type CheckInChoice, CheckInPlan } from "../models/check_in_plan";
+import type { Couple } from "../models/couple";
 import { Feature } from "../models/feature";
 import { LocalDateTime } from "../models/local_date_time";
 import { analyseOf, anna, boris, finishedPollGrades, workedExampleStoredText } from "../models/test_fixtures";
@@ -304,7 +305,7 @@ describe("the polls' grades", () => {
 
 describe("the couples' check-in plans", () => {
   const polledAt = new LocalDateTime(2024, 3, 1, 8, 0);
-  const plan = (couple: CoupleNames, choice: CheckInChoice) =>
+  const plan = (couple: Couple, choice: CheckInChoice) =>
     CheckInPlan.chosen(couple, choice, polledAt).toJson();
   const annaAndBoris = plan(["Anna", "Boris"], "oneMonth");
   const carlAndDana = plan(["Carl", "Dana"], "twoWeeks");

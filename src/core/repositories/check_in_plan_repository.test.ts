@@ -5,13 +5,14 @@ import {
   checkInPlansKey,
 } from "../data_sources/local_data_sources/check_in_plan_local_data_source";
 import { MemoryKeyValueStore } from "../data_sources/memory_key_value_store";
-import type { CheckInPlan, CoupleNames } from "../models/check_in_plan";
+import type { CheckInPlan } from "../models/check_in_plan";
+import type { Couple } from "../models/couple";
 import { LocalDate } from "../models/local_date";
 import { LocalDateTime } from "../models/local_date_time";
 import { CheckInPlanRepository } from "./check_in_plan_repository";
 
-const annaAndBoris: CoupleNames = ["Anna", "Boris"];
-const borisAndAnna: CoupleNames = ["Boris", "Anna"];
+const annaAndBoris: Couple = ["Anna", "Boris"];
+const borisAndAnna: Couple = ["Boris", "Anna"];
 const firstPoll = LocalDateTime.parse("2024-05-17T14:03:00.000");
 const summary = (plan: CheckInPlan | undefined) =>
   plan && [plan.couple.join(" & "), plan.rhythm, plan.lastPollAt.toIsoString(), plan.dueOn?.toIsoString()];
@@ -56,9 +57,9 @@ describe("a couple's check-in plan", () => {
   });
 
   it.each([
-    ["change", (couple: CoupleNames) => repository.change(couple, "twoWeeks")],
-    ["recordPoll", (couple: CoupleNames) => repository.recordPoll(couple, firstPoll)],
-    ["dismiss", (couple: CoupleNames) => repository.dismiss(couple, LocalDate.parse("2024-06-01"))],
+    ["change", (couple: Couple) => repository.change(couple, "twoWeeks")],
+    ["recordPoll", (couple: Couple) => repository.recordPoll(couple, firstPoll)],
+    ["dismiss", (couple: Couple) => repository.dismiss(couple, LocalDate.parse("2024-06-01"))],
   ])("%s gives nothing and writes nothing for a couple who never answered", async (_, act) => {
     await expect(act(annaAndBoris)).resolves.toBeUndefined();
     expect(memory.values.has(checkInPlansKey)).toBe(false);

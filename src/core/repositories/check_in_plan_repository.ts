@@ -1,5 +1,6 @@
 import { CheckInPlanLocalDataSource } from "../data_sources/local_data_sources/check_in_plan_local_data_source";
-import { type CheckInChoice, CheckInPlan, type CoupleNames } from "../models/check_in_plan";
+import { type CheckInChoice, CheckInPlan } from "../models/check_in_plan";
+import type { Couple } from "../models/couple";
 import type { LocalDate } from "../models/local_date";
 import type { LocalDateTime } from "../models/local_date_time";
 
@@ -20,29 +21,29 @@ export class CheckInPlanRepository {
    * The couple's plan (either order of the names), if they have answered; fails, as a change would, when the stored
    * value is not a list.
    */
-  readOf(couple: CoupleNames): Promise<CheckInPlan | undefined> {
+  readOf(couple: Couple): Promise<CheckInPlan | undefined> {
     return this.localDataSource.loadOf(couple);
   }
 
   /** The couple's answer to the offer after the poll of `lastPollAt`; replaces an earlier one. */
-  async choose(couple: CoupleNames, choice: CheckInChoice, lastPollAt: LocalDateTime): Promise<CheckInPlan> {
+  async choose(couple: Couple, choice: CheckInChoice, lastPollAt: LocalDateTime): Promise<CheckInPlan> {
     const chosen = CheckInPlan.chosen(couple, choice, lastPollAt);
     await this.localDataSource.update(couple, () => chosen);
     return chosen;
   }
 
   /** Another answer from the result view or trend ("none" turns the reminder off); undefined when they have none. */
-  change(couple: CoupleNames, choice: CheckInChoice): Promise<CheckInPlan | undefined> {
+  change(couple: Couple, choice: CheckInChoice): Promise<CheckInPlan | undefined> {
     return this.localDataSource.update(couple, (plan) => plan?.withChoice(choice));
   }
 
   /** A new poll by the couple restarts the rhythm; undefined (and nothing written) when they have no plan. */
-  recordPoll(couple: CoupleNames, at: LocalDateTime): Promise<CheckInPlan | undefined> {
+  recordPoll(couple: Couple, at: LocalDateTime): Promise<CheckInPlan | undefined> {
     return this.localDataSource.update(couple, (plan) => plan?.afterPoll(at));
   }
 
   /** The in-app reminder dismissed on `today`. */
-  dismiss(couple: CoupleNames, today: LocalDate): Promise<CheckInPlan | undefined> {
+  dismiss(couple: Couple, today: LocalDate): Promise<CheckInPlan | undefined> {
     return this.localDataSource.update(couple, (plan) => plan?.dismissedOn(today));
   }
 }

@@ -1,8 +1,7 @@
 import { useCallback } from "react";
 import { useNavigate } from "react-router";
+import type { Couple } from "../models/couple";
 import { routePaths } from "./route_names";
-
-export type Couple = readonly [string, string];
 
 /** "/trend?a=Anna&b=Boris": the couple rides in the address, so a reload still knows whose trend it is. */
 export function trendLocation([first, second]: Couple): string {

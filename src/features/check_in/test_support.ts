@@ -2,7 +2,8 @@ import type { PermissionState } from "@capacitor/core";
 import type { ActionPerformed, LocalNotificationSchema } from "@capacitor/local-notifications";
 import { setAppKeyValueStoreForTests } from "../../core/data_sources/app_key_value_store";
 import { MemoryKeyValueStore } from "../../core/data_sources/memory_key_value_store";
-import { type CheckInChoice, CheckInPlan, type CoupleNames } from "../../core/models/check_in_plan";
+import { type CheckInChoice, CheckInPlan } from "../../core/models/check_in_plan";
+import type { Couple } from "../../core/models/couple";
 import { LocalDateTime } from "../../core/models/local_date_time";
 import { CheckInPlanRepository } from "../../core/repositories/check_in_plan_repository";
 import type { SaveOutcome } from "../../utils/backup_file";
@@ -11,7 +12,7 @@ import type { CheckInDependencies } from "./bloc/check_in_dependencies";
 
 /** The poll the couple has just finished, and the phone's clock a moment after it. */
 export const pollAt = new LocalDateTime(2026, 12, 21, 9, 30);
-export const annaAndBoris: CoupleNames = ["Anna", "Boris"];
+export const annaAndBoris: Couple = ["Anna", "Boris"];
 
 /** Android's notifications as the app sees them: the permission, what the person answers, what is pending. */
 export class FakeNotifications implements NotificationsPlugin {
@@ -95,7 +96,7 @@ export function checkInWorld({ native = true }: { native?: boolean } = {}): Chec
 
 /** A couple's answer as the app stores it, after a poll at `lastPollAt`. */
 export function planOf(
-  couple: CoupleNames,
+  couple: Couple,
   choice: CheckInChoice,
   lastPollAt: LocalDateTime = pollAt,
 ): CheckInPlan {

@@ -1,8 +1,8 @@
 import type { Analyse } from "../../core/models/analyse";
 import type { AnalysisGrades } from "../../core/models/analysis_grades";
+import type { Couple } from "../../core/models/couple";
 import type { Grade } from "../../core/models/grade";
 import type { LocalDateTime } from "../../core/models/local_date_time";
-import type { Couple } from "../../core/router/trend_route";
 
 /** How a characteristic was graded in one poll. */
 export interface CharacteristicGrading {

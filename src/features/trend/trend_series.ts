@@ -1,9 +1,9 @@
 import { type IndicatorKey, indicatorKeys } from "../../core/indicators/indicator_key";
 import { indicatorMetaOf } from "../../core/indicators/indicator_meta";
 import type { Analyse } from "../../core/models/analyse";
+import { type Couple, isSameCouple } from "../../core/models/couple";
 import type { Indicator } from "../../core/models/indicators/indicator";
 import type { LocalDateTime } from "../../core/models/local_date_time";
-import type { Couple } from "../../core/router/trend_route";
 
 export interface TrendValue {
   /** Where the value sits on the indicator's scale, 0 to 100. */
@@ -34,9 +34,11 @@ export interface TrendSeries {
 }
 
 /** Exactly these two names, in either order; letter case counts, as in the poll. */
-export function isCoupleOf(analyse: Analyse, [a, b]: Couple): boolean {
+export function isCoupleOf(analyse: Analyse, couple: Couple): boolean {
   const [first, second, ...more] = analyse.participants.map(({ name }) => name);
-  return more.length === 0 && ((first === a && second === b) || (first === b && second === a));
+  return (
+    first !== undefined && second !== undefined && more.length === 0 && isSameCouple([first, second], couple)
+  );
 }
 
 function valueAt(indicator: Indicator, value: number): TrendValue | undefined {

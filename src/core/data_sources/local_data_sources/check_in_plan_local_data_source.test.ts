@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type CheckInChoice, CheckInPlan, type CoupleNames } from "../../models/check_in_plan";
+import { type CheckInChoice, CheckInPlan } from "../../models/check_in_plan";
+import type { Couple } from "../../models/couple";
 import { LocalDateTime } from "../../models/local_date_time";
 import { StoredValueError, TypedKeyValueStore } from "../key_value_store";
 import { MemoryKeyValueStore } from "../memory_key_value_store";
 import { CheckInPlanLocalDataSource, checkInPlansKey } from "./check_in_plan_local_data_source";
 
-const annaAndBoris: CoupleNames = ["Anna", "Boris"];
-const carlAndDana: CoupleNames = ["Carl", "Dana"];
+const annaAndBoris: Couple = ["Anna", "Boris"];
+const carlAndDana: Couple = ["Carl", "Dana"];
 const polledAt = new LocalDateTime(2024, 5, 17, 14, 3);
-const plan = (couple: CoupleNames, choice: CheckInChoice = "oneMonth") =>
+const plan = (couple: Couple, choice: CheckInChoice = "oneMonth") =>
   CheckInPlan.chosen(couple, choice, polledAt);
 const json = (text: string) => JSON.stringify(text);
 
@@ -30,7 +31,7 @@ let memory: MemoryKeyValueStore;
 let source: CheckInPlanLocalDataSource;
 
 const stored = () => memory.values.get(checkInPlansKey);
-const chosen = (couple: CoupleNames, choice: CheckInChoice = "oneMonth") =>
+const chosen = (couple: Couple, choice: CheckInChoice = "oneMonth") =>
   source.update(couple, () => plan(couple, choice));
 const loaded = async () => (await source.loadAll()).map((each) => each.toJson());
 

@@ -1,4 +1,5 @@
-import { CheckInPlan, type CoupleNames } from "../../models/check_in_plan";
+import { CheckInPlan } from "../../models/check_in_plan";
+import type { Couple } from "../../models/couple";
 import { appKeyValueStore } from "../app_key_value_store";
 import { StoredValueError, type TypedKeyValueStore } from "../key_value_store";
 import { StoredList, type StoredListEntry } from "../stored_list";
@@ -88,7 +89,7 @@ export class CheckInPlanLocalDataSource {
    * The couple's readable plan, if any. Fails with a `StoredValueError` when the stored value is not a list: no
    * answer could be stored there, so a screen offering one shows nothing instead.
    */
-  async loadOf(couple: CoupleNames): Promise<CheckInPlan | undefined> {
+  async loadOf(couple: Couple): Promise<CheckInPlan | undefined> {
     const stored = await readStoredPlans(this.store);
     if ("notAList" in stored) throw new StoredValueError(checkInPlansKey, "not a list");
     return firstOfEachCouple(stored.list.texts).find((plan) => plan.isFor(couple));
@@ -100,7 +101,7 @@ export class CheckInPlanLocalDataSource {
    * is still running and a queued call would wait for it forever.
    */
   update(
-    couple: CoupleNames,
+    couple: Couple,
     edit: (plan: CheckInPlan | undefined) => CheckInPlan | undefined,
   ): Promise<CheckInPlan | undefined> {
     return runAnalysesChange(async () => {

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { blocErrors } from "../../../core/bloc/bloc";
 import { AppLocalizationsEn } from "../../../core/intl/localizations/app_localizations_en";
 import { AppLocalizationsPl } from "../../../core/intl/localizations/app_localizations_pl";
-import type { CheckInChoice, CoupleNames } from "../../../core/models/check_in_plan";
+import type { CheckInChoice } from "../../../core/models/check_in_plan";
+import type { Couple } from "../../../core/models/couple";
 import { LocalDate } from "../../../core/models/local_date";
 import {
   annaAndBoris,
@@ -23,7 +24,7 @@ import {
 
 const en = new AppLocalizationsEn();
 
-async function started(world: CheckInWorld, couple: CoupleNames = annaAndBoris): Promise<CheckInBloc> {
+async function started(world: CheckInWorld, couple: Couple = annaAndBoris): Promise<CheckInBloc> {
   const bloc = new CheckInBloc(world.dependencies);
   bloc.add(new CheckInEventStarted(couple));
   await vi.waitFor(() => expect(bloc.state.read).toBe(true));
@@ -41,7 +42,7 @@ async function settled(bloc: CheckInBloc, event: Parameters<CheckInBloc["add"]>[
 afterEach(() => vi.restoreAllMocks());
 
 describe("CheckInBloc reading", () => {
-  it.each<[string, CoupleNames, boolean]>([
+  it.each<[string, Couple, boolean]>([
     ["the same order", ["Anna", "Boris"], true],
     ["the other order", ["Boris", "Anna"], true],
     ["another letter case", ["anna", "Boris"], false],

@@ -1,5 +1,6 @@
 import { Bloc, blocErrors, type Emitter } from "../../../core/bloc/bloc";
-import type { CheckInChoice, CheckInPlan, CoupleNames } from "../../../core/models/check_in_plan";
+import type { CheckInChoice, CheckInPlan } from "../../../core/models/check_in_plan";
+import type { Couple } from "../../../core/models/couple";
 import { LocalDate } from "../../../core/models/local_date";
 import { checkInCalendar, checkInCalendarFileName } from "../../../utils/check_in_calendar";
 import { type CheckInDependencies, followPlan, platformCheckInDependencies } from "./check_in_dependencies";
@@ -18,7 +19,7 @@ const calendarType = "text/calendar";
 
 /** One couple's check-in plan under a result or on their trend: read it, answer the offer, change it, export it. */
 export class CheckInBloc extends Bloc<CheckInEvent, CheckInState> {
-  #couple: CoupleNames | undefined;
+  #couple: Couple | undefined;
 
   constructor(private readonly dependencies: CheckInDependencies = platformCheckInDependencies()) {
     super(CheckInState.initial);
@@ -58,7 +59,7 @@ export class CheckInBloc extends Bloc<CheckInEvent, CheckInState> {
     choice: CheckInChoice,
     l10n: CheckInEventChosen["l10n"],
     emit: Emitter<CheckInState>,
-    write: (couple: CoupleNames) => Promise<CheckInPlan | undefined>,
+    write: (couple: Couple) => Promise<CheckInPlan | undefined>,
   ): Promise<void> {
     const couple = this.#couple;
     if (!couple || !this.state.read || this.state.busy) return;

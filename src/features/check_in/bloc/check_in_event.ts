@@ -1,12 +1,13 @@
 import type { AppLocalizations } from "../../../core/intl/localizations/app_localizations";
-import type { CheckInChoice, CoupleNames } from "../../../core/models/check_in_plan";
+import type { CheckInChoice } from "../../../core/models/check_in_plan";
+import type { Couple } from "../../../core/models/couple";
 import type { LocalDateTime } from "../../../core/models/local_date_time";
 
 /** What a result view or a trend page asks of the couple's check-in controller. */
 export abstract class CheckInEvent {}
 
 export class CheckInEventStarted extends CheckInEvent {
-  constructor(readonly couple: CoupleNames) {
+  constructor(readonly couple: Couple) {
     super();
   }
 }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { blocErrors } from "../../../core/bloc/bloc";
 import { AppLocalizationsEn } from "../../../core/intl/localizations/app_localizations_en";
-import type { CheckInChoice, CoupleNames } from "../../../core/models/check_in_plan";
+import type { CheckInChoice } from "../../../core/models/check_in_plan";
+import type { Couple } from "../../../core/models/couple";
 import { LocalDate } from "../../../core/models/local_date";
 import { LocalDateTime } from "../../../core/models/local_date_time";
 import { annaAndBoris, checkInWorld, planOf, storedPlans, storePlans } from "../test_support";
@@ -16,7 +17,7 @@ const en = new AppLocalizationsEn();
 const today = LocalDate.parse("2027-01-21");
 
 /** A couple whose last poll was on `lastPoll`, at half past nine. */
-function polledOn(names: CoupleNames, lastPoll: string, choice: CheckInChoice = "oneMonth") {
+function polledOn(names: Couple, lastPoll: string, choice: CheckInChoice = "oneMonth") {
   const day = LocalDate.parse(lastPoll);
   return planOf(names, choice, new LocalDateTime(day.year, day.month, day.day, 9, 30));
 }

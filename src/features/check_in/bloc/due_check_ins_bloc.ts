@@ -1,6 +1,7 @@
 import { Bloc, blocErrors, type Emitter } from "../../../core/bloc/bloc";
 import type { AppLocalizations } from "../../../core/intl/localizations/app_localizations";
-import type { CheckInPlan, CoupleNames } from "../../../core/models/check_in_plan";
+import type { CheckInPlan } from "../../../core/models/check_in_plan";
+import type { Couple } from "../../../core/models/couple";
 import { type Equatable, equalByProps } from "../../../core/models/equatable";
 import { LocalDate } from "../../../core/models/local_date";
 import { type CheckInDependencies, followPlan, platformCheckInDependencies } from "./check_in_dependencies";
@@ -50,7 +51,7 @@ export class DueCheckInsEventStarted extends DueCheckInsEvent {
 /** The couple's line dismissed; the reminder is rescheduled in the language on screen. */
 export class DueCheckInsEventDismissed extends DueCheckInsEvent {
   constructor(
-    readonly couple: CoupleNames,
+    readonly couple: Couple,
     readonly l10n: AppLocalizations,
   ) {
     super();

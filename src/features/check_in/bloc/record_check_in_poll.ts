@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../../core/intl/localizations/app_localizations";
-import type { CoupleNames } from "../../../core/models/check_in_plan";
+import type { Couple } from "../../../core/models/couple";
 import type { LocalDateTime } from "../../../core/models/local_date_time";
 import { type CheckInDependencies, followPlan, platformCheckInDependencies } from "./check_in_dependencies";
 
@@ -9,7 +9,7 @@ import { type CheckInDependencies, followPlan, platformCheckInDependencies } fro
  * the plan is stored: the reminder follows on its own, so the result does not wait for the phone's notifications.
  */
 export async function recordCheckInPoll(
-  couple: CoupleNames,
+  couple: Couple,
   at: LocalDateTime,
   l10n: AppLocalizations,
   dependencies: CheckInDependencies = platformCheckInDependencies(),

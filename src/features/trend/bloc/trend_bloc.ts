@@ -1,7 +1,7 @@
 import { Bloc, blocErrors } from "../../../core/bloc/bloc";
 import { Analyse } from "../../../core/models/analyse";
+import type { Couple } from "../../../core/models/couple";
 import { AnalyseRepository } from "../../../core/repositories/analyse_repository";
-import type { Couple } from "../../../core/router/trend_route";
 import { type RecurringCharacteristic, recurringCollector } from "../recurring_characteristics";
 import { couplePolls, type IndicatorTrend, indicatorTrend, seriesOf, trendKeys } from "../trend_series";
 import { eachInSlices, type Slices, timedSlices } from "./slices";

@@ -1,4 +1,4 @@
-import type { Couple } from "../../../core/router/trend_route";
+import type { Couple } from "../../../core/models/couple";
 
 /** What the trend page asks of its controller. */
 export abstract class TrendEvent {}

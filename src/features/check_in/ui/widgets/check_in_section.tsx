@@ -3,7 +3,7 @@ import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import { useEffect, useId } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
-import type { CoupleNames } from "../../../../core/models/check_in_plan";
+import type { Couple } from "../../../../core/models/couple";
 import type { LocalDateTime } from "../../../../core/models/local_date_time";
 import { ExtraBoundary } from "../../../../core/ui/widgets/extra_boundary";
 import { CheckInBloc } from "../../bloc/check_in_bloc";
@@ -15,7 +15,7 @@ import { CheckInNoticeLine } from "./check_in_notice";
 import { CheckInPlanLine } from "./check_in_plan_line";
 
 export interface CheckInSectionProps {
-  couple: CoupleNames;
+  couple: Couple;
   /**
    * The time of the poll just finished, on the result handed over after Finish: only there is the couple asked,
    * and a first answer counts from that poll.

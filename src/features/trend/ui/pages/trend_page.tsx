@@ -1,8 +1,9 @@
 import { useCallback, useLayoutEffect, useState } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
+import type { Couple } from "../../../../core/models/couple";
 import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
-import { type Couple, trendCouple } from "../../../../core/router/trend_route";
+import { trendCouple } from "../../../../core/router/trend_route";
 import { PageFrame } from "../../../../core/ui/widgets/page_frame";
 import { TrendBloc } from "../../bloc/trend_bloc";
 import { TrendBlocProvider, useTrendBloc, useTrendState } from "../../bloc/trend_bloc_scope";

@@ -11,7 +11,7 @@ import { useId, useState } from "react";
 import { fillText } from "../../../../core/intl/fill_text";
 import { gradeInWords } from "../../../../core/intl/grade_words";
 import { useL10n } from "../../../../core/intl/l10n";
-import type { Couple } from "../../../../core/router/trend_route";
+import type { Couple } from "../../../../core/models/couple";
 import { typedTextWrapping } from "../../../../core/ui/theme/typed_text_wrapping";
 import type { RecurringCharacteristic } from "../../recurring_characteristics";
 import { formatTrendDateTime } from "../format_trend_date";
