@@ -5,3 +5,9 @@ export type Couple = readonly [string, string];
 export function isSameCouple([first, second]: Couple, [a, b]: Couple): boolean {
   return (first === a && second === b) || (first === b && second === a);
 }
+
+/** The couple of a poll of exactly two people, by their names; none for any other number. */
+export function coupleOf(participants: readonly { readonly name: string }[]): Couple | undefined {
+  const [first, second, ...more] = participants;
+  return first && second && more.length === 0 ? [first.name, second.name] : undefined;
+}

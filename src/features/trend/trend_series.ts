@@ -1,7 +1,7 @@
 import { type IndicatorKey, indicatorKeys } from "../../core/indicators/indicator_key";
 import { indicatorMetaOf } from "../../core/indicators/indicator_meta";
 import type { Analyse } from "../../core/models/analyse";
-import { type Couple, isSameCouple } from "../../core/models/couple";
+import { type Couple, coupleOf, isSameCouple } from "../../core/models/couple";
 import type { Indicator } from "../../core/models/indicators/indicator";
 import type { LocalDateTime } from "../../core/models/local_date_time";
 
@@ -35,10 +35,8 @@ export interface TrendSeries {
 
 /** Exactly these two names, in either order; letter case counts, as in the poll. */
 export function isCoupleOf(analyse: Analyse, couple: Couple): boolean {
-  const [first, second, ...more] = analyse.participants.map(({ name }) => name);
-  return (
-    first !== undefined && second !== undefined && more.length === 0 && isSameCouple([first, second], couple)
-  );
+  const names = coupleOf(analyse.participants);
+  return names !== undefined && isSameCouple(names, couple);
 }
 
 function valueAt(indicator: Indicator, value: number): TrendValue | undefined {

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { useState } from "react";
 import type { Analyse } from "../../../../core/models/analyse";
+import { coupleOf } from "../../../../core/models/couple";
 import { CheckInSlot } from "../../../../core/ui/check_in_slots";
 import { RateAppView } from "../../../../core/ui/rate_app/rate_app_view";
 import { useAnalysesSelect } from "../../bloc/analyses_bloc_scope";
@@ -17,7 +18,7 @@ export function AnalyseView({ analyse, handedOver = false }: { analyse: Analyse;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const talk = useAnalysesSelect((state) => state.talk);
   useWaves(scroller);
-  const [first, second, ...more] = analyse.participants;
+  const couple = coupleOf(analyse.participants);
   return (
     <Box
       ref={setScroller}
@@ -34,10 +35,10 @@ export function AnalyseView({ analyse, handedOver = false }: { analyse: Analyse;
       <IndicatorsList participants={analyse.participants} indicators={analyse.indicators} />
       {talk && <TalkAboutSection talk={talk} />}
       {/* Only a poll of two people has a couple to remind. */}
-      {first && second && more.length === 0 && (
+      {couple && (
         <CheckInSlot
-          key={`${first.name}\u0000${second.name}`}
-          couple={[first.name, second.name]}
+          key={couple.join("\u0000")}
+          couple={couple}
           newPollAt={handedOver ? analyse.createdAt : undefined}
           placement="result"
         />

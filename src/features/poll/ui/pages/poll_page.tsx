@@ -2,6 +2,7 @@ import LinearProgress from "@mui/material/LinearProgress";
 import { keyframes, styled } from "@mui/material/styles";
 import { useRef } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
+import { coupleOf } from "../../../../core/models/couple";
 import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
 import { afterPollSaved } from "../../../../core/ui/check_in_slots";
@@ -25,10 +26,9 @@ export function PollPage(_props: RoutedPageProps) {
   const texts = useRef(l10n);
   texts.current = l10n;
   function create(): PollBloc {
-    return new PollBloc(undefined, async ({ participants: [first, second, ...more], createdAt }) => {
-      if (first && second && more.length === 0) {
-        await afterPollSaved([first.name, second.name], createdAt, texts.current);
-      }
+    return new PollBloc(undefined, async ({ participants, createdAt }) => {
+      const couple = coupleOf(participants);
+      if (couple) await afterPollSaved(couple, createdAt, texts.current);
     });
   }
   return (
