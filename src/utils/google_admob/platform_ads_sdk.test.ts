@@ -48,4 +48,16 @@ describe("the ads SDK fetched on first use", () => {
     expect(listener.failures.map((error) => error.message)).toEqual(["offline"]);
     expect(() => ad.dispose()).not.toThrow();
   });
+
+  it("asks for the code again on the next use after it did not arrive", async () => {
+    const sdk: AdsSdk = { initialize: async () => undefined, createBanner: () => ({}) as BannerAd };
+    const load = vi
+      .fn<() => Promise<AdsSdk>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue(sdk);
+    const deferred = new DeferredAdsSdk(load);
+    await expect(deferred.initialize()).rejects.toThrow("offline");
+    await expect(deferred.initialize()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -39,7 +39,11 @@ export class DeferredAdsSdk implements AdsSdk {
   constructor(private readonly load: () => Promise<AdsSdk>) {}
 
   #loaded(): Promise<AdsSdk> {
-    this.#sdk ??= this.load();
+    // Code that did not arrive is asked for again by the next banner, not kept failed for the whole run.
+    this.#sdk ??= this.load().catch((error: unknown) => {
+      this.#sdk = undefined;
+      throw error;
+    });
     return this.#sdk;
   }
 

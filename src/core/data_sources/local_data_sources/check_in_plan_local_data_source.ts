@@ -5,9 +5,9 @@ import { StoredValueError, type TypedKeyValueStore } from "../key_value_store";
 import { StoredList, type StoredListEntry } from "../stored_list";
 import { runAnalysesChange } from "./analyses_change_queue";
 
-/** Beside "analyses": deleting results never touches a couple's plan. */
 import { checkInPlansKey } from "./check_in_plans_key";
 
+/** Beside "analyses": deleting results never touches a couple's plan. */
 export { checkInPlansKey };
 
 /** What stands under "checkInPlans": a list (empty when nothing is stored), or a text that is not a list. */
