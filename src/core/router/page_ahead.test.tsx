@@ -55,13 +55,9 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("usePageAhead", () => {
-  it("prepares the target out of reach once the start has sat still, and shows that same page on the way there", async () => {
+  it("prepares the target out of reach as soon as the app opens on the start, and shows that same page on the way there", async () => {
     const { go } = setUp();
-    await act(() => vi.advanceTimersByTimeAsync(settleMs - 50));
-    expect(prepared()).toBeNull();
-    expect(load).not.toHaveBeenCalled();
-
-    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(10));
     expect(slotOf(prepared())).toHaveAttribute("inert");
     expect(screen.getByText("start")).toBeInTheDocument();
 
@@ -70,6 +66,21 @@ describe("usePageAhead", () => {
     expect(screen.queryByText("start")).toBeNull();
     expect(screen.queryByText("target by its route")).toBeNull();
     expect(mounts).toBe(1);
+  });
+
+  it("on a later visit to the start, prepares the target only once the start has sat still", async () => {
+    const { go } = setUp();
+    await go("/other");
+    await go("/");
+    load.mockClear();
+    await act(() => vi.advanceTimersByTimeAsync(settleMs - 50));
+    expect(prepared()).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+
+    await settle();
+    expect(slotOf(prepared())).toHaveAttribute("inert");
+    await go("/target");
+    expect(slotOf(prepared())).not.toHaveAttribute("inert");
   });
 
   it.each([
@@ -98,6 +109,9 @@ describe("usePageAhead", () => {
 
   it("prepares nothing for a user who only passes through the start", async () => {
     const { go } = setUp();
+    await go("/other");
+    await go("/");
+    load.mockClear();
     await act(() => vi.advanceTimersByTimeAsync(settleMs / 2));
     await go("/other");
     await settle();

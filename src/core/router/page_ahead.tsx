@@ -8,7 +8,8 @@ import { extraIdOf } from "./route_extras";
 import type { RoutedPageProps, RouterState } from "./routed_page";
 import { PageShownContext } from "./system_back";
 
-// A user passing through the screen (back, then straight on) gets no page built behind their next tap.
+// A user passing through the screen (back, then straight on) gets no page built behind their next tap. The app's
+// opening screen waits for nothing: a tap on History within its first second is the likeliest first one.
 export const settleMs = 500;
 
 interface Visit {
@@ -39,6 +40,7 @@ export function usePageAhead(
   const location = useLocation();
   const atFrom = location.pathname === from;
   const atTarget = location.pathname === target && extraIdOf(location.state) === undefined;
+  const [openingKey] = useState(location.key);
   const [visit, setVisit] = useState<Visit>(() => ({
     locationKey: location.key,
     atFrom,
@@ -59,6 +61,7 @@ export function usePageAhead(
     if (!atFrom || aheadKey !== null) return;
     let cancelIdle = () => {};
     let cancelled = false;
+    const wait = locationKey === openingKey ? 0 : settleMs;
     const timer = setTimeout(() => {
       load().then(
         (Page) => {
@@ -75,13 +78,13 @@ export function usePageAhead(
         // Not prepared: the route loads the page itself when it is opened.
         () => undefined,
       );
-    }, settleMs);
+    }, wait);
     return () => {
       cancelled = true;
       clearTimeout(timer);
       cancelIdle();
     };
-  }, [atFrom, aheadKey, locationKey, load]);
+  }, [atFrom, aheadKey, locationKey, openingKey, load]);
 
   if (aheadKey === null || !current.Page) return null;
   return { key: aheadKey, shown: !atFrom, Page: current.Page };
