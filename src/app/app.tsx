@@ -15,6 +15,7 @@ import {
 } from "../core/intl/localizations/app_localizations";
 import { resolveLanguage, type SupportedLanguageCode } from "../core/intl/supported_locales";
 import { AppRoutes } from "../core/router/app_router";
+import { StableNavigateProvider } from "../core/router/stable_navigate";
 import { AppThemes } from "../core/ui/theme/app_themes";
 
 // Styles are inserted under the page's nonce, the only inline styles the content policy allows.
@@ -92,7 +93,9 @@ function LocalizedApp({ provider }: { provider: LocalizationProvider }) {
           <CssBaseline />
           {/* A move renders in its tap's own task; as a transition it came in slices, old frames between them. */}
           <BrowserRouter useTransitions={false}>
-            <AppRoutes />
+            <StableNavigateProvider>
+              <AppRoutes />
+            </StableNavigateProvider>
           </BrowserRouter>
         </ThemeProvider>
       </CacheProvider>

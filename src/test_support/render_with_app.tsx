@@ -2,10 +2,11 @@ import { ThemeProvider } from "@mui/material/styles";
 import { type RenderResult, render } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { createMemoryRouter, type RouteObject, RouterProvider } from "react-router";
+import { createMemoryRouter, Outlet, type RouteObject, RouterProvider } from "react-router";
 import { AppLocalizationsContext } from "../core/intl/l10n";
 import type { AppLocalizations } from "../core/intl/localizations/app_localizations";
 import { AppLocalizationsEn } from "../core/intl/localizations/app_localizations_en";
+import { StableNavigateProvider } from "../core/router/stable_navigate";
 import { AppThemes } from "../core/ui/theme/app_themes";
 
 export interface RenderWithAppOptions {
@@ -25,7 +26,16 @@ export type RenderWithAppResult = RenderResult & {
 export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}): RenderWithAppResult {
   const { initialPath = "/", extraRoutes = [], l10n = new AppLocalizationsEn() } = options;
   const router = createMemoryRouter(
-    [{ path: new URL(initialPath, "http://app").pathname, element: ui }, ...extraRoutes],
+    [
+      {
+        element: (
+          <StableNavigateProvider>
+            <Outlet />
+          </StableNavigateProvider>
+        ),
+        children: [{ path: new URL(initialPath, "http://app").pathname, element: ui }, ...extraRoutes],
+      },
+    ],
     {
       initialEntries: [initialPath],
     },

@@ -1,7 +1,7 @@
 import { useCallback } from "react";
-import { useNavigate } from "react-router";
 import type { Couple } from "../models/couple";
 import { routePaths } from "./route_names";
+import { useStableNavigate } from "./stable_navigate";
 
 /** "/trend?a=Anna&b=Boris": the couple rides in the address, so a reload still knows whose trend it is. */
 export function trendLocation([first, second]: Couple): string {
@@ -16,6 +16,6 @@ export function trendCouple(query: URLSearchParams): Couple | undefined {
 
 /** Like every move between screens: replacing the current location. */
 export function useGoTrend(): (couple: Couple) => void {
-  const navigate = useNavigate();
+  const navigate = useStableNavigate();
   return useCallback((couple) => void navigate(trendLocation(couple), { replace: true }), [navigate]);
 }

@@ -1,0 +1,28 @@
+import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from "react";
+import { type NavigateOptions, type To, useNavigate } from "react-router";
+
+/** A move to a whole path; the app never steps back through the browser's history by a count. */
+export type Move = (to: To, options?: NavigateOptions) => void | Promise<void>;
+
+const StableNavigateContext = createContext<Move | null>(null);
+
+/**
+ * One navigate function for the app's life. The router's own is remade on every move and re-renders whoever holds
+ * it, so every page that can move on was rendered again by each move; the app's moves name whole paths, which need
+ * no current location to resolve.
+ */
+export function StableNavigateProvider({ children }: { children: ReactNode }) {
+  const navigate = useNavigate();
+  const latest = useRef(navigate);
+  useLayoutEffect(() => {
+    latest.current = navigate;
+  }, [navigate]);
+  const [move] = useState(() => ((to, options) => latest.current(to, options)) satisfies Move);
+  return <StableNavigateContext value={move}>{children}</StableNavigateContext>;
+}
+
+export function useStableNavigate(): Move {
+  const move = useContext(StableNavigateContext);
+  if (!move) throw new Error("useStableNavigate needs a StableNavigateProvider inside the router");
+  return move;
+}
