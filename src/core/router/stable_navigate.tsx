@@ -4,7 +4,9 @@ import { type NavigateOptions, type To, useNavigate } from "react-router";
 /** A move to a whole path; the app never steps back through the browser's history by a count. */
 export type Move = (to: To, options?: NavigateOptions) => void | Promise<void>;
 
-const StableNavigateContext = createContext<Move | null>(null);
+const StableNavigateContext = createContext<Move>(() => {
+  throw new Error("No StableNavigateProvider");
+});
 
 /**
  * One navigate function for the app's life. The router's own is remade on every move and re-renders whoever holds
@@ -21,8 +23,7 @@ export function StableNavigateProvider({ children }: { children: ReactNode }) {
   return <StableNavigateContext value={move}>{children}</StableNavigateContext>;
 }
 
+/** The app's one navigate function; moving without a `StableNavigateProvider` above throws. */
 export function useStableNavigate(): Move {
-  const move = useContext(StableNavigateContext);
-  if (!move) throw new Error("useStableNavigate needs a StableNavigateProvider inside the router");
-  return move;
+  return useContext(StableNavigateContext);
 }
