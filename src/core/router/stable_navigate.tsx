@@ -11,7 +11,8 @@ const StableNavigateContext = createContext<Move>(() => {
 /**
  * One navigate function for the app's life. The router's own is remade on every move and re-renders whoever holds
  * it, so every page that can move on was rendered again by each move; the app's moves name whole paths, which need
- * no current location to resolve.
+ * no current location to resolve. The router ignores a move until its own layout effect has run, which on the app's
+ * first commit comes after its pages' layout effects: a page moves from a handler or a passive effect.
  */
 export function StableNavigateProvider({ children }: { children: ReactNode }) {
   const navigate = useNavigate();
