@@ -1,11 +1,16 @@
 import { act, screen } from "@testing-library/react";
-import { expect, it, vi } from "vitest";
+import { afterEach, expect, it, vi } from "vitest";
 import { renderWithApp } from "../../test_support/render_with_app";
 import { setAppKeyValueStoreForTests } from "../data_sources/app_key_value_store";
 import { MemoryKeyValueStore } from "../data_sources/memory_key_value_store";
 import { CheckInPlan } from "../models/check_in_plan";
 import { LocalDateTime } from "../models/local_date_time";
 import { DueCheckInsSlot } from "./due_check_ins_slot";
+
+// Here, not at a test's end: a test that fails would leave its held frames to the next.
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 it("asks for the check-ins due only after the start screen's first frame, then shows them", async () => {
   const memory = new MemoryKeyValueStore();
@@ -27,7 +32,6 @@ it("asks for the check-ins due only after the start screen's first frame, then s
   expect(
     await screen.findByRole("button", { name: "Anna & Boris: time for your check-in" }),
   ).toBeInTheDocument();
-  vi.restoreAllMocks();
 });
 
 it("on a phone without plans, looks once and loads nothing more", async () => {
@@ -41,5 +45,4 @@ it("on a phone without plans, looks once and loads nothing more", async () => {
   // The lines' own reading would ask again: they were never mounted.
   expect(read.mock.calls.filter(([key]) => key === "checkInPlans")).toHaveLength(1);
   expect(container).toBeEmptyDOMElement();
-  vi.restoreAllMocks();
 });
