@@ -62,10 +62,14 @@ const older = workedExample("2024-03-07T21:05:33.000", ["Anna", "Boris"]);
 const newer = workedExample("2024-03-08T09:00:00.000", ["Cleo", "Dan"]);
 const newest = workedExample("2025-01-01T00:00:00.000", ["Eve", "Finn"]);
 
+/** Every controller a test made, closed after it as its page would be, so none stays started into the next. */
+const made: AnalysesBloc[] = [];
+
 function blocOver(store: HeldStore) {
   const bloc = new AnalysesBloc(
     new AnalyseRepository(new AnalyseLocalDataSource(new TypedKeyValueStore(store))),
   );
+  made.push(bloc);
   const states: AnalysesState[] = [];
   bloc.subscribe(() => states.push(bloc.state));
   return { bloc, states };
@@ -80,6 +84,7 @@ function summary(state: AnalysesState) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
+  for (const bloc of made.splice(0)) bloc.close();
   vi.restoreAllMocks();
 });
 
@@ -161,6 +166,19 @@ describe("AnalysesBloc after the list was read ahead", () => {
     expect(summary(state)).toEqual({ listed: ["Cleo & Dan", "Anna & Boris"], open: null });
     expect(state.listRead).toBe(true);
     expect(blocOver(store).bloc.state).toBe(AnalysesState.initial);
+  });
+
+  it("reads nothing ahead while a history is started, since that one reads the list itself", async () => {
+    const store = new HeldStore().holding([older, newer]);
+    const shown = blocOver(store).bloc;
+    shown.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(shown.state.listRead).toBe(true));
+    const reads = store.reads;
+    await readHistoryAhead(new AnalyseRepository(new AnalyseLocalDataSource(new TypedKeyValueStore(store))));
+    expect(store.reads).toBe(reads);
+    shown.close();
+    await readHistoryAhead(new AnalyseRepository(new AnalyseLocalDataSource(new TypedKeyValueStore(store))));
+    expect(store.reads).toBe(reads + 1);
   });
 
   it("starts without them after a change the app made since", async () => {

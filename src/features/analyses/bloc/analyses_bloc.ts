@@ -54,12 +54,16 @@ interface FirstScreen {
 }
 
 let readAhead: FirstScreen | undefined;
+/** Histories started and not closed: one built behind the start screen reads the list itself. */
+let startedHistories = 0;
 
 /**
  * Reads and orders the stored list and decodes its first screen, kept for the next read of the same stored text:
  * a history opened after this does none of it on the tap, and builds its first frame with those rows.
  */
 export async function readHistoryAhead(repository = new AnalyseRepository()): Promise<void> {
+  // The tap then only shows that history; a read ahead would be work in the tap for nobody.
+  if (startedHistories > 0) return;
   const changeCount = repository.changeCount();
   const { texts, unreadableCount } = await repository.readTexts();
   const reader = new NewestFirstReader(texts, unreadableCount);
@@ -98,9 +102,12 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
 
     this.on(AnalysesEventStarted, () => {
       // From the start, not from construction: a controller React sets aside is never started, nor left watching.
-      this.#stopWatching ??= this.#repository.watchOutsideChanges(() =>
-        this.add(AnalysesEventRefresh.instance),
-      );
+      if (!this.#stopWatching) {
+        this.#stopWatching = this.#repository.watchOutsideChanges(() =>
+          this.add(AnalysesEventRefresh.instance),
+        );
+        startedHistories++;
+      }
       this.add(AnalysesEventRefresh.instance);
     });
 
@@ -184,7 +191,11 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
   }
 
   override close(): void {
-    this.#stopWatching?.();
+    if (this.#stopWatching) {
+      this.#stopWatching();
+      this.#stopWatching = undefined;
+      startedHistories--;
+    }
     super.close();
   }
 
