@@ -17,6 +17,11 @@ const labelInRem = {
   "&.MuiInputLabel-shrink": { transform: "translate(0.875rem, -0.5625rem) scale(0.75)" },
 } as const;
 
+// Where the browser sizes a text box to its text, the library's own sizing is left out: a hidden copy of the box,
+// and a layout forced in the page's first frame to measure it.
+const sizedByBrowser = globalThis.CSS?.supports?.("field-sizing", "content") === true;
+const browserSized = { "& textarea": { fieldSizing: "content" } } as const;
+
 /** A text field of a FormWrapper: checked on Next only; Enter moves on. */
 export function FormTextField({ label, initial, validate, onChanged }: FormTextFieldProps) {
   const [text, setText] = useState(initial);
@@ -57,6 +62,7 @@ export function FormTextField({ label, initial, validate, onChanged }: FormTextF
       value={text}
       // Multiline so a long entry wraps instead of scrolling out of sight; Enter never adds a line.
       multiline
+      {...(sizedByBrowser && { rows: 1, sx: browserSized })}
       fullWidth
       inputRef={input}
       error={message !== null}
@@ -75,7 +81,11 @@ export function FormTextField({ label, initial, validate, onChanged }: FormTextF
         setMessage(null);
         onChanged(next);
       }}
-      slotProps={{ htmlInput: { enterKeyHint: "next" }, inputLabel: { sx: labelInRem } }}
+      slotProps={{
+        input: sizedByBrowser ? { inputComponent: "textarea" } : {},
+        htmlInput: { enterKeyHint: "next" },
+        inputLabel: { sx: labelInRem },
+      }}
     />
   );
 }
