@@ -135,19 +135,23 @@ export default defineConfig(({ command, mode }) => ({
     // After the offline plugin, which links the manifest.
     entryAfterBootScreen(),
   ],
-  // React Router's package names only its development build (checks and warnings included); a build takes the
-  // production one it ships beside it.
-  resolve:
-    command === "build"
-      ? {
-          alias: [
+  resolve: {
+    alias: [
+      // The styled function alone: the package's main entry adds a ready-made `styled.div` and the like for every
+      // tag, a hundred and more made as the app starts, which nothing here uses.
+      { find: /^@emotion\/styled$/, replacement: "@emotion/styled/base" },
+      // React Router's package names only its development build (checks and warnings included); a build takes the
+      // production one it ships beside it.
+      ...(command === "build"
+        ? [
             {
               find: /^react-router$/,
               replacement: resolve("node_modules/react-router/dist/production/index.mjs"),
             },
-          ],
-        }
-      : {},
+          ]
+        : []),
+    ],
+  },
   build: { target: "es2022" },
   test: {
     environment: "jsdom",

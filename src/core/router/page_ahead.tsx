@@ -91,7 +91,7 @@ export function usePageAhead(
 }
 
 // The same box in and out of sight, the page area inside the system bars, so showing it lays nothing out again.
-const Slot = styled.div(
+const Slot = styled("div")(
   css({
     position: "fixed",
     top: "env(safe-area-inset-top)",

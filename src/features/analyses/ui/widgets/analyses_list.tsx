@@ -50,7 +50,7 @@ const buttonReset = {
 // The rows' one class: each a card holding the open button and, beside it, the bin, as Material's list item with
 // a trailing icon button would, made once for every row instead of by a dozen styled parts in each. The spacing
 // is padding on the list item, so the windowed list's measured heights include it.
-const ListArea = styled.div(
+const ListArea = styled("div")(
   css({
     flex: 1,
     display: "flex",

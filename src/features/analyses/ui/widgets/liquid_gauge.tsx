@@ -65,7 +65,7 @@ if (typeof document !== "undefined" && document.fonts && typeof requestIdleCallb
 
 // Styles made once and shared by every gauge, so a gauge takes its class without serialising them again. Spans
 // throughout, so a gauge may sit inside a button. Values that vary per gauge go in `style`.
-const Circle = styled.span(
+const Circle = styled("span")(
   css({
     display: "block",
     position: "relative",

@@ -18,10 +18,10 @@ interface PullToRefreshProps {
 }
 
 // Static styles, made once: the history's first frame renders these around its list.
-const Frame = styled.div(
+const Frame = styled("div")(
   css({ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }),
 );
-const Scroller = styled.div(
+const Scroller = styled("div")(
   css({
     flex: 1,
     minHeight: 0,
