@@ -1,4 +1,3 @@
-import createCache from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
@@ -17,12 +16,9 @@ import { resolveLanguage, type SupportedLanguageCode } from "../core/intl/suppor
 import { AppRoutes } from "../core/router/app_router";
 import { StableNavigateProvider } from "../core/router/stable_navigate";
 import { AppThemes } from "../core/ui/theme/app_themes";
+import { createStyleCache } from "../core/ui/theme/style_cache";
 
-// Styles are inserted under the page's nonce, the only inline styles the content policy allows.
-const styleCache = createCache({
-  key: "css",
-  nonce: document.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]')?.nonce || undefined,
-});
+const styleCache = createStyleCache();
 
 function createLocalizationProvider(initialLocale: Intl.Locale | null | undefined): LocalizationProvider {
   const provider = new LocalizationProvider(initialLocale ?? null);

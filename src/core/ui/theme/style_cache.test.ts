@@ -1,0 +1,44 @@
+import createCache from "@emotion/cache";
+import { describe, expect, it } from "vitest";
+import { withoutRefusedRules } from "./style_cache";
+
+/** A cache whose sheet records what reaches it, wrapped as the app wraps its own. */
+function cacheOver(supports: (condition: string) => boolean): {
+  insert(rule: string): void;
+  inserted: string[];
+} {
+  const cache = createCache({ key: "t" });
+  const inserted: string[] = [];
+  cache.sheet.insert = (rule) => {
+    inserted.push(rule);
+  };
+  withoutRefusedRules(cache, supports);
+  return { insert: (rule) => cache.sheet.insert(rule), inserted };
+}
+
+// As Chromium answers: it knows its own vendor selectors and selector() itself, and no other vendor's.
+const chromium = (condition: string) => condition === "selector(:hover)" || condition.includes("-webkit-");
+
+describe("withoutRefusedRules", () => {
+  it.each([
+    [".a{color:red;}", true],
+    ["@media (min-width:600px){.a{color:red;}}", true],
+    [".a::-webkit-input-placeholder{color:red;}", true],
+    // Another vendor's name among the declarations is no selector of it.
+    [".a{-moz-appearance:none;}", true],
+    [".a::-moz-focus-inner{border-style:none;}", false],
+    [".a:-ms-input-placeholder{opacity:0;}", false],
+    ["label[data-shrink=false]+.b .a:focus::-moz-placeholder{opacity:0;}", false],
+  ])("in a browser that refuses other vendors' selectors, offers %s: %s", (rule, offered) => {
+    const sheet = cacheOver(chromium);
+    sheet.insert(rule);
+    expect(sheet.inserted).toEqual(offered ? [rule] : []);
+  });
+
+  it("offers every rule where the browser cannot say which selectors it knows", () => {
+    const sheet = cacheOver(() => false);
+    sheet.insert(".a::-moz-focus-inner{border-style:none;}");
+    sheet.insert(".a{color:red;}");
+    expect(sheet.inserted).toHaveLength(2);
+  });
+});

@@ -1,0 +1,47 @@
+import createCache, { type EmotionCache } from "@emotion/cache";
+
+type Supports = (condition: string) => boolean;
+
+// A vendor's own pseudo-class or pseudo-element, as the library writes rules for every browser at once.
+const vendorPseudo = /::?-(?:moz|ms|webkit|o)-[a-z-]+/g;
+
+/**
+ * Leaves out the rules this browser would refuse for a vendor's selector of another browser. Each refusal is an
+ * exception thrown and caught inside the page's first frame, a few milliseconds each on a slow phone. Where the
+ * browser cannot say which selectors it knows, every rule is offered, as before.
+ */
+export function withoutRefusedRules(cache: EmotionCache, supports: Supports): EmotionCache {
+  if (!supports("selector(:hover)")) return cache;
+  const known = new Map<string, boolean>();
+  const isKnown = (pseudo: string) => {
+    let found = known.get(pseudo);
+    if (found === undefined) {
+      found = supports(`selector(${pseudo})`);
+      known.set(pseudo, found);
+    }
+    return found;
+  };
+  const refused = (rule: string) =>
+    rule
+      .slice(0, rule.indexOf("{"))
+      .match(vendorPseudo)
+      ?.some((pseudo) => !isKnown(pseudo));
+  const { sheet } = cache;
+  const insert = sheet.insert.bind(sheet);
+  sheet.insert = (rule) => {
+    // Most rules name no vendor's selector at all, and are passed on at once.
+    if (rule.includes(":-") && refused(rule)) return;
+    insert(rule);
+  };
+  return cache;
+}
+
+/** The app's styles, inserted under the page's nonce, the only inline styles the content policy allows. */
+export function createStyleCache(): EmotionCache {
+  const cache = createCache({
+    key: "css",
+    nonce: document.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]')?.nonce || undefined,
+  });
+  const supports = globalThis.CSS?.supports;
+  return supports ? withoutRefusedRules(cache, (condition) => supports(condition)) : cache;
+}
