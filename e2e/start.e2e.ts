@@ -195,3 +195,26 @@ test.describe("on a Pixel 7", () => {
     });
   }
 });
+
+test.describe("a tap on the plain-HTML start screen before the app is up", () => {
+  const l10n = catalogue("en");
+  const taps = [
+    { button: "mainPageStartPoll", path: "/poll", shown: l10n.participantsViewTitle },
+    { button: "history", path: "/history", shown: l10n.historyPageTitle },
+    { button: "help", path: "/help", shown: l10n.helpQA },
+  ] as const;
+  for (const { button, path, shown } of taps) {
+    test(`on ${button} shows it pressed, and is followed once the app is up`, async ({ page }) => {
+      await startInLanguage(page, "en");
+      const release = await holdAppEntry(page);
+      await page.goto("/", { waitUntil: "commit" });
+      const boot = page.locator(`.boot [data-boot-text="${button}"]`);
+      await boot.tap();
+      await expect(boot).toHaveClass(/boot-pressed/);
+
+      release();
+      await expect(page).toHaveURL(path);
+      await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
+    });
+  }
+});

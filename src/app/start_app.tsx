@@ -8,6 +8,8 @@ import { LocalizationProvider } from "../core/intl/localization_provider";
 import { loadAppLocalizations, preloadAppLocalizations } from "../core/intl/localizations/app_localizations";
 import { resolveLanguage } from "../core/intl/supported_locales";
 import { loadOpeningPage, prefetchHistory, prefetchPages } from "../core/router/app_router";
+import { moveFromOutside } from "../core/router/move_from_outside";
+import { type RouteName, routePaths } from "../core/router/route_names";
 import { adsSdk } from "../utils/google_admob/platform_ads_sdk";
 import { whenIdle } from "../utils/when_idle";
 import { App, deviceLanguages } from "./app";
@@ -45,6 +47,17 @@ function warmUp(): void {
   prefetchPages();
   void preloadAppLocalizations();
   registerServiceWorker();
+}
+
+// The start screen's buttons the boot screen keeps a tap on (see boot_screen.js).
+const bootScreenButtons: readonly RouteName[] = ["poll", "history", "help"];
+
+/** Moves as the start screen's button would have, for a tap the boot screen kept while the app was on its way. */
+function followBootScreenTap(): void {
+  const root = document.documentElement;
+  const tapped = bootScreenButtons.find((name) => name === root.dataset.bootTap);
+  delete root.dataset.bootTap;
+  if (tapped && location.pathname === routePaths.main) moveFromOutside(routePaths[tapped]);
 }
 
 /** Runs `then` once the app's first frame has taken the boot screen's place. */
@@ -95,6 +108,7 @@ async function start(portrait: Promise<unknown>, early: EarlyLoads | undefined):
   // In slices, so a tap meanwhile is answered; the boot screen stays up until the app's first frame replaces it.
   startTransition(() => app.render(<App initialLocale={stored} />));
   afterBootScreenReplaced(root, () => {
+    followBootScreenTap();
     prefetchHistory();
     followCheckInReminders();
   });

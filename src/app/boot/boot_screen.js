@@ -474,6 +474,20 @@
     page.inert = true;
     startScreen?.replaceWith(page);
   } else if (location.pathname !== "/") startScreen?.remove();
+  else {
+    // A tap on one of the start screen's buttons before the app is up is kept, for the app to follow once it takes
+    // this screen's place (see start_app.tsx), rather than lost; the button shows it was pressed meanwhile.
+    const tappable = { mainPageStartPoll: "poll", history: "history", help: "help" };
+    startScreen?.addEventListener("click", (event) => {
+      const button = event.target instanceof Element ? event.target.closest("[data-boot-text]") : null;
+      const route = button && tappable[button.dataset.bootText];
+      if (!route) return;
+      for (const pressed of startScreen.querySelectorAll(".boot-pressed"))
+        pressed.classList.remove("boot-pressed");
+      button.classList.add("boot-pressed");
+      document.documentElement.dataset.bootTap = route;
+    });
+  }
 
   for (const element of document.querySelectorAll("[data-boot-text]")) {
     element.textContent = text[element.dataset.bootText] ?? "";
