@@ -1,6 +1,7 @@
 import createCache from "@emotion/cache";
-import { describe, expect, it } from "vitest";
-import { withoutRefusedRules } from "./style_cache";
+import { css } from "@emotion/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { createStyleCache, withoutRefusedRules } from "./style_cache";
 
 /** A cache whose sheet records what reaches it, wrapped as the app wraps its own. */
 function cacheOver(supports: (condition: string) => boolean): {
@@ -16,8 +17,12 @@ function cacheOver(supports: (condition: string) => boolean): {
   return { insert: (rule) => cache.sheet.insert(rule), inserted };
 }
 
-// As Chromium answers: it knows its own vendor selectors and selector() itself, and no other vendor's.
-const chromium = (condition: string) => condition === "selector(:hover)" || condition.includes("-webkit-");
+// As Chromium answers: it knows its own vendor selectors and selector() itself, and no other vendor's, and every
+// declaration the prefixer would prefix here, unprefixed.
+const chromium = (condition: string) =>
+  !condition.startsWith("selector(") || condition === "selector(:hover)" || condition.includes("-webkit-");
+// As a Safari that knows text selection only by its prefixed name.
+const olderSafari = (condition: string) => chromium(condition) && condition !== "(user-select: none)";
 
 describe("withoutRefusedRules", () => {
   it.each([
@@ -40,5 +45,29 @@ describe("withoutRefusedRules", () => {
     sheet.insert(".a::-moz-focus-inner{border-style:none;}");
     sheet.insert(".a{color:red;}");
     expect(sheet.inserted).toHaveLength(2);
+  });
+});
+
+describe("createStyleCache", () => {
+  afterEach(() => {
+    for (const style of document.head.querySelectorAll("style[data-emotion]")) style.remove();
+  });
+
+  /** The rule the cache inserts for an element that no text can be selected in. */
+  function unselectableRule(supports: (condition: string) => boolean): string {
+    const cache = createStyleCache(supports);
+    cache.insert(".a", css({ userSelect: "none" }), cache.sheet, true);
+    return [...document.head.querySelectorAll("style[data-emotion]")]
+      .map((style) => style.textContent)
+      .join("");
+  }
+
+  it.each([
+    ["a browser with every declaration unprefixed gets none of the prefixes", chromium, false],
+    ["a browser without one of them gets them all", olderSafari, true],
+  ])("%s", (_case, supports, prefixed) => {
+    const rule = unselectableRule(supports);
+    expect(rule).toContain("user-select:none;");
+    expect(rule.includes("-webkit-user-select")).toBe(prefixed);
   });
 });

@@ -36,12 +36,33 @@ export function withoutRefusedRules(cache: EmotionCache, supports: Supports): Em
   return cache;
 }
 
-/** The app's styles, inserted under the page's nonce, the only inline styles the content policy allows. */
-export function createStyleCache(): EmotionCache {
+/**
+ * Whether the browser has, unprefixed, what the library's prefixer would write prefixes of in this app's styles.
+ * The rest it prefixes (flex, transform, transition, animation) every browser has had unprefixed for a decade.
+ */
+export function needsNoPrefixes(supports: Supports): boolean {
+  return [
+    "user-select: none",
+    "appearance: none",
+    "position: sticky",
+    "text-decoration: underline dotted",
+  ].every((declaration) => supports(`(${declaration})`));
+}
+
+/**
+ * The app's styles, inserted under the page's nonce, the only inline styles the content policy allows. Without
+ * the prefixes this browser does not need, every rule is shorter to build, to insert and to match.
+ */
+export function createStyleCache(supports: Supports | undefined = browserSupports()): EmotionCache {
   const cache = createCache({
     key: "css",
     nonce: document.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]')?.nonce || undefined,
+    ...(supports && needsNoPrefixes(supports) ? { stylisPlugins: [] } : {}),
   });
+  return supports ? withoutRefusedRules(cache, supports) : cache;
+}
+
+function browserSupports(): Supports | undefined {
   const supports = globalThis.CSS?.supports;
-  return supports ? withoutRefusedRules(cache, (condition) => supports(condition)) : cache;
+  return supports ? (condition) => supports(condition) : undefined;
 }
