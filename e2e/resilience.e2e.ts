@@ -106,6 +106,31 @@ test.describe("at 200 % text size", () => {
     await page.goto("/poll");
     await expectNothingCutOff(page, "names");
   });
+
+  test("a name field's outline leaves its gap where the label above it stands", async ({ page }) => {
+    await page.goto("/poll");
+    const field = page.getByRole("textbox", { name: "Name" }).first();
+    await field.fill("Anna");
+    const control = page.locator(".MuiFormControl-root").first();
+    // Once the label has moved up into the outline.
+    await expect
+      .poll(() => control.locator("label").evaluate((label) => label.getAnimations().length))
+      .toBe(0);
+    // The gap is cut by an invisible copy of the label in the outline, padded either side.
+    const [label, gap] = await control.evaluate((control) => {
+      const box = (element: Element | null) => {
+        const rect = element?.getBoundingClientRect();
+        const style = element ? getComputedStyle(element) : undefined;
+        return {
+          left: (rect?.left ?? 0) + Number.parseFloat(style?.paddingLeft ?? "0"),
+          right: (rect?.right ?? 0) - Number.parseFloat(style?.paddingRight ?? "0"),
+        };
+      };
+      return [box(control.querySelector("label")), box(control.querySelector("legend > span"))];
+    });
+    expect(Math.abs(label.left - gap.left), "the gap's start against the label's").toBeLessThan(3);
+    expect(Math.abs(label.right - gap.right), "the gap's end against the label's").toBeLessThan(3);
+  });
 });
 
 /** The card that covers the poll while the phone goes to `name`, passed with the keyboard once it takes a press. */

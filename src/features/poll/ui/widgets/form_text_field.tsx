@@ -16,11 +16,19 @@ const labelInRem = {
   transform: "translate(0.875rem, 1rem) scale(1)",
   "&.MuiInputLabel-shrink": { transform: "translate(0.875rem, -0.5625rem) scale(0.75)" },
 } as const;
+// And the outline's gap for the label, which the library also spaces in px, so at a large text size the gap stood
+// apart from the label it is cut for.
+const notchInRem = {
+  "& .MuiOutlinedInput-notchedOutline": {
+    padding: "0 0.5rem",
+    "& > legend > span": { paddingLeft: "0.3125rem", paddingRight: "0.3125rem" },
+  },
+} as const;
 
 // Where the browser sizes a text box to its text, the library's own sizing is left out: a hidden copy of the box,
 // and a layout forced in the page's first frame to measure it.
 const sizedByBrowser = globalThis.CSS?.supports?.("field-sizing", "content") === true;
-const browserSized = { "& textarea": { fieldSizing: "content" } } as const;
+const fieldSx = sizedByBrowser ? { ...notchInRem, "& textarea": { fieldSizing: "content" } } : notchInRem;
 
 /** A text field of a FormWrapper: checked on Next only; Enter moves on. */
 export function FormTextField({ label, initial, validate, onChanged }: FormTextFieldProps) {
@@ -62,7 +70,8 @@ export function FormTextField({ label, initial, validate, onChanged }: FormTextF
       value={text}
       // Multiline so a long entry wraps instead of scrolling out of sight; Enter never adds a line.
       multiline
-      {...(sizedByBrowser && { rows: 1, sx: browserSized })}
+      {...(sizedByBrowser && { rows: 1 })}
+      sx={fieldSx}
       fullWidth
       inputRef={input}
       error={message !== null}
