@@ -55,7 +55,7 @@ describe("createStyleCache", () => {
 
   /** The rule the cache inserts for an element that no text can be selected in. */
   function unselectableRule(supports: (condition: string) => boolean): string {
-    const cache = createStyleCache(supports);
+    const cache = createStyleCache({ supports });
     cache.insert(".a", css({ userSelect: "none" }), cache.sheet, true);
     return [...document.head.querySelectorAll("style[data-emotion]")]
       .map((style) => style.textContent)

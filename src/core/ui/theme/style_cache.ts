@@ -49,13 +49,27 @@ export function needsNoPrefixes(supports: Supports): boolean {
   ].every((declaration) => supports(`(${declaration})`));
 }
 
+interface StyleCacheOptions {
+  /** The class names' prefix, and the style elements' mark. */
+  readonly key?: string;
+  /** False: a style element per rule rather than rules inserted in one sheet (see the trend's card). */
+  readonly speedy?: boolean;
+  /** What the browser knows; this browser's own when left out. */
+  readonly supports?: Supports;
+}
+
 /**
- * The app's styles, inserted under the page's nonce, the only inline styles the content policy allows. Without
- * the prefixes this browser does not need, every rule is shorter to build, to insert and to match.
+ * A cache of the app's styles, inserted under the page's nonce, the only inline styles the content policy allows.
+ * Without the prefixes this browser does not need, every rule is shorter to build, to insert and to match.
  */
-export function createStyleCache(supports: Supports | undefined = browserSupports()): EmotionCache {
+export function createStyleCache({
+  key = "css",
+  speedy,
+  supports = browserSupports(),
+}: StyleCacheOptions = {}): EmotionCache {
   const cache = createCache({
-    key: "css",
+    key,
+    ...(speedy === undefined ? {} : { speedy }),
     nonce: document.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]')?.nonce || undefined,
     ...(supports && needsNoPrefixes(supports) ? { stylisPlugins: [] } : {}),
   });

@@ -1,4 +1,4 @@
-import createCache, { type EmotionCache } from "@emotion/cache";
+import type { EmotionCache } from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
 import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
 import ArrowDropUpIcon from "@mui/icons-material/ArrowDropUp";
@@ -12,6 +12,7 @@ import { fillText } from "../../../../core/intl/fill_text";
 import { gradeInWords } from "../../../../core/intl/grade_words";
 import { useL10n } from "../../../../core/intl/l10n";
 import type { Couple } from "../../../../core/models/couple";
+import { createStyleCache } from "../../../../core/ui/theme/style_cache";
 import { typedTextWrapping } from "../../../../core/ui/theme/typed_text_wrapping";
 import type { RecurringCharacteristic } from "../../recurring_characteristics";
 import { formatTrendDateTime } from "../format_trend_date";
@@ -23,11 +24,7 @@ import { useCountByFrames } from "../use_count_by_frames";
 // matches.
 let ownStyles: EmotionCache | undefined;
 function cardStyles(): EmotionCache {
-  ownStyles ??= createCache({
-    key: "trend-card",
-    speedy: false,
-    nonce: document.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]')?.nonce || undefined,
-  });
+  ownStyles ??= createStyleCache({ key: "trend-card", speedy: false });
   return ownStyles;
 }
 
