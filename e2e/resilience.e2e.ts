@@ -118,15 +118,18 @@ test.describe("at 200 % text size", () => {
       .toBe(0);
     // The gap is cut by an invisible copy of the label in the outline, padded either side.
     const [label, gap] = await control.evaluate((control) => {
-      const box = (element: Element | null) => {
-        const rect = element?.getBoundingClientRect();
-        const style = element ? getComputedStyle(element) : undefined;
+      const box = (selector: string) => {
+        const element = control.querySelector(selector);
+        // A field without either would otherwise compare nothing with nothing.
+        if (!element) throw new Error(`no ${selector} in the name field`);
+        const rect = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
         return {
-          left: (rect?.left ?? 0) + Number.parseFloat(style?.paddingLeft ?? "0"),
-          right: (rect?.right ?? 0) - Number.parseFloat(style?.paddingRight ?? "0"),
+          left: rect.left + Number.parseFloat(style.paddingLeft),
+          right: rect.right - Number.parseFloat(style.paddingRight),
         };
       };
-      return [box(control.querySelector("label")), box(control.querySelector("legend > span"))];
+      return [box("label"), box("legend > span")];
     });
     expect(Math.abs(label.left - gap.left), "the gap's start against the label's").toBeLessThan(3);
     expect(Math.abs(label.right - gap.right), "the gap's end against the label's").toBeLessThan(3);
