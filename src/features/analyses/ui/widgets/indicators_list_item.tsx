@@ -82,6 +82,51 @@ function InterpretedIndicator({
   );
 }
 
+// Beside its gauge while the name's longest word fits there, else under it, so a name is never cut mid-word (a
+// large text size leaves a few letters beside the gauge); a word wider than the whole half still breaks.
+const partnerSides = {
+  first: { flexWrap: "wrap-reverse", justifyContent: "flex-end", textAlign: "right" },
+  last: { flexWrap: "wrap", justifyContent: "flex-start", textAlign: "left" },
+} as const;
+
+/** One partner's half of the detail row: the gauge towards the middle, the name on the outer side or under it. */
+function PartnerReading({
+  name,
+  reading,
+  side,
+}: {
+  name: string;
+  reading: GaugeReading | undefined;
+  side: keyof typeof partnerSides;
+}) {
+  const { flexWrap, justifyContent, textAlign } = partnerSides[side];
+  const gauge = (
+    <Box sx={{ mx: 2 }}>{reading && <LiquidGauge fraction={reading.fraction} label={reading.label} />}</Box>
+  );
+  const text = (
+    <Typography sx={{ flex: "1 1 0", maxWidth: "100%", textAlign, overflowWrap: "break-word" }}>
+      {name}
+    </Typography>
+  );
+  return (
+    <Box
+      sx={{
+        flex: "1 1 0",
+        minWidth: 0,
+        display: "flex",
+        flexWrap,
+        justifyContent,
+        alignItems: "center",
+        alignContent: "center",
+      }}
+    >
+      {side === "first" && text}
+      {gauge}
+      {side === "last" && text}
+    </Box>
+  );
+}
+
 /** Only for an indicator with an average reading, so every value has one too. */
 function IndicatorDetail({ participants, indicator }: IndicatorsListItemProps) {
   const { values } = indicator;
@@ -91,16 +136,9 @@ function IndicatorDetail({ participants, indicator }: IndicatorsListItemProps) {
   const key = indicator.indicatorKey;
   return (
     <Box sx={{ pb: 1 }}>
-      <Box sx={{ display: "flex", alignItems: "center", py: 1, px: 2 }}>
-        <Typography sx={{ flex: 1, minWidth: 0, textAlign: "right", overflowWrap: "anywhere" }}>
-          {participants[0]?.name ?? ""}
-        </Typography>
-        <Box sx={{ mx: 2 }}>{first && <LiquidGauge fraction={first.fraction} label={first.label} />}</Box>
-        <Box sx={{ width: 32, flexShrink: 0 }} />
-        <Box sx={{ mx: 2 }}>{last && <LiquidGauge fraction={last.fraction} label={last.label} />}</Box>
-        <Typography sx={{ flex: 1, minWidth: 0, textAlign: "left", overflowWrap: "anywhere" }}>
-          {participants[participants.length - 1]?.name ?? ""}
-        </Typography>
+      <Box sx={{ display: "flex", py: 1, px: 2, columnGap: "32px" }}>
+        <PartnerReading name={participants[0]?.name ?? ""} reading={first} side="first" />
+        <PartnerReading name={participants[participants.length - 1]?.name ?? ""} reading={last} side="last" />
       </Box>
       {interval && (
         <ListItem component="div">
