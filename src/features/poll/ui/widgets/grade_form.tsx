@@ -56,8 +56,12 @@ const HeadingButton = styled(RippleButton)(({ theme }) => ({
   borderRadius: theme.shape.borderRadius,
   padding: theme.spacing(0.5, 1),
   gap: theme.spacing(0.75),
+  // The icon goes under the word when both do not fit, so a long word at a large text size stays whole.
+  flexWrap: "wrap",
+  justifyContent: "center",
   ...wrapAnywhere,
 }));
+const HeadingText = styled("span")({ maxWidth: "100%", overflowWrap: "break-word" });
 
 const infoIconLook = { opacity: 0.7 } as const;
 
@@ -72,7 +76,7 @@ function DescribedHeading({ text, textId, onOpen }: DescribedHeadingProps) {
   return (
     <Heading>
       <HeadingButton onClick={onOpen} aria-haspopup="dialog">
-        <span id={textId}>{text}</span>
+        <HeadingText id={textId}>{text}</HeadingText>
         <InfoOutlined aria-hidden fontSize="small" sx={infoIconLook} />
       </HeadingButton>
     </Heading>
