@@ -69,7 +69,13 @@ export const AppThemes = {
         // Material draws icon buttons at 40 px now; a finger needs the full target whatever the icon's size.
         MuiIconButton: { styleOverrides: { root: { minWidth: touchTarget, minHeight: touchTarget } } },
         MuiListItemButton: { styleOverrides: { root: { minHeight: touchTarget } } },
-        MuiMenuItem: { styleOverrides: { root: { minHeight: touchTarget } } },
+        // A menu's line wraps rather than running off a narrow screen at a large text size.
+        MuiMenuItem: { styleOverrides: { root: { minHeight: touchTarget, whiteSpace: "normal" } } },
+        // The margin around a dialog gives way to a large text size (32 px at 100 %, 16 px from 150 %), so a long
+        // word of its title still fits on a phone.
+        MuiDialog: {
+          styleOverrides: { paper: { "--_dialogMargin": "clamp(16px, calc(64px - 2rem), 32px)" } },
+        },
         MuiDialogActions: {
           styleOverrides: { root: { gap: 8, "& > :not(style) ~ :not(style)": { marginLeft: 0 } } },
         },
