@@ -5,6 +5,7 @@ import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import Typography from "@mui/material/Typography";
 import { useId, useState } from "react";
+import { withBreaksAfterSlashes } from "../../../../core/ui/widgets/slash_breaks";
 
 interface HelpQuestionDropdownProps {
   question: string;
@@ -28,14 +29,14 @@ export function HelpQuestionDropdown({
     <Box sx={{ my: 1 }}>
       <Box component="h3" sx={{ m: 0, font: "inherit" }}>
         <ListItemButton aria-expanded={!isHidden} aria-controls={answerId} onClick={switchIsHidden}>
-          <ListItemText primary={question} sx={{ overflowWrap: "anywhere" }} />
+          <ListItemText primary={withBreaksAfterSlashes(question)} sx={{ overflowWrap: "anywhere" }} />
           <Arrow sx={{ ml: 2, flexShrink: 0 }} />
         </ListItemButton>
       </Box>
       <Box id={answerId}>
         {!isHidden && (
           <Typography variant="body2" sx={{ px: 2, whiteSpace: "pre-line", overflowWrap: "anywhere" }}>
-            {answer}
+            {withBreaksAfterSlashes(answer)}
           </Typography>
         )}
       </Box>
