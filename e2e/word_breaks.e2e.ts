@@ -1,18 +1,33 @@
+import { useTextSize } from "./support/boot_screen";
 import { expect, test } from "./support/fixtures";
 import { checkTour, tours } from "./support/screen_tour";
 import { wordFaults } from "./support/word_breaks";
 
-// The smallest phone screen the app supports.
-test.use({ viewport: { width: 320, height: 568 } });
+// The smallest phone screen the app supports, and a common one with the system's text at its largest.
+const screens = [
+  { name: "320×568", viewport: { width: 320, height: 568 }, text: "100%", languages: ["be", "en", "pl"] },
+  {
+    name: "a Pixel 7 at 200 % text",
+    viewport: { width: 412, height: 915 },
+    text: "200%",
+    languages: ["be", "en", "pl", "ru"],
+  },
+] as const;
 
-for (const language of ["be", "en", "pl"] as const) {
-  for (const tour of tours) {
-    test(`words at 320×568 in ${language}, ${tour.name}: no line breaks inside a word, nothing off the side`, async ({
-      page,
-    }) => {
-      await checkTour(page, { tour, language, check: wordFaults, what: "Words cut by a line break" });
-    });
-  }
+for (const { name, viewport, text, languages } of screens) {
+  test.describe(`on ${name}`, () => {
+    test.use({ viewport });
+    for (const language of languages) {
+      for (const tour of tours) {
+        test(`words in ${language}, ${tour.name}: no line breaks inside a word, nothing off the side`, async ({
+          page,
+        }) => {
+          await useTextSize(page, text);
+          await checkTour(page, { tour, language, check: wordFaults, what: "Words cut by a line break" });
+        });
+      }
+    }
+  });
 }
 
 test("the word check names a word cut in two and a line off the side, and lets breaks at spaces and soft hyphens be", async ({
