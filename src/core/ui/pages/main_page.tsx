@@ -8,22 +8,24 @@ import { useGoNamed } from "../../router/go_named";
 import { readHistoryAhead } from "../../router/page_loaders";
 import type { RoutedPageProps } from "../../router/routed_page";
 import { DueCheckInsSlot } from "../due_check_ins_slot";
-import { buttonTextSize } from "../theme/text_sizes";
+import { buttonTextSize, cappedByScreenWidth } from "../theme/text_sizes";
 import { LocalizationsSelect } from "../widgets/localizations_select";
 
 const readHistoryFirstScreen = () => void readHistoryAhead().catch(() => undefined);
 
-// public/boot.css paints this screen before the app runs, box for box: a size or gap changed here changes there.
+// src/app/boot/boot_screen.css paints this screen before the app runs, box for box: a size or gap changed here changes there.
 const tallScreen = "@media (min-height: 640px)";
 // Under 360 px the longer labels would break over two lines at the full size.
 const narrowScreen = "@media (max-width: 359.98px)";
 
-// Sentence case whatever the theme says: the texts read as the catalogue writes them, as on the boot screen.
+// Sentence case whatever the theme says: the texts read as the catalogue writes them, as on the boot screen. At a
+// large text size the longest word of the label ("опитування") still fits across the screen.
+const startPollWidthShare = 13;
 const startPoll = {
-  fontSize: buttonTextSize(2.5),
+  fontSize: cappedByScreenWidth(buttonTextSize(2.5), startPollWidthShare),
   textTransform: "none",
   textAlign: "center",
-  [narrowScreen]: { fontSize: buttonTextSize(2) },
+  [narrowScreen]: { fontSize: cappedByScreenWidth(buttonTextSize(2), startPollWidthShare) },
 } as const;
 
 // A link away shows its press in CSS: the touch ripple costs a slow phone a render on the touch and another on the
