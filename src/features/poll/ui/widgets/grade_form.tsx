@@ -4,6 +4,7 @@ import { memo, type RefObject, useCallback, useId, useRef, useState } from "reac
 import { fillText } from "../../../../core/intl/fill_text";
 import { useL10n } from "../../../../core/intl/l10n";
 import { Grade } from "../../../../core/models/grade";
+import { cappedByScreenWidth } from "../../../../core/ui/theme/text_sizes";
 import { RippleButton } from "./bare_button";
 import { ImportanceField } from "./importance_field";
 import { MessageDialog } from "./message_dialog";
@@ -18,9 +19,11 @@ const HeadingRow = styled("div")(({ theme }) => ({
   justifyContent: "center",
   columnGap: theme.spacing(1.5),
 }));
+// At a large text size the longest heading word ("Удовлетворённость") still fits across the screen.
 const Heading = styled("h3")(({ theme }) => ({
   ...bodyText(theme),
   ...textStyles.titleLarge,
+  fontSize: cappedByScreenWidth(textStyles.titleLarge.fontSize, 8.5),
   textAlign: "center",
 }));
 const CaptionText = styled("span")(({ theme }) => ({
