@@ -10,7 +10,7 @@ const screens = [
     name: "a Pixel 7 at 200 % text",
     viewport: { width: 412, height: 915 },
     text: "200%",
-    languages: ["be", "en", "pl", "ru"],
+    languages: ["be", "en", "es", "pl", "ru", "uk"],
   },
 ] as const;
 

@@ -23,11 +23,11 @@ export async function wordFaults(page: Page): Promise<string[]> {
 
     /**
      * The box an element's text can be seen in; undefined for text kept for screen readers only (clipped to
-     * nothing). `scrollsSideways` tells a text that may run past the screen inside a scroll area.
+     * nothing). A scroll area clips nothing here: a page that scrolls down also scrolls sideways once its content
+     * is wider than the screen, and a phone's user would have to pan to read it.
      */
-    function viewBox(element: Element): { box: Box; scrollsSideways: boolean } | undefined {
+    function viewBox(element: Element): Box | undefined {
       const box: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
-      let scrollsSideways = false;
       for (let around: Element | null = element; around; around = around.parentElement) {
         const style = getComputedStyle(around);
         if (style.clip !== "auto" && style.clip !== "") return undefined;
@@ -35,7 +35,6 @@ export async function wordFaults(page: Page): Promise<string[]> {
           return undefined;
         const clipsX = style.overflowX === "hidden" || style.overflowX === "clip";
         const clipsY = style.overflowY === "hidden" || style.overflowY === "clip";
-        if (style.overflowX === "auto" || style.overflowX === "scroll") scrollsSideways = true;
         if (!clipsX && !clipsY) continue;
         const own = around.getBoundingClientRect();
         if (clipsX) {
@@ -47,7 +46,7 @@ export async function wordFaults(page: Page): Promise<string[]> {
           box.bottom = Math.min(box.bottom, own.bottom);
         }
       }
-      return box.right > box.left && box.bottom > box.top ? { box, scrollsSideways } : undefined;
+      return box.right > box.left && box.bottom > box.top ? box : undefined;
     }
 
     function wordAround(text: string, at: number): [string, string] {
@@ -76,9 +75,8 @@ export async function wordFaults(page: Page): Promise<string[]> {
       // SVG text never wraps; a hidden page built ahead is not on screen.
       if (parent.closest("[inert], svg, script, style, noscript, textarea")) continue;
       if (!parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
-      const view = viewBox(parent);
-      if (!view) continue;
-      const { box } = view;
+      const box = viewBox(parent);
+      if (!box) continue;
       let previous: { character: string; rect: DOMRect } | undefined;
       let pastEdge = 0;
       for (let at = 0; at < text.length; ) {
@@ -116,7 +114,7 @@ export async function wordFaults(page: Page): Promise<string[]> {
         previous = rect ? { character, rect } : undefined;
         at += length;
       }
-      if (pastEdge >= 1 && !view.scrollsSideways) {
+      if (pastEdge >= 1) {
         faults.push(`${describe(parent)} runs ${Math.ceil(pastEdge)} px past the side of the screen`);
       }
     }
