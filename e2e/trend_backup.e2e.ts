@@ -91,6 +91,14 @@ test("trend: three polls give three points per line, a tap shows one poll's figu
   });
   await settledScreenshot(page, "trend_text_200");
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+  // The scale's figures grow with it, as the dates under the chart do.
+  const fontSize = (text: string) =>
+    page
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
+  expect(await fontSize("100%")).toBe(await fontSize("Mar 7, 2024"));
+  expect(await fontSize("100%")).toBeGreaterThanOrEqual(24);
 
   await page.reload();
   await expect(charts).toHaveCount(7);

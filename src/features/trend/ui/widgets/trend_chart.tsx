@@ -11,10 +11,11 @@ import { type LineId, lineColour, lineStyles, lineValue } from "../trend_lines";
 import { LineMarker, LineSample } from "./line_marker";
 import type { LegendEntry } from "./trend_legend";
 
-// Drawing units; the picture scales to the width of the screen, keeping its shapes.
-const width = 320;
+// Drawing units; the picture scales to the width of the screen, keeping its shapes. The scale's figures stand
+// beside it as text, so they grow with the system's text size as the rest of the page does.
+const width = 288;
 const height = 168;
-const plot = { left: 34, right: width - 8, top: 10, bottom: height - 12 };
+const plot = { left: 1, right: width - 8, top: 10, bottom: height - 12 };
 // Keeps the first and last markers clear of the edges.
 const inset = 14;
 const ticks = [0, 30, 70, 100];
@@ -107,7 +108,8 @@ export const TrendChart = memo(function TrendChart({
   const labelSide = selected ? freeSide(points, selected, selectedX < 50 ? 1 : -1) : "top";
 
   return (
-    <Box>
+    <Box sx={{ display: "grid", gridTemplateColumns: "auto minmax(0, 1fr)" }}>
+      <ScaleFigures />
       <Box sx={{ position: "relative" }}>
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the figures of every tap are in the table beside it */}
         <svg
@@ -145,9 +147,6 @@ export const TrendChart = memo(function TrendChart({
                 stroke={alpha(theme.palette.text.primary, 0.18)}
                 strokeDasharray={tick === 0 || tick === 100 ? undefined : "2 3"}
               />
-              <text x={plot.left - 5} y={yOf(tick)} dy="0.35em" textAnchor="end" fontSize="10" fill={muted}>
-                {`${tick}%`}
-              </text>
             </g>
           ))}
           {drawn && (
@@ -204,6 +203,7 @@ export const TrendChart = memo(function TrendChart({
       <Box
         aria-hidden="true"
         sx={{
+          gridColumn: 2,
           display: "grid",
           gridTemplateColumns: "1fr auto 1fr",
           columnGap: 1,
@@ -234,6 +234,38 @@ export const TrendChart = memo(function TrendChart({
     </Box>
   );
 });
+
+const scaleFigure = { display: "block", lineHeight: 1, whiteSpace: "nowrap" } as const;
+
+/**
+ * The scale's percentages at the height of their lines, right-aligned against the picture. The widest of them, out
+ * of sight, gives the column its width; the table below has every figure for a screen reader.
+ */
+function ScaleFigures() {
+  return (
+    <Box aria-hidden="true" sx={{ position: "relative", pr: 0.5 }}>
+      <Typography variant="caption" sx={{ ...scaleFigure, visibility: "hidden" }}>
+        {`${Math.max(...ticks)}%`}
+      </Typography>
+      {ticks.map((tick) => (
+        <Typography
+          key={tick}
+          variant="caption"
+          color="text.secondary"
+          sx={{
+            ...scaleFigure,
+            position: "absolute",
+            right: 4,
+            top: `${(yOf(tick) / height) * 100}%`,
+            transform: "translateY(-50%)",
+          }}
+        >
+          {`${tick}%`}
+        </Typography>
+      ))}
+    </Box>
+  );
+}
 
 interface LineMarkersProps {
   points: readonly TrendPoint[];
