@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { alpha, useTheme } from "@mui/material/styles";
+import { alpha, styled, useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { type MouseEvent, memo, useId, useState } from "react";
 import { standardIntervals } from "../../../../core/indicators/indicator_meta";
@@ -235,7 +235,26 @@ export const TrendChart = memo(function TrendChart({
   );
 });
 
-const scaleFigure = { display: "block", lineHeight: 1, whiteSpace: "nowrap" } as const;
+// One class for every chart's figures: a page of charts styles them once.
+const ScaleColumn = styled("div")(({ theme }) => ({
+  position: "relative",
+  paddingRight: theme.spacing(0.5),
+}));
+const ScaleFigure = styled("span")(({ theme }) => ({
+  ...theme.typography.caption,
+  display: "block",
+  lineHeight: 1,
+  whiteSpace: "nowrap",
+  color: theme.palette.text.secondary,
+  position: "absolute",
+  right: 4,
+  transform: "translateY(-50%)",
+}));
+const WidestScaleFigure = styled(ScaleFigure)({
+  position: "static",
+  transform: "none",
+  visibility: "hidden",
+});
 
 /**
  * The scale's percentages at the height of their lines, right-aligned against the picture. The widest of them, out
@@ -243,27 +262,14 @@ const scaleFigure = { display: "block", lineHeight: 1, whiteSpace: "nowrap" } as
  */
 function ScaleFigures() {
   return (
-    <Box aria-hidden="true" sx={{ position: "relative", pr: 0.5 }}>
-      <Typography variant="caption" sx={{ ...scaleFigure, visibility: "hidden" }}>
-        {`${Math.max(...ticks)}%`}
-      </Typography>
+    <ScaleColumn aria-hidden="true">
+      <WidestScaleFigure>{`${Math.max(...ticks)}%`}</WidestScaleFigure>
       {ticks.map((tick) => (
-        <Typography
-          key={tick}
-          variant="caption"
-          color="text.secondary"
-          sx={{
-            ...scaleFigure,
-            position: "absolute",
-            right: 4,
-            top: `${(yOf(tick) / height) * 100}%`,
-            transform: "translateY(-50%)",
-          }}
-        >
+        <ScaleFigure key={tick} style={{ top: `${(yOf(tick) / height) * 100}%` }}>
           {`${tick}%`}
-        </Typography>
+        </ScaleFigure>
       ))}
-    </Box>
+    </ScaleColumn>
   );
 }
 
