@@ -52,7 +52,10 @@ beforeEach(() => {
   mounts = 0;
   load.mockClear();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe("usePageAhead", () => {
   it("prepares the target out of reach as soon as the app opens on the start, and shows that same page on the way there", async () => {
@@ -66,6 +69,24 @@ describe("usePageAhead", () => {
     expect(screen.queryByText("start")).toBeNull();
     expect(screen.queryByText("target by its route")).toBeNull();
     expect(mounts).toBe(1);
+  });
+
+  it("builds at once on the opening start, and on a later visit only once the browser is idle too", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    vi.stubGlobal("cancelIdleCallback", () => undefined);
+    const { go } = setUp();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(slotOf(prepared())).toHaveAttribute("inert");
+    expect(idle).toHaveLength(0);
+
+    await go("/other");
+    await go("/");
+    await settle();
+    expect(prepared()).toBeNull();
+    expect(idle).toHaveLength(1);
+    await act(async () => idle.shift()?.());
+    expect(slotOf(prepared())).toHaveAttribute("inert");
   });
 
   it("on a later visit to the start, prepares the target only once the start has sat still", async () => {

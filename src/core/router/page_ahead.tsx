@@ -61,24 +61,30 @@ export function usePageAhead(
     if (!atFrom || aheadKey !== null) return;
     let cancelIdle = () => {};
     let cancelled = false;
-    const wait = locationKey === openingKey ? 0 : settleMs;
-    const timer = setTimeout(() => {
-      load().then(
-        (Page) => {
-          if (cancelled) return;
-          cancelIdle = whenIdle(() =>
+    const opening = locationKey === openingKey;
+    const timer = setTimeout(
+      () => {
+        load().then(
+          (Page) => {
+            if (cancelled) return;
             // A transition, so building the page yields to whatever the user does meanwhile.
-            startTransition(() =>
-              setVisit((now) =>
-                now.locationKey === locationKey ? { ...now, aheadKey: locationKey, Page } : now,
-              ),
-            ),
-          );
-        },
-        // Not prepared: the route loads the page itself when it is opened.
-        () => undefined,
-      );
-    }, wait);
+            const build = () =>
+              startTransition(() =>
+                setVisit((now) =>
+                  now.locationKey === locationKey ? { ...now, aheadKey: locationKey, Page } : now,
+                ),
+              );
+            // The opening screen builds as soon as the code is in: an idle moment there came up to half a second
+            // later, when a tap on History is likeliest. A later visit also waits for the screen to be quiet.
+            if (opening) build();
+            else cancelIdle = whenIdle(build);
+          },
+          // Not prepared: the route loads the page itself when it is opened.
+          () => undefined,
+        );
+      },
+      opening ? 0 : settleMs,
+    );
     return () => {
       cancelled = true;
       clearTimeout(timer);
