@@ -3,6 +3,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import { useId, useState } from "react";
 import { useSystemBack } from "../../../../core/router/system_back";
+import { withBreaksAfterSlashes } from "../../../../core/ui/widgets/slash_breaks";
 
 interface MessageDialogProps {
   open: boolean;
@@ -25,7 +26,7 @@ export function MessageDialog({ open, text, onClose }: MessageDialogProps) {
     <Dialog open={open} onClose={onClose} aria-labelledby={textId}>
       <DialogContent>
         <DialogContentText id={textId} sx={textLook}>
-          {text}
+          {withBreaksAfterSlashes(text)}
         </DialogContentText>
       </DialogContent>
     </Dialog>
