@@ -72,7 +72,7 @@ export const AppThemes = {
         // A menu's line wraps rather than running off a narrow screen at a large text size.
         MuiMenuItem: { styleOverrides: { root: { minHeight: touchTarget, whiteSpace: "normal" } } },
         // The margin around a dialog gives way to a large text size (32 px at 100 %, 16 px from 150 %), so a long
-        // word of its title still fits on a phone.
+        // word of its title still fits on a phone. Material's own variable, so its width and height follow.
         MuiDialog: {
           styleOverrides: { paper: { "--_dialogMargin": "clamp(16px, calc(64px - 2rem), 32px)" } },
         },
