@@ -7,7 +7,7 @@ import { useL10n } from "../../intl/l10n";
 import { useGoNamed } from "../../router/go_named";
 import { readHistoryAhead } from "../../router/page_loaders";
 import type { RoutedPageProps } from "../../router/routed_page";
-import { DueCheckInsSlot } from "../due_check_ins_slot";
+import { useFeatureSlots } from "../feature_slots";
 import { buttonTextSize, cappedByScreenWidth } from "../theme/text_sizes";
 import { LocalizationsSelect } from "../widgets/localizations_select";
 
@@ -46,6 +46,7 @@ const secondaryButton = {
 export function MainPage(_props: RoutedPageProps) {
   const l10n = useL10n();
   const goNamed = useGoNamed();
+  const { DueCheckIns } = useFeatureSlots();
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       {Settings.isMobile && (
@@ -104,7 +105,7 @@ export function MainPage(_props: RoutedPageProps) {
             {l10n.help}
           </Button>
           {/* Under the buttons, out of the column's flow: a reminder arriving later moves none of them. */}
-          <DueCheckInsSlot />
+          <DueCheckIns />
         </Box>
       </Box>
       <Box sx={{ display: "flex", justifyContent: "center" }}>

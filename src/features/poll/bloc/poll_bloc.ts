@@ -16,7 +16,7 @@ import {
 } from "./poll_event";
 import { PollState } from "./poll_state";
 
-/** Run once a poll's result is stored, before it is handed over; its failure must not undo the save. */
+/** Started once a poll's result is stored, as it is handed over; its failure must not undo the save. */
 export type AfterPollSaved = (analyse: Analyse) => Promise<void>;
 
 /** The controller of one questionnaire, from the names to the stored analysis. */
@@ -93,11 +93,9 @@ export class PollBloc extends Bloc<PollEvent, PollState> {
       }
       return;
     }
-    // Awaited, so the result handed over reads what follows from this poll (the couple's next check-in); the
-    // result is stored already, so a failure here is only logged.
-    await this.afterSaved(analyse).catch((error: unknown) =>
-      console.warn("After the poll was saved:", error),
-    );
+    // Not waited for: the result is stored, so it shows now, and what follows from the poll (the couple's plan,
+    // queued behind this save and its cross-tab hold) lands on its own; a failure there is only logged.
+    this.afterSaved(analyse).catch((error: unknown) => console.warn("After the poll was saved:", error));
     event.onSuccess(analyse);
   }
 

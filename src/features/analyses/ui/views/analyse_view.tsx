@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useState } from "react";
 import type { Analyse } from "../../../../core/models/analyse";
 import { coupleOf } from "../../../../core/models/couple";
-import { CheckInSlot } from "../../../../core/ui/check_in_slots";
+import { useFeatureSlots } from "../../../../core/ui/feature_slots";
 import { RateAppView } from "../../../../core/ui/rate_app/rate_app_view";
 import { useAnalysesSelect } from "../../bloc/analyses_bloc_scope";
 import { IndicatorsList } from "../widgets/indicators_list";
@@ -17,6 +17,7 @@ import { TalkAboutSection } from "../widgets/talk_about_section";
 export function AnalyseView({ analyse, handedOver = false }: { analyse: Analyse; handedOver?: boolean }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const talk = useAnalysesSelect((state) => state.talk);
+  const { CheckIn } = useFeatureSlots();
   useWaves(scroller);
   const couple = coupleOf(analyse.participants);
   return (
@@ -36,7 +37,7 @@ export function AnalyseView({ analyse, handedOver = false }: { analyse: Analyse;
       {talk && <TalkAboutSection talk={talk} />}
       {/* Only a poll of two people has a couple to remind. */}
       {couple && (
-        <CheckInSlot
+        <CheckIn
           key={couple.join("\u0000")}
           couple={couple}
           newPollAt={handedOver ? analyse.createdAt : undefined}

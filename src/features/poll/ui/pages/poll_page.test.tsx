@@ -1,17 +1,28 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CheckInPlan } from "../../../../core/models/check_in_plan";
+import { LocalDateTime } from "../../../../core/models/local_date_time";
 import { anna, boris } from "../../../../core/models/test_fixtures";
 import { PollBloc } from "../../bloc/poll_bloc";
 import { PollEventAddParticipants } from "../../bloc/poll_event";
 import {
   annasFeatures,
+  borisFeatures,
   fillIn,
   freshMemoryStore,
   pollWithGrades,
   renderPollPage,
   renderPollScreen,
 } from "../poll_test_harness";
+
+// Finish's stars need a canvas, which the test page has not.
+vi.mock("canvas-confetti", () => ({
+  default: {
+    create: () => Object.assign(() => undefined, { reset: () => undefined }),
+    shapeFromPath: ({ path }: { path: string }) => ({ type: "path", path, matrix: [] }),
+  },
+}));
 
 beforeEach(() => {
   freshMemoryStore();
@@ -203,5 +214,63 @@ describe("PollPage grades step", () => {
       [10, -10],
       [5, 0],
     ]);
+  });
+});
+
+describe("PollPage result", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Names, both people's characteristics and twenty grades at their defaults, up to Finish. */
+  async function answerToFinish(user: UserEvent) {
+    fillIn(nameFields(), ["Anna", "Boris"]);
+    await next(user);
+    for (const features of [annasFeatures, borisFeatures]) {
+      fillIn(await screen.findAllByRole("textbox", { name: "Feature description" }), features);
+      await next(user);
+      await user.click(await screen.findByRole("button", { name: "Continue" }));
+    }
+    for (const person of ["Anna", "Boris"]) {
+      if (person === "Boris") await handOverTo(user, person);
+      for (let grade = 1; grade <= 10; grade++) {
+        await screen.findByText(`${person} · ${grade} of 10`);
+        if (person === "Boris" && grade === 10)
+          await user.click(screen.getByRole("button", { name: "Done" }));
+        else await next(user);
+      }
+    }
+    return screen.findByRole("button", { name: "Finish" });
+  }
+
+  it("shows the result while the couple's check-in plan is still being written, which lands after", async () => {
+    // The web build has no ads; the finish banner's own log line is expected.
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const memory = freshMemoryStore();
+    const earlier = CheckInPlan.chosen(["Anna", "Boris"], "oneMonth", new LocalDateTime(2026, 12, 21, 9, 30));
+    memory.values.set("checkInPlans", JSON.stringify([earlier.toJson()]));
+    const write = memory.setString.bind(memory);
+    let releasePlan = () => {};
+    const planHeld = new Promise<void>((resolve) => {
+      releasePlan = resolve;
+    });
+    const planWrite = vi.fn();
+    vi.spyOn(memory, "setString").mockImplementation(async (key, value) => {
+      if (key === "checkInPlans") {
+        planWrite();
+        await planHeld;
+      }
+      await write(key, value);
+    });
+    const { user } = renderPollPage();
+    await user.click(await answerToFinish(user));
+
+    expect(await screen.findByText("history of Anna & Boris")).toBeInTheDocument();
+    await waitFor(() => expect(planWrite).toHaveBeenCalled());
+    const storedPlan = () => CheckInPlan.fromJson(JSON.parse(memory.values.get("checkInPlans") ?? "[]")[0]);
+    expect(storedPlan()).toEqual(earlier);
+
+    releasePlan();
+    const [result] = JSON.parse(memory.values.get("analyses") ?? "[]") as string[];
+    const { createdAt } = JSON.parse(result ?? "{}") as { createdAt: string };
+    await waitFor(() => expect(storedPlan().lastPollAt.toIsoString()).toBe(createdAt));
   });
 });

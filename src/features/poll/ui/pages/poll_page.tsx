@@ -5,7 +5,7 @@ import { useL10n } from "../../../../core/intl/l10n";
 import { coupleOf } from "../../../../core/models/couple";
 import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
-import { afterPollSaved } from "../../../../core/ui/check_in_slots";
+import { useFeatureSlots } from "../../../../core/ui/feature_slots";
 import { PageFrame } from "../../../../core/ui/widgets/page_frame";
 import { PageLoading } from "../../../../core/ui/widgets/page_loading";
 import { PollBloc } from "../../bloc/poll_bloc";
@@ -25,6 +25,7 @@ export function PollPage(_props: RoutedPageProps) {
   // The catalogue on screen when the poll is saved: the couple's reminder is rescheduled in it.
   const texts = useRef(l10n);
   texts.current = l10n;
+  const { afterPollSaved } = useFeatureSlots();
   function create(): PollBloc {
     return new PollBloc(undefined, async ({ participants, createdAt }) => {
       const couple = coupleOf(participants);
