@@ -96,7 +96,7 @@ export class CheckInPlan {
     return choice === "none" ? null : dueAfter(LocalDate.of(lastPollAt), choice);
   }
 
-  /** Exactly these two names, in either order; letter case counts, as in the poll and the trend. */
+  /** These two names, in either order and outer spaces aside; letter case counts, as in the poll and the trend. */
   isFor(couple: Couple): boolean {
     return isSameCouple(this.couple, couple);
   }
