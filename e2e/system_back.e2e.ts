@@ -1,4 +1,5 @@
 import { expect, test } from "./support/fixtures";
+import { runPollToFinish } from "./support/poll_flow";
 import { annaAndBoris, annaAndBorisLater, seedAnalyses } from "./support/seed";
 
 // Where a tab was before the app: the start screen's back leaves for it, as a page without a back arrow should.
@@ -127,4 +128,36 @@ test("the back of the trend, the browser's or its arrow, returns to the result i
   await expect(page.getByRole("heading", { name: "History" })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole("button", { name: "Start poll" })).toBeVisible();
+});
+
+test("after Finish the back guard stays where it is: no back in flight, a reload at once shows the history", async ({
+  page,
+}) => {
+  // Every back the app asks the browser for, from Finish on.
+  await page.addInitScript(() => {
+    const asked: string[] = [];
+    Object.assign(window, { backsAsked: asked });
+    const back = History.prototype.back;
+    History.prototype.back = function (this: History) {
+      asked.push(location.pathname);
+      back.call(this);
+    };
+  });
+  await page.goto("/");
+  await runPollToFinish(page);
+  const finish = page.getByRole("button", { name: "Finish" });
+  await expect(finish).not.toHaveAttribute("aria-disabled", "true");
+  await page.evaluate(() => (window as unknown as { backsAsked: string[] }).backsAsked.splice(0));
+  await finish.tap();
+  const result = page.getByRole("heading", { name: "Anna & Boris" });
+  await expect(result).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { backsAsked: string[] }).backsAsked)).toEqual([]);
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/history$/);
+  await expect(page.getByRole("button", { name: /Anna & Boris/ })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "Start poll" })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL("about:blank");
 });
