@@ -6,6 +6,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { renderWithApp } from "../../../test_support/render_with_app";
+import { type BackButtonHost, listenToBackButton } from "../../../utils/android_back_button";
 import { hasSystemBack, pressSystemBack } from "../../router/system_back";
 import { PageFrame } from "../widgets/page_frame";
 
@@ -98,6 +99,27 @@ describe("the system back over a modal", () => {
       await waitFor(() => expect(hasSystemBack()).toBe(false));
     },
   );
+
+  it("closes the modal on Android's back button where no page takes it, and leaves the app only after", async () => {
+    let pressButton = () => undefined as void;
+    const host = {
+      addListener: vi.fn(async (_event: "backButton", listener: () => void) => {
+        pressButton = listener;
+        return { remove: async () => undefined };
+      }),
+      exitApp: vi.fn(async () => undefined),
+    } satisfies BackButtonHost;
+    const stop = await listenToBackButton(host, pressSystemBack);
+    const { user } = renderWithApp(<ModalAlone Modal={modals[1]![1]} />);
+    await user.click(screen.getByRole("button", { name: "Open" }));
+    act(() => pressButton());
+    await waitFor(() => expect(modal()).toBeNull());
+    expect(host.exitApp).not.toHaveBeenCalled();
+    await waitFor(() => expect(hasSystemBack()).toBe(false));
+    act(() => pressButton());
+    expect(host.exitApp).toHaveBeenCalledTimes(1);
+    await stop();
+  });
 
   it("comes before a page that registers its back after the modal opened", async () => {
     const pageBack = vi.fn();
