@@ -46,11 +46,13 @@ let leaveCheck: ReturnType<typeof setTimeout> | undefined;
 
 function sync(): void {
   if (leaving) return;
-  const wanted = hasSystemBack();
-  if (wanted && !armed) {
+  if (hasSystemBack()) {
+    clearTimeout(leaveCheck);
+    leaveCheck = undefined;
+    if (armed) return;
     window.history.pushState(markedState(top.state), "", top.url);
     armed = true;
-  } else if (!wanted && armed) {
+  } else if (armed) {
     // Not at once: a page with a back arrow replaced by another (the poll by its result) lets go before the next
     // one takes the back. Leaving would put a back in flight, and a reload meanwhile would open the entry below.
     leaveCheck ??= setTimeout(leaveUnlessWanted);

@@ -101,7 +101,7 @@ describe("the system back over a modal", () => {
   );
 
   it("closes the modal on Android's back button where no page takes it, and leaves the app only after", async () => {
-    let pressButton = () => undefined as void;
+    let pressButton: () => void = () => undefined;
     const host = {
       addListener: vi.fn(async (_event: "backButton", listener: () => void) => {
         pressButton = listener;
@@ -123,22 +123,7 @@ describe("the system back over a modal", () => {
 
   it("comes before a page that registers its back after the modal opened", async () => {
     const pageBack = vi.fn();
-    function LatePage() {
-      const [open, setOpen] = useState(true);
-      const [framed, setFramed] = useState(false);
-      return (
-        <>
-          <button type="button" onClick={() => setFramed(true)}>
-            Frame
-          </button>
-          {framed && <PageFrame title="Page" onBack={pageBack} backLabel="Back" children={null} />}
-          <Dialog open={open} onClose={() => setOpen(false)} aria-label="Modal" disableEnforceFocus>
-            Text
-          </Dialog>
-        </>
-      );
-    }
-    renderWithApp(<LatePage />);
+    renderWithApp(<LatePage pageBack={pageBack} />);
     act(() => screen.getByRole("button", { name: "Frame", hidden: true }).click());
     press();
     await waitFor(() => expect(modal()).toBeNull());
@@ -165,6 +150,27 @@ function ModalAlone({ Modal }: { Modal: Modal }) {
         Open
       </button>
       <Modal open={open} onClose={() => setOpen(false)} />
+    </>
+  );
+}
+
+/** A dialog open from the start, and a page frame that comes under it later. */
+function LatePage({ pageBack }: { pageBack: () => void }) {
+  const [open, setOpen] = useState(true);
+  const [framed, setFramed] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setFramed(true)}>
+        Frame
+      </button>
+      {framed && (
+        <PageFrame title="Page" onBack={pageBack} backLabel="Back">
+          {null}
+        </PageFrame>
+      )}
+      <Dialog open={open} onClose={() => setOpen(false)} aria-label="Modal" disableEnforceFocus>
+        Text
+      </Dialog>
     </>
   );
 }
