@@ -89,7 +89,7 @@ function recurrence(rhythm: CheckInRhythm, from: LocalDate): string | undefined 
 }
 
 /** Without a rule, this many check-ins are listed: a year of monthly ones. */
-export const listedCheckIns = 12;
+const listedCheckIns = 12;
 
 const dateTime = (day: LocalDate) => `${day.toIsoString().replace(/-/g, "")}T${checkInHour}`;
 
