@@ -1,5 +1,6 @@
 import { blueGrey, red, teal } from "@mui/material/colors";
 import { createTheme, type Theme } from "@mui/material/styles";
+import { modalSystemBack } from "./modal_system_back";
 
 declare module "@mui/material/styles" {
   interface Palette {
@@ -73,6 +74,7 @@ export const AppThemes = {
         MuiMenuItem: { styleOverrides: { root: { minHeight: touchTarget, whiteSpace: "normal" } } },
         // The margin around a dialog gives way to a large text size (32 px at 100 %, 16 px from 150 %), so a long
         // word of its title still fits on a phone. Material's own variable, so its width and height follow.
+        MuiModal: modalSystemBack,
         MuiDialog: {
           styleOverrides: { paper: { "--_dialogMargin": "clamp(16px, calc(64px - 2rem), 32px)" } },
         },

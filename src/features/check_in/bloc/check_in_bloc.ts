@@ -92,6 +92,7 @@ export class CheckInBloc extends Bloc<CheckInEvent, CheckInState> {
       const text = checkInCalendar({
         couple: plan.couple,
         rhythm: plan.rhythm,
+        countedFrom: LocalDate.of(plan.lastPollAt),
         firstDue: plan.dueOn,
         texts: calendarTexts(l10n, plan.couple),
         now: this.dependencies.now(),

@@ -32,7 +32,7 @@ export function AnalyseView({ analyse, handedOver = false }: { analyse: Analyse;
         scrollPaddingTop: compactBarHeight,
       }}
     >
-      <ResultHeader analyse={analyse} scroller={scroller} />
+      <ResultHeader analyse={analyse} scroller={scroller} handedOver={handedOver} />
       <IndicatorsList participants={analyse.participants} indicators={analyse.indicators} />
       {talk && <TalkAboutSection talk={talk} />}
       {/* Only a poll of two people has a couple to remind. */}

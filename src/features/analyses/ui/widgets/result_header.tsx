@@ -24,7 +24,16 @@ const cover = `var(${coverProperty}, 0)`;
  * its place at the top: the bar lies over the scroller without taking room, and only its opacity follows the
  * scroll, so no box changes size and nothing below shifts or jumps back.
  */
-export function ResultHeader({ analyse, scroller }: { analyse: Analyse; scroller: HTMLElement | null }) {
+export function ResultHeader({
+  analyse,
+  scroller,
+  handedOver = false,
+}: {
+  analyse: Analyse;
+  scroller: HTMLElement | null;
+  /** The poll's own result right after Finish, shown so again on the trend's back. */
+  handedOver?: boolean;
+}) {
   const [header, setHeader] = useState<HTMLDivElement | null>(null);
   const [bar, setBar] = useState<HTMLDivElement | null>(null);
   const compactShown = useHeaderCollapse(scroller, header, bar);
@@ -108,7 +117,7 @@ export function ResultHeader({ analyse, scroller }: { analyse: Analyse; scroller
             {formatCreatedTime(analyse.createdAt)}
           </Typography>
         </Box>
-        <TrendButton participants={analyse.participants} />
+        <TrendButton analyse={analyse} justMade={handedOver} />
       </Box>
     </>
   );

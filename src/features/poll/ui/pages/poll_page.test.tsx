@@ -110,8 +110,9 @@ describe("PollPage names step", () => {
     expect(nameFields()[0]).toHaveValue(" AnnNew line");
     fillIn(nameFields().slice(1), ["Boris"]);
     await next(user);
+    // Kept as typed; a line that puts the name into words takes it without the outer space.
     expect(
-      await screen.findByText(" AnnNew line · characteristics", { normalizer: (text) => text }),
+      await screen.findByText("AnnNew line · characteristics", { normalizer: (text) => text }),
     ).toBeInTheDocument();
   });
 
