@@ -180,12 +180,6 @@ const pages: {
         boot: boot(page, ".boot-action svg"),
         app: page.getByRole("button", { name: l10n.backupMenu }).locator("svg"),
       },
-      emptyIcon: { boot: boot(page, ".boot-empty-icon"), app: page.getByRole("main").locator("svg").first() },
-      emptyText: { boot: bootText(page, "historyEmpty"), app: page.getByText(l10n.historyEmpty) },
-      startPoll: {
-        boot: bootText(page, "mainPageStartPoll"),
-        app: page.getByRole("button", { name: l10n.mainPageStartPoll }),
-      },
     }),
   },
   {

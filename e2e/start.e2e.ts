@@ -126,8 +126,6 @@ test.describe("the plain-HTML start screen the app replaces", () => {
         await giveBootScreenRoboto(page);
         await fontsIn(page);
         const before = await boxesOf({
-          title: boot("appTitle"),
-          promise: boot("mainPagePromise"),
           startPoll: boot("mainPageStartPoll"),
           history: boot("history"),
           help: boot("help"),
@@ -152,8 +150,6 @@ test.describe("the plain-HTML start screen the app replaces", () => {
         await start.startPoll.waitFor();
         await fontsIn(page);
         const after = await boxesOf({
-          title: page.getByRole("heading", { name: l10n.appTitle }),
-          promise: page.getByText(l10n.mainPagePromise),
           startPoll: start.startPoll,
           history: start.history,
           help: start.help,

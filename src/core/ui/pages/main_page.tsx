@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import Typography from "@mui/material/Typography";
 import { Settings } from "../../../settings";
 import { GoogleAdmobBanner } from "../../../utils/google_admob/google_admob_banner";
 import { useL10n } from "../../intl/l10n";
@@ -14,9 +13,6 @@ import { LocalizationsSelect } from "../widgets/localizations_select";
 const readHistoryFirstScreen = () => void readHistoryAhead().catch(() => undefined);
 
 // src/app/boot/boot_screen.css paints this screen before the app runs, box for box: a size or gap changed here changes there.
-const tallScreen = "@media (min-height: 640px)";
-// Under 360 px the longer labels would break over two lines at the full size.
-const narrowScreen = "@media (max-width: 359.98px)";
 
 // Sentence case whatever the theme says: the texts read as the catalogue writes them, as on the boot screen. At a
 // large text size the longest word of the label ("опитування") still fits across the screen.
@@ -25,7 +21,6 @@ const startPoll = {
   fontSize: cappedByScreenWidth(buttonTextSize(2.5), startPollWidthShare),
   textTransform: "none",
   textAlign: "center",
-  [narrowScreen]: { fontSize: cappedByScreenWidth(buttonTextSize(2), startPollWidthShare) },
 } as const;
 
 // A link away shows its press in CSS: the touch ripple costs a slow phone a render on the touch and another on the
@@ -60,34 +55,11 @@ export function MainPage(_props: RoutedPageProps) {
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
-            gap: 2,
-            py: 2,
+            gap: 4,
+            py: 4,
             px: 2,
-            [tallScreen]: { gap: 4, py: 4 },
           }}
         >
-          <Box sx={{ textAlign: "center", mb: 1, [tallScreen]: { mb: 0 } }}>
-            <Typography
-              component="h1"
-              sx={{ fontSize: "2.5rem", fontWeight: 500, lineHeight: 1.2, letterSpacing: 0 }}
-            >
-              {l10n.appTitle}
-            </Typography>
-            <Typography
-              sx={{
-                mt: 1,
-                maxWidth: "20em",
-                fontSize: "1.125rem",
-                lineHeight: 1.5,
-                letterSpacing: 0,
-                // Even lines: a font wider than Roboto then always makes a larger text, never a shorter last line.
-                textWrap: "balance",
-                color: "text.secondary",
-              }}
-            >
-              {l10n.mainPagePromise}
-            </Typography>
-          </Box>
           <Button variant="contained" onClick={() => goNamed("poll")} sx={startPoll}>
             {l10n.mainPageStartPoll}
           </Button>
