@@ -1,13 +1,14 @@
 import Box from "@mui/material/Box";
-import { useState } from "react";
+import { type MouseEvent, useState } from "react";
 import type { Analyse } from "../../../../core/models/analyse";
 import { coupleOf } from "../../../../core/models/couple";
 import { CheckInSlot } from "../../../../core/ui/check_in_slots";
 import { RateAppView } from "../../../../core/ui/rate_app/rate_app_view";
+import { useStepSettled } from "../../../../core/ui/step_settle";
 import { useAnalysesSelect } from "../../bloc/analyses_bloc_scope";
 import { IndicatorsList } from "../widgets/indicators_list";
 import { useWaves } from "../widgets/liquid_gauge";
-import { compactBarHeight, ResultHeader } from "../widgets/result_header";
+import { ResultHeader } from "../widgets/result_header";
 import { TalkAboutSection } from "../widgets/talk_about_section";
 
 /**
@@ -18,31 +19,36 @@ export function AnalyseView({ analyse, handedOver = false }: { analyse: Analyse;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const talk = useAnalysesSelect((state) => state.talk);
   useWaves(scroller);
+  // It comes from a tap (Finish, a row): the second tap of a double tap would open an indicator.
+  const { isSettled } = useStepSettled();
+  const ignoreEarlyTap = (event: MouseEvent) => {
+    if (isSettled()) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
   const couple = coupleOf(analyse.participants);
   return (
     <Box
-      ref={setScroller}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: "auto",
-        overscrollBehaviorY: "contain",
-        // A card brought into view by the keyboard stops below the compact bar, not under it.
-        scrollPaddingTop: compactBarHeight,
-      }}
+      onClickCapture={ignoreEarlyTap}
+      sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
     >
-      <ResultHeader analyse={analyse} scroller={scroller} />
-      <IndicatorsList participants={analyse.participants} indicators={analyse.indicators} />
-      {talk && <TalkAboutSection talk={talk} />}
-      {/* Only a poll of two people has a couple to remind. */}
-      {couple && (
-        <CheckInSlot
-          key={couple.join("\u0000")}
-          couple={couple}
-          newPollAt={handedOver ? analyse.createdAt : undefined}
-          placement="result"
-        />
-      )}
+      <ResultHeader analyse={analyse} />
+      <Box
+        ref={setScroller}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}
+      >
+        <IndicatorsList participants={analyse.participants} indicators={analyse.indicators} />
+        {talk && <TalkAboutSection talk={talk} />}
+        {/* Only a poll of two people has a couple to remind. */}
+        {couple && (
+          <CheckInSlot
+            key={couple.join("\u0000")}
+            couple={couple}
+            newPollAt={handedOver ? analyse.createdAt : undefined}
+            placement="result"
+          />
+        )}
+      </Box>
       <RateAppView />
     </Box>
   );

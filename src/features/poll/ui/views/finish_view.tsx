@@ -4,13 +4,13 @@ import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { useL10n } from "../../../../core/intl/l10n";
 import { useGoNamed } from "../../../../core/router/go_named";
+import { useStepSettled } from "../../../../core/ui/step_settle";
 import { buttonTextSize } from "../../../../core/ui/theme/text_sizes";
 import { Settings } from "../../../../settings";
 import { GoogleAdmobBanner } from "../../../../utils/google_admob/google_admob_banner";
 import { PollEventCalculateResult } from "../../bloc/poll_event";
 import { PollBlocScope } from "../poll_bloc_scope";
 import { StarConfetti } from "../widgets/star_confetti";
-import { useStepSettled } from "../widgets/step_settle";
 import { textStyles } from "../widgets/text_styles";
 
 /** All twenty grades are in: celebrate, then store the result and show it in the history. */
