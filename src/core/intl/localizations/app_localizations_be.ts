@@ -179,6 +179,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly trendChartSummary =
     "{indicator}: сярэдняе змянілася з {first} ({firstDate}) да {last} ({lastDate}).";
 
+  readonly appTitle = "Kestrava";
   readonly handoverTitle = "{name}, ваша чарга";
   readonly handoverText = "Перадайце тэлефон. Папярэднія адказы схаваныя.";
   readonly handoverContinue = "Працягнуць";

@@ -177,7 +177,8 @@ export class AppLocalizationsEn {
   readonly trendChartSummary =
     "{indicator}: the average went from {first} ({firstDate}) to {last} ({lastDate}).";
 
-  // The couple's way through the poll, and loading that failed.
+  // The start screen's heading for screen readers, the couple's way through the poll, and loading that failed.
+  readonly appTitle = "Kestrava";
   readonly handoverTitle = "{name}'s turn";
   readonly handoverText = "Pass the phone to {name}. The answers so far stay hidden.";
   readonly handoverContinue = "Continue";

@@ -183,6 +183,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly trendChartSummary =
     "{indicator}: el promedio pasó de {first} ({firstDate}) a {last} ({lastDate}).";
 
+  readonly appTitle = "Kestrava";
   readonly handoverTitle = "Te toca, {name}";
   readonly handoverText = "Pásale el teléfono a {name}. Las respuestas anteriores quedan ocultas.";
   readonly handoverContinue = "Continuar";

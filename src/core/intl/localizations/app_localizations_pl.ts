@@ -185,6 +185,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly trendChartSummary =
     "{indicator}: średnia zmieniła się z\u00a0{first} ({firstDate}) na {last} ({lastDate}).";
 
+  readonly appTitle = "Kestrava";
   readonly handoverTitle = "{name}, twoja kolej";
   readonly handoverText = "Przekaż telefon. Wcześniejsze odpowiedzi pozostają ukryte.";
   readonly handoverContinue = "Kontynuuj";

@@ -181,6 +181,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly trendChartSummary =
     "{indicator}: среднее изменилось с {first} ({firstDate}) до {last} ({lastDate}).";
 
+  readonly appTitle = "Kestrava";
   readonly handoverTitle = "{name}, ваша очередь";
   readonly handoverText = "Передайте телефон. Прежние ответы скрыты.";
   readonly handoverContinue = "Продолжить";

@@ -180,6 +180,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly trendChartSummary =
     "{indicator}: середнє змінилося з {first} ({firstDate}) до {last} ({lastDate}).";
 
+  readonly appTitle = "Kestrava";
   readonly handoverTitle = "{name}, ваша черга";
   readonly handoverText = "Передайте телефон. Попередні відповіді приховано.";
   readonly handoverContinue = "Продовжити";

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import Typography from "@mui/material/Typography";
 import { Settings } from "../../../settings";
 import { GoogleAdmobBanner } from "../../../utils/google_admob/google_admob_banner";
 import { useL10n } from "../../intl/l10n";
@@ -8,6 +9,7 @@ import { readHistoryAhead } from "../../router/page_loaders";
 import type { RoutedPageProps } from "../../router/routed_page";
 import { DueCheckInsSlot } from "../due_check_ins_slot";
 import { buttonTextSize, cappedByScreenWidth } from "../theme/text_sizes";
+import { visuallyHidden } from "../theme/visually_hidden";
 import { LocalizationsSelect } from "../widgets/localizations_select";
 
 const readHistoryFirstScreen = () => void readHistoryAhead().catch(() => undefined);
@@ -43,6 +45,10 @@ export function MainPage(_props: RoutedPageProps) {
   const goNamed = useGoNamed();
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      {/* The page's name to a screen reader; on screen the buttons say what it is for. */}
+      <Typography component="h1" sx={visuallyHidden}>
+        {l10n.appTitle}
+      </Typography>
       {Settings.isMobile && (
         <GoogleAdmobBanner size={Settings.mainBannerSize} adUnitId={Settings.mainBannerAdUnitId} />
       )}

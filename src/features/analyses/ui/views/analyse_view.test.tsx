@@ -56,6 +56,13 @@ describe("the check-in under a result", () => {
   });
 });
 
+/** Whether a pointer reaches `element`, as a browser decides it: no box around it turns the pointer away. */
+function reachedByPointer(element: Element): boolean {
+  for (let box: Element | null = element; box; box = box.parentElement)
+    if (getComputedStyle(box).pointerEvents === "none") return false;
+  return true;
+}
+
 describe("the result arriving from a tap", () => {
   afterEach(() => vi.useRealTimers());
 
@@ -63,9 +70,9 @@ describe("the result arriving from a tap", () => {
   it.each([
     ["after Finish", { handedOver: result }],
     ["opened from the list", {}],
-  ] as const)("%s ignores taps until it has settled, then takes them", async (_case, shown) => {
+  ] as const)("%s is out of the pointer's reach until it has settled", async (_case, shown) => {
     storeWithPlan();
-    // On a fake clock from the start: the taps land exactly where the test says, however busy the machine.
+    // On a fake clock from the start: the time is exactly what the test says, however busy the machine.
     vi.useFakeTimers();
     const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
     await renderHistoryPage(shown);
@@ -75,14 +82,12 @@ describe("the result arriving from a tap", () => {
       await flush();
     }
     const level = screen.getByRole("button", { name: /Level/ });
-    fireEvent.click(level);
-    expect(level).toHaveAttribute("aria-expanded", "false");
+    const names = screen.getByRole("heading", { name: "Anna & Boris" });
+    expect([level, names].map(reachedByPointer)).toEqual([false, false]);
     await act(() => vi.advanceTimersByTimeAsync(stepSettleMs - 50));
-    fireEvent.click(level);
-    expect(level).toHaveAttribute("aria-expanded", "false");
+    expect([level, names].map(reachedByPointer)).toEqual([false, false]);
 
     await act(() => vi.advanceTimersByTimeAsync(50));
-    fireEvent.click(level);
-    expect(level).toHaveAttribute("aria-expanded", "true");
+    expect([level, names].map(reachedByPointer)).toEqual([true, true]);
   });
 });

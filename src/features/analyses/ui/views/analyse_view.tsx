@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { type MouseEvent, useState } from "react";
+import { useState } from "react";
 import type { Analyse } from "../../../../core/models/analyse";
 import { coupleOf } from "../../../../core/models/couple";
 import { CheckInSlot } from "../../../../core/ui/check_in_slots";
@@ -19,18 +19,19 @@ export function AnalyseView({ analyse, handedOver = false }: { analyse: Analyse;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const talk = useAnalysesSelect((state) => state.talk);
   useWaves(scroller);
-  // It comes from a tap (Finish, a row): the second tap of a double tap would open an indicator.
-  const { isSettled } = useStepSettled();
-  const ignoreEarlyTap = (event: MouseEvent) => {
-    if (isSettled()) return;
-    event.stopPropagation();
-    event.preventDefault();
-  };
+  // It comes from a tap (Finish, a row): the second tap of a double tap would open an indicator. Out of the
+  // pointer's reach meanwhile, a tap lands on nothing, and a journey's tap waits as it waits for any covered target.
+  const { settled } = useStepSettled();
   const couple = coupleOf(analyse.participants);
   return (
     <Box
-      onClickCapture={ignoreEarlyTap}
-      sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        pointerEvents: settled ? undefined : "none",
+      }}
     >
       <ResultHeader analyse={analyse} />
       <Box

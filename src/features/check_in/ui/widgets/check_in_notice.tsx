@@ -30,7 +30,8 @@ export function CheckInNoticeLine({ notice, onClose }: { notice: CheckInNotice; 
       closeText={l10n.close}
       // Errors interrupt; the rest waits for the reader's pause.
       role={severity === "error" ? "alert" : "status"}
-      sx={{ mt: 1, overflowWrap: "break-word" }}
+      // Brought into view with a little room under it.
+      sx={{ mt: 1, scrollMarginBottom: 8, overflowWrap: "break-word" }}
     >
       {l10n[text]}
     </Alert>
