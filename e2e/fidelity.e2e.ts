@@ -25,3 +25,34 @@ test("a double tap on Finish shows the result with every indicator closed", asyn
   await page.getByRole("button", { name: /Level/ }).tap();
   await expect(page.getByRole("button", { name: /Level/ })).toHaveAttribute("aria-expanded", "true");
 });
+
+test.describe("the finish view", () => {
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`at ${viewport.width}×${viewport.height} Finish stands in the middle of the space above the banner, its line above it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto("/");
+      await runPollToFinish(page);
+      const finish = page.getByRole("button", { name: "Finish" });
+      await expect(finish).toBeVisible();
+      const [button, line, banner] = await Promise.all([
+        finish.boundingBox(),
+        page.getByRole("heading", { level: 1 }).boundingBox(),
+        page.getByTestId("banner-ad").last().boundingBox(),
+      ]);
+      // The space: from under the page's bar (and the poll's progress) down to the banner.
+      const space = await finish.evaluate((element) => {
+        const { top, bottom } = element.parentElement!.getBoundingClientRect();
+        return { top, bottom };
+      });
+      expect(space.bottom).toBeCloseTo(banner!.y, 0);
+      expect(button!.y + button!.height / 2).toBeCloseTo((space.top + space.bottom) / 2, 0);
+      expect(line!.y + line!.height).toBeLessThanOrEqual(button!.y);
+      await page.screenshot({ path: `screenshots/finish_${viewport.width}.png` });
+    });
+  }
+});
