@@ -180,7 +180,6 @@ export class AppLocalizationsBe implements AppLocalizations {
     "{indicator}: сярэдняе змянілася з {first} ({firstDate}) да {last} ({lastDate}).";
 
   readonly appTitle = "Kestrava";
-  readonly mainPagePromise = "Кароткае апытанне для дваіх пакажа, як маюцца вашы адносіны.";
   readonly handoverTitle = "{name}, ваша чарга";
   readonly handoverText = "Перадайце тэлефон. Папярэднія адказы схаваныя.";
   readonly handoverContinue = "Працягнуць";
@@ -191,7 +190,6 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly gradeFormSatisfactionValue = "Задаволенасць: {value}";
   readonly lastGradeNext = "Гатова";
   readonly finishReady = "Усе адказы ўведзены. Націсніце «Завяршыць», каб убачыць вынік.";
-  readonly historyEmpty = "Вынікаў пакуль няма. Прайдзіце першае апытанне разам, і вынік з’явіцца тут.";
   readonly loadFailedTitle = "Не ўдалося загрузіць праграму";
   readonly loadFailedText =
     "Частка праграмы не загрузілася. Праверце злучэнне і паспрабуйце яшчэ раз. Захаваныя вынікі ў бяспецы.";

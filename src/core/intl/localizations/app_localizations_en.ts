@@ -177,9 +177,8 @@ export class AppLocalizationsEn {
   readonly trendChartSummary =
     "{indicator}: the average went from {first} ({firstDate}) to {last} ({lastDate}).";
 
-  // The couple's way through the poll, the start screen's promise, and loading that failed.
+  // The start screen's heading for screen readers, the couple's way through the poll, and loading that failed.
   readonly appTitle = "Kestrava";
-  readonly mainPagePromise = "A short poll for two that shows where your relationship stands.";
   readonly handoverTitle = "{name}'s turn";
   readonly handoverText = "Pass the phone to {name}. The answers so far stay hidden.";
   readonly handoverContinue = "Continue";
@@ -190,7 +189,6 @@ export class AppLocalizationsEn {
   readonly gradeFormSatisfactionValue = "Satisfaction: {value}";
   readonly lastGradeNext = "Done";
   readonly finishReady = "All the answers are in. Tap Finish to see your result.";
-  readonly historyEmpty = "No results yet. Take your first poll together and it will appear here.";
   readonly loadFailedTitle = "The app could not load";
   readonly loadFailedText =
     "Part of the app did not load. Check your connection and try again. Your saved results are safe.";

@@ -184,7 +184,6 @@ export class AppLocalizationsEs implements AppLocalizations {
     "{indicator}: el promedio pasó de {first} ({firstDate}) a {last} ({lastDate}).";
 
   readonly appTitle = "Kestrava";
-  readonly mainPagePromise = "Una encuesta breve en pareja que muestra en qué punto está vuestra relación.";
   readonly handoverTitle = "Te toca, {name}";
   readonly handoverText = "Pásale el teléfono a {name}. Las respuestas anteriores quedan ocultas.";
   readonly handoverContinue = "Continuar";
@@ -195,7 +194,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly gradeFormSatisfactionValue = "Satisfacción: {value}";
   readonly lastGradeNext = "Listo";
   readonly finishReady = "Ya están todas las respuestas. Toca «Finalizar» para ver el resultado.";
-  readonly historyEmpty = "Todavía no hay resultados. Haz la primera encuesta en pareja y aparecerá aquí.";
   readonly loadFailedTitle = "No se pudo cargar la aplicación";
   readonly loadFailedText =
     "Una parte de la aplicación no se cargó. Comprueba la conexión e inténtalo de nuevo. Tus resultados guardados están a salvo.";

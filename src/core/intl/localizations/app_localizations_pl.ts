@@ -186,8 +186,6 @@ export class AppLocalizationsPl implements AppLocalizations {
     "{indicator}: średnia zmieniła się z\u00a0{first} ({firstDate}) na {last} ({lastDate}).";
 
   readonly appTitle = "Kestrava";
-  readonly mainPagePromise =
-    "Krótka ankieta dla dwojga, która pokaże, w\u00a0jakim miejscu jest wasz związek.";
   readonly handoverTitle = "{name}, twoja kolej";
   readonly handoverText = "Przekaż telefon. Wcześniejsze odpowiedzi pozostają ukryte.";
   readonly handoverContinue = "Kontynuuj";
@@ -198,8 +196,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly gradeFormSatisfactionValue = "Zadowolenie: {value}";
   readonly lastGradeNext = "Gotowe";
   readonly finishReady = "Wszystkie odpowiedzi są już wpisane. Dotknij „Zakończ”, aby zobaczyć wynik.";
-  readonly historyEmpty =
-    "Nie ma jeszcze wyników. Wypełnijcie razem pierwszą ankietę, a\u00a0pojawi się tutaj.";
   readonly loadFailedTitle = "Nie udało się wczytać aplikacji";
   readonly loadFailedText =
     "Część aplikacji się nie wczytała. Sprawdź połączenie i spróbuj ponownie. Twoje zapisane wyniki są bezpieczne.";

@@ -182,7 +182,6 @@ export class AppLocalizationsRu implements AppLocalizations {
     "{indicator}: среднее изменилось с {first} ({firstDate}) до {last} ({lastDate}).";
 
   readonly appTitle = "Kestrava";
-  readonly mainPagePromise = "Короткий опрос для двоих покажет, как обстоят дела в ваших отношениях.";
   readonly handoverTitle = "{name}, ваша очередь";
   readonly handoverText = "Передайте телефон. Прежние ответы скрыты.";
   readonly handoverContinue = "Продолжить";
@@ -193,7 +192,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly gradeFormSatisfactionValue = "Удовлетворённость: {value}";
   readonly lastGradeNext = "Готово";
   readonly finishReady = "Все ответы введены. Нажмите «Завершить», чтобы увидеть результат.";
-  readonly historyEmpty = "Результатов пока нет. Пройдите первый опрос вместе, и результат появится здесь.";
   readonly loadFailedTitle = "Не удалось загрузить приложение";
   readonly loadFailedText =
     "Часть приложения не загрузилась. Проверьте подключение и попробуйте ещё раз. Сохранённые результаты в безопасности.";

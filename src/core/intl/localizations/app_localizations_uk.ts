@@ -181,7 +181,6 @@ export class AppLocalizationsUk implements AppLocalizations {
     "{indicator}: середнє змінилося з {first} ({firstDate}) до {last} ({lastDate}).";
 
   readonly appTitle = "Kestrava";
-  readonly mainPagePromise = "Коротке опитування для двох покаже, як ідуть справи у ваших стосунках.";
   readonly handoverTitle = "{name}, ваша черга";
   readonly handoverText = "Передайте телефон. Попередні відповіді приховано.";
   readonly handoverContinue = "Продовжити";
@@ -192,8 +191,6 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly gradeFormSatisfactionValue = "Задоволеність: {value}";
   readonly lastGradeNext = "Готово";
   readonly finishReady = "Усі відповіді введено. Натисніть «Завершити», щоб побачити результат.";
-  readonly historyEmpty =
-    "Результатів поки немає. Пройдіть перше опитування разом, і результат з’явиться тут.";
   readonly loadFailedTitle = "Не вдалося завантажити застосунок";
   readonly loadFailedText =
     "Частина застосунку не завантажилася. Перевірте з’єднання і спробуйте ще раз. Збережені результати в безпеці.";

@@ -60,7 +60,11 @@ export const AppThemes = {
                   style: { backgroundColor: blueGrey[600], "&:hover": { backgroundColor: blueGrey[700] } },
                 },
                 { props: { variant: "text", color: "primary" }, style: { color: blueGrey[200] } },
-                { props: { variant: "outlined", color: "primary" }, style: { color: blueGrey[200] } },
+                // Material's half-transparent border is 1.9:1 on a card; a control's edge needs 3:1.
+                {
+                  props: { variant: "outlined", color: "primary" },
+                  style: { color: blueGrey[200], borderColor: blueGrey[400] },
+                },
                 // Red text on a dialog, whose paper the overlay lightens, needs a light red to reach 4.5:1.
                 { props: { variant: "text", color: "error" }, style: { color: red[200] } },
               ],
@@ -96,8 +100,11 @@ export const AppThemes = {
         MuiInputLabel: {
           styleOverrides: { root: { "&.Mui-focused:not(.Mui-error)": { color: blueGrey[200] } } },
         },
+        // Material's resting outline (white at 23 %) is 2.1:1 on the background; a field's edge needs 3:1, on a
+        // card and a dialog too.
         MuiOutlinedInput: {
           styleOverrides: {
+            notchedOutline: { borderColor: "rgba(255, 255, 255, 0.45)" },
             root: {
               "&.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline": {
                 borderColor: blueGrey[300],

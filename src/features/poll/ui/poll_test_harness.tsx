@@ -8,12 +8,12 @@ import { Feature } from "../../../core/models/feature";
 import { Grade } from "../../../core/models/grade";
 import { anna, boris } from "../../../core/models/test_fixtures";
 import { useRouterState } from "../../../core/router/routed_page";
+import { StepSettleContext } from "../../../core/ui/step_settle";
 import { renderWithApp } from "../../../test_support/render_with_app";
 import { PollBloc } from "../bloc/poll_bloc";
 import { PollEventAddFeatures, PollEventAddGrade, PollEventAddParticipants } from "../bloc/poll_event";
 import { PollPage, PollScreen } from "./pages/poll_page";
 import { PollBlocScope } from "./poll_bloc_scope";
-import { StepSettleContext } from "./widgets/step_settle";
 
 export const annasFeatures = ["Honesty", "Humour", "Kindness", "Patience", "Ambition"];
 export const borisFeatures = ["Loyalty", "Tidiness", "Curiosity", "Calm", "Generosity"];

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setAppKeyValueStoreForTests } from "../../../../core/data_sources/app_key_value_store";
 import { analysesKey } from "../../../../core/data_sources/local_data_sources/analyse_local_data_source";
-import { MemoryKeyValueStore } from "../../../../core/data_sources/memory_key_value_store";
 import { AppLocalizationsBe } from "../../../../core/intl/localizations/app_localizations_be";
 import { AppLocalizationsEn } from "../../../../core/intl/localizations/app_localizations_en";
 import { AppLocalizationsPl } from "../../../../core/intl/localizations/app_localizations_pl";
@@ -22,28 +20,6 @@ const rowOf = (names: string) => {
   return within(row);
 };
 const where = () => screen.getByRole("status", { name: "location" }).textContent;
-
-/** A store holding `texts` whose first read of them waits until released. */
-class HeldStore extends MemoryKeyValueStore {
-  #release = () => {};
-  readonly #held = new Promise<void>((resolve) => {
-    this.#release = resolve;
-  });
-
-  constructor(texts: readonly string[]) {
-    super();
-    this.values.set(analysesKey, JSON.stringify(texts));
-  }
-
-  release(): void {
-    this.#release();
-  }
-
-  override async getString(key: string): Promise<string | null> {
-    await this.#held;
-    return super.getString(key);
-  }
-}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -113,41 +89,22 @@ describe("AnalysesPage list", () => {
     expect(rows()).toHaveLength(1);
   });
 
-  it("shows an empty store as a friendly line and Start poll, and the area still refreshes on a pull", async () => {
+  it("shows an empty store as an empty area, with nothing in it, that still refreshes on a pull", async () => {
     const store = storeWith([]);
     await renderHistoryPage();
     expect(screen.getByRole("heading", { name: "History" })).toBeInTheDocument();
-    expect(await screen.findByText(new AppLocalizationsEn().historyEmpty)).toBeVisible();
-    expect(screen.getByRole("button", { name: "Start poll" })).toBeVisible();
-    expect(rows()).toHaveLength(0);
+    const scroller = screen.getByRole("list").closest("[aria-busy]") as HTMLElement;
+    // Long enough for the store's answer to have shown whatever it shows.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(scroller).toHaveTextContent(/^$/);
+    expect(within(scroller).queryAllByRole("button")).toHaveLength(0);
+    expect(within(scroller).queryAllByRole("img")).toHaveLength(0);
 
     store.values.set(analysesKey, JSON.stringify([older.toJson()]));
-    const scroller = screen.getByRole("list").closest("[aria-busy]") as HTMLElement;
     fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 100 }] });
     fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 400 }] });
     fireEvent.touchEnd(scroller, { touches: [] });
     await waitFor(() => expect(rows()).toHaveLength(1));
-    expect(screen.queryByText(new AppLocalizationsEn().historyEmpty)).not.toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: "Start poll" })).not.toBeInTheDocument();
-  });
-
-  it("says nothing of an empty history while the store is still being read", async () => {
-    const store = new HeldStore([older.toJson()]);
-    setAppKeyValueStoreForTests(store);
-    await renderHistoryPage();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText(new AppLocalizationsEn().historyEmpty)).not.toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: "Start poll" })).not.toBeInTheDocument();
-    store.release();
-    await waitFor(() => expect(rows()).toHaveLength(1));
-    expect(screen.queryByText(new AppLocalizationsEn().historyEmpty)).not.toBeInTheDocument();
-  });
-
-  it("takes an empty history's Start poll to the poll", async () => {
-    storeWith([]);
-    const { user } = await renderHistoryPage();
-    await user.click(await screen.findByRole("button", { name: "Start poll" }));
-    expect(await screen.findByText("poll")).toBeInTheDocument();
   });
 });
 

@@ -51,18 +51,12 @@ function DeleteFailedMessage() {
 function StoredList({ scroller }: { scroller: HTMLElement | null }) {
   const analyses = useAnalysesSelect((state) => state.analyses);
   const unreadableCount = useAnalysesSelect((state) => state.unreadableCount);
-  const listRead = useAnalysesSelect((state) => state.listRead);
   const setAside = useAnalysesSelect((state) => state.setAsideKeys.length > 0);
   const bloc = useAnalysesBloc();
   return (
     <>
       {setAside && <SetAsideNotice onClose={() => bloc.add(AnalysesEventDismissSetAside.instance)} />}
-      <AnalysesList
-        analyses={analyses}
-        unreadableCount={unreadableCount}
-        listRead={listRead}
-        scroller={scroller}
-      />
+      <AnalysesList analyses={analyses} unreadableCount={unreadableCount} scroller={scroller} />
     </>
   );
 }

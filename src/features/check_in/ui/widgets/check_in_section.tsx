@@ -43,7 +43,12 @@ function CheckInBody({ couple, newPollAt, placement }: CheckInSlotProps) {
   const offer = read && !plan && newPollAt !== undefined;
   if (!offer && !plan) return null;
   const noticeLine = notice && (
-    <CheckInNoticeLine notice={notice} onClose={() => bloc.add(CheckInEventNoticeClosed.instance)} />
+    // A new notice is a new line, brought into view in its turn.
+    <CheckInNoticeLine
+      key={notice}
+      notice={notice}
+      onClose={() => bloc.add(CheckInEventNoticeClosed.instance)}
+    />
   );
   if (placement === "trend") {
     return (

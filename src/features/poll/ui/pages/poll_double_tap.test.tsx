@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stepSettleMs } from "../../../../core/ui/step_settle";
 import type { PollBloc } from "../../bloc/poll_bloc";
 import type { PollState } from "../../bloc/poll_state";
 import {
@@ -10,7 +11,6 @@ import {
   pollWithGrades,
   renderPollScreen,
 } from "../poll_test_harness";
-import { stepSettleMs } from "../widgets/step_settle";
 
 // On a fake clock: a tap lands exactly where the test says, however busy the machine.
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { styled } from "@mui/material/styles";
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from "react";
+import { useStepSettled } from "../../../../core/ui/step_settle";
 import { NextButton } from "./next_button";
-import { useStepSettled } from "./step_settle";
 
 /** A field of the form: checked only when Next is pressed. */
 export interface FormField {

@@ -1,11 +1,11 @@
 import { screen, waitFor } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { StepSettleContext } from "../../../../core/ui/step_settle";
 import { renderWithApp } from "../../../../test_support/render_with_app";
 import { FormWrapper } from "./form_wrapper";
 import { GradeForm } from "./grade_form";
 import { ParticipantForm } from "./participant_form";
-import { StepSettleContext } from "./step_settle";
 
 interface Played {
   target: Element;
