@@ -99,26 +99,38 @@ describe("a save whose analysis is not written", () => {
     memory.failKey = () => false;
   });
 
-  it("leaves its grades stored but shown nowhere, and loses no analysis", async () => {
-    expect(storedGrades()).toEqual([gradesOf(kept).toJson(), gradesOf(failed).toJson()]);
+  it("puts its grades back, and loses no analysis", async () => {
+    expect(storedGrades()).toEqual([gradesOf(kept).toJson()]);
     expect(storedAnalyses()).toEqual([kept.toJson()]);
-    expect(await repository.readGradesOf(failed)).toBeUndefined();
-    expect((await repository.readAllGrades()).map((grades) => grades.toJson())).toEqual([
-      gradesOf(kept).toJson(),
-    ]);
   });
 
-  it.each([
-    ["a save with grades", () => repository.create(made(at(3)), gradesOf(made(at(3)))), 2],
-    ["a save without grades", () => repository.create(made(at(3))), 1],
-    ["a save of all", () => source.saveAll([kept]), 1],
-    ["a delete of another", () => repository.delete(kept), 0],
-    ["an import", () => new BackupLocalDataSource(new TypedKeyValueStore(memory)).importEntries([]), 1],
-  ])("has them dropped by the next change, %s", async (_, change, left) => {
-    await change();
-    const grades = storedGrades();
-    expect(grades).toHaveLength(left);
-    expect(grades).not.toContain(gradesOf(failed).toJson());
+  describe("in a version that left its grades behind", () => {
+    beforeEach(() => {
+      memory.values.set(
+        analysisGradesKey,
+        JSON.stringify([gradesOf(kept).toJson(), gradesOf(failed).toJson()]),
+      );
+    });
+
+    it("has them shown nowhere", async () => {
+      expect(await repository.readGradesOf(failed)).toBeUndefined();
+      expect((await repository.readAllGrades()).map((grades) => grades.toJson())).toEqual([
+        gradesOf(kept).toJson(),
+      ]);
+    });
+
+    it.each([
+      ["a save with grades", () => repository.create(made(at(3)), gradesOf(made(at(3)))), 2],
+      ["a save without grades", () => repository.create(made(at(3))), 1],
+      ["a save of all", () => source.saveAll([kept]), 1],
+      ["a delete of another", () => repository.delete(kept), 0],
+      ["an import", () => new BackupLocalDataSource(new TypedKeyValueStore(memory)).importEntries([]), 1],
+    ])("has them dropped by the next change, %s", async (_, change, left) => {
+      await change();
+      const grades = storedGrades();
+      expect(grades).toHaveLength(left);
+      expect(grades).not.toContain(gradesOf(failed).toJson());
+    });
   });
 });
 
@@ -224,11 +236,31 @@ describe("an unreadable grades entry", () => {
     },
   );
 
-  it("leaves a stored value that is not a list alone, and the analysis is still stored", async () => {
-    memory.values.set(analysisGradesKey, "{not a list");
+  it.each([
+    ["not JSON", "{{not json"],
+    ["null", "null"],
+    ["text that merely looks like a list", "[garbage, not json]"],
+  ])("sets a stored value that is %s aside byte for byte, and keeps the new grades", async (_, raw) => {
+    memory.values.set(analysisGradesKey, raw);
     await repository.create(analyse, gradesOf(analyse));
-    expect(memory.values.get(analysisGradesKey)).toBe("{not a list");
+    expect(storedGrades()).toEqual([gradesOf(analyse).toJson()]);
     expect(storedAnalyses()).toEqual([analyse.toJson()]);
-    expect(await repository.readGradesOf(analyse)).toBeUndefined();
+    expect(await repository.readGradesOf(analyse)).toEqual(gradesOf(analyse));
+    const aside = [...memory.values].filter(([key]) => key.startsWith("analysisGrades.unreadable."));
+    expect(aside.map(([, value]) => value)).toEqual([raw]);
+    // Every later poll's grades are kept too.
+    const later = made(at(7));
+    await repository.create(later, gradesOf(later));
+    expect(await repository.readGradesOf(later)).toEqual(gradesOf(later));
+  });
+
+  it("appends to an empty stored list, as a delete of the last result leaves it", async () => {
+    await repository.create(analyse, gradesOf(analyse));
+    await repository.delete(analyse);
+    expect(memory.values.get(analysisGradesKey)).toBe("[]");
+    const later = made(at(7));
+    await repository.create(later, gradesOf(later));
+    expect(storedGrades()).toEqual([gradesOf(later).toJson()]);
+    expect(await repository.readGradesOf(later)).toEqual(gradesOf(later));
   });
 });
