@@ -138,7 +138,7 @@ export class AnalyseLocalDataSource {
     const gradesText = grades ? [grades.toJson()] : [];
     await runWholeChange(this.store, async (store) => {
       const stored = await readStoredAnalyses(store);
-      await appendGradesInChange(store, stored, [text], gradesText);
+      await appendGradesInChange(store, gradesText);
       await appendInChange(store, stored, [text]);
     });
   }

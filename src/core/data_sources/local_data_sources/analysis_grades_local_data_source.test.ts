@@ -120,16 +120,25 @@ describe("a save whose analysis is not written", () => {
     });
 
     it.each([
-      ["a save with grades", () => repository.create(made(at(3)), gradesOf(made(at(3)))), 2],
-      ["a save without grades", () => repository.create(made(at(3))), 1],
       ["a save of all", () => source.saveAll([kept]), 1],
       ["a delete of another", () => repository.delete(kept), 0],
       ["an import", () => new BackupLocalDataSource(new TypedKeyValueStore(memory)).importEntries([]), 1],
-    ])("has them dropped by the next change, %s", async (_, change, left) => {
+    ])("has them dropped by the next change that reads the entries, %s", async (_, change, left) => {
       await change();
       const grades = storedGrades();
       expect(grades).toHaveLength(left);
       expect(grades).not.toContain(gradesOf(failed).toJson());
+    });
+
+    it.each([
+      ["with grades", () => repository.create(made(at(3)), gradesOf(made(at(3)))), 3],
+      ["without grades", () => repository.create(made(at(3))), 2],
+    ])("has a save %s keep every stored byte, reading no entry", async (_, change, left) => {
+      const before = memory.values.get(analysisGradesKey) ?? "";
+      await change();
+      expect(storedGrades()).toHaveLength(left);
+      expect(memory.values.get(analysisGradesKey)?.startsWith(before.slice(0, -1))).toBe(true);
+      expect(await repository.readGradesOf(failed)).toBeUndefined();
     });
   });
 });
@@ -144,7 +153,7 @@ describe("grades of no stored analysis", () => {
   it.each(
     besides.flatMap(([beside, others]) => ["first", "last"].map((place) => [beside, place, others] as const)),
   )(
-    "are not shown and are dropped by the next change, when stored beside them is %s (the orphan stored %s)",
+    "are not shown and are dropped by the next import, when stored beside them is %s (the orphan stored %s)",
     async (_, place, others) => {
       const stored = made(at(1));
       const orphan = gradesOf(made(at(5)));
@@ -156,7 +165,7 @@ describe("grades of no stored analysis", () => {
       expect((await repository.readAllGrades()).map((grades) => grades.toJson())).toEqual([
         gradesOf(stored).toJson(),
       ]);
-      await repository.create(made(at(9)));
+      await new BackupLocalDataSource(new TypedKeyValueStore(memory)).importEntries([]);
       expect(storedGrades()).toEqual([gradesOf(stored).toJson()]);
     },
   );
@@ -173,7 +182,7 @@ describe("grades of no stored analysis", () => {
   });
 });
 
-describe("a save that appends to grades read off the stored text", () => {
+describe("grades of no analysis among others", () => {
   const couples = [
     ["plain names", "Anna", "Boris"],
     ["a quote in a name", 'Anna "Ann"', "Boris"],
@@ -190,7 +199,7 @@ describe("a save that appends to grades read off the stored text", () => {
   );
 
   it.each(cases)(
-    "drops an orphan between kept grades, %s, times in %s",
+    "are kept by a save and dropped by a delete, %s, times in %s",
     async (_, __, first, last, microsecond) => {
       const couple = [new Participant(first), new Participant(last)] as const;
       const time = (second: number) => new LocalDateTime(2024, 5, 17, 14, 3, second, microsecond);
@@ -202,9 +211,16 @@ describe("a save that appends to grades read off the stored text", () => {
       memory.values.set(analysisGradesKey, JSON.stringify([kept[0], gradesFor(orphaned!).toJson(), kept[1]]));
 
       await repository.create(added!, gradesFor(added!));
-      expect(storedGrades()).toEqual([...kept, gradesFor(added!).toJson()]);
-      await repository.create(made(time(5), [...couple]), gradesFor(made(time(5), [...couple])));
-      expect(storedGrades()).toHaveLength(4);
+      expect(storedGrades()).toEqual([
+        kept[0],
+        gradesFor(orphaned!).toJson(),
+        kept[1],
+        gradesFor(added!).toJson(),
+      ]);
+      expect(await repository.readGradesOf(orphaned!)).toBeUndefined();
+      await repository.delete(before!);
+      expect(storedGrades()).toEqual([kept[1], gradesFor(added!).toJson()]);
+      expect(await repository.readGradesOf(added!)).toEqual(gradesFor(added!));
     },
   );
 });

@@ -65,31 +65,17 @@ function keptGradesOf(stored: StoredListValue, analyses: readonly Analyse[]): St
 }
 
 /**
- * Inside a save of `addedAnalyses` behind the stored ones: adds `added`, their grades, at the end of "analysisGrades",
- * every stored byte kept, and drops grades of no stored analysis (a change that failed half way, in a version that
- * could leave them). A stored value that is not a list is set aside first, as for "analyses", and the grades start
- * a fresh list.
+ * Inside a save: adds `added`, the new analyses' grades, at the end of "analysisGrades", every stored byte kept and
+ * no stored entry decoded, so a save costs the same however many polls came before. Grades of no stored analysis
+ * (a crash between the two writes of a save) are not shown, and a delete or an import drops them. A stored value
+ * that is not a list is set aside first, as for "analyses", and the grades start a fresh list.
  */
 export async function appendGradesInChange(
   store: TypedKeyValueStore,
-  analyses: StoredListValue,
-  addedAnalyses: readonly string[],
   added: readonly string[],
 ): Promise<void> {
-  const stored = await readStoredList(store, analysisGradesKey);
-  if (stored.list.raw === null && stored.notAList === undefined) {
-    await appendInChange(store, stored, added);
-    return;
-  }
-  const keys = new Set<string | null | undefined>(analyses.list.decodedWith(storedAnalysisKey));
-  for (const text of addedAnalyses) keys.add(storedAnalysisKey(text));
-  const decoded = stored.list.decodedWith(tryReadGrades);
-  const kept = stored.list.entries.filter((_, i) => {
-    const grades = decoded[i];
-    return grades === undefined || keys.has(gradesKey(grades));
-  });
-  if (kept.length === stored.list.entries.length) await appendInChange(store, stored, added);
-  else await rewriteInChange(store, stored, [...kept, ...added.map((text) => ({ text }))]);
+  if (added.length === 0) return;
+  await appendInChange(store, await readStoredList(store, analysisGradesKey), added);
 }
 
 /**

@@ -25,16 +25,15 @@ function readNumber(token: string): number | JsonInteger {
 
 /**
  * Decodes JSON text so that an integer stays recognisable as one (as a `JsonInteger`), which `JSON.parse` cannot
- * do: 0 and 0.0 are the same number to it. Stored analyses never hold an integer, so they take the fast standard
- * path; so does a value without any number, such as a stored list of texts whose texts hold integers. Only other
- * text pays for the number-keeping parser. Both take the last of repeated member names, as the
+ * do: 0 and 0.0 are the same number to it. A value without any number (a stored list of texts, whose texts may hold
+ * integers) or a text with nothing that could be an integer, as every stored analysis, is the standard parser's
+ * reading; only other text is parsed again by the number-keeping parser. Both take the last of repeated member names, as the
  * standard parser does. Every failure is an `AnalyseFormatError`.
  */
 export function decodeStoredJson(text: string): unknown {
   try {
-    if (!integerLike.test(text)) return JSON.parse(text);
     const plain: unknown = JSON.parse(text);
-    if (!holdsNumber(plain)) return plain;
+    if (!holdsNumber(plain) || !integerLike.test(text)) return plain;
     return parse(text, null, { parseNumber: readNumber, onDuplicateKey: ({ newValue }) => newValue });
   } catch (error) {
     // Includes the stack running out on absurdly nested text.
