@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type CheckInChoice, CheckInPlan } from "../../models/check_in_plan";
 import type { Couple } from "../../models/couple";
 import { LocalDateTime } from "../../models/local_date_time";
-import { StoredValueError, TypedKeyValueStore } from "../key_value_store";
+import { TypedKeyValueStore } from "../key_value_store";
 import { MemoryKeyValueStore } from "../memory_key_value_store";
 import { CheckInPlanLocalDataSource, checkInPlansKey } from "./check_in_plan_local_data_source";
 
