@@ -1,4 +1,5 @@
 import Alert from "@mui/material/Alert";
+import Box from "@mui/material/Box";
 import { useL10n } from "../../../../core/intl/l10n";
 import type { AppLocalizations } from "../../../../core/intl/localizations/app_localizations";
 import { listOfSetAside, type StoredListKey, storedListKeys } from "../../../../core/models/set_aside";
@@ -24,7 +25,9 @@ export function SetAsideNotice({ lists, onClose }: { lists: readonly StoredListK
   return (
     <Alert severity="warning" onClose={onClose} closeText={l10n.close} sx={{ mx: 1, mt: 1, flexShrink: 0 }}>
       {lists.map((list) => (
-        <div key={list}>{l10n[texts[list]]}</div>
+        <Box key={list} component="p" sx={{ m: 0, "& + &": { mt: 1 } }}>
+          {l10n[texts[list]]}
+        </Box>
       ))}
     </Alert>
   );
