@@ -198,6 +198,14 @@ export class AppLocalizationsEn {
   // A store set aside, a delete or a backup that could not be done, a full disk.
   readonly analysesSetAside =
     "The saved results could not be read as a whole, so they were kept aside on the device unchanged. New results are saved as usual.";
+  readonly analysisGradesSetAside =
+    "The saved grades of earlier polls could not be read as a whole, so they were kept aside on the device unchanged. Your results are safe, and new polls keep their grades as usual.";
+  readonly checkInPlansSetAside =
+    "The saved check-in reminders could not be read as a whole, so they were kept aside on the device unchanged. After your next poll you can choose again when to take it.";
+  readonly backupImportStorageFull =
+    "The phone's storage for Kestrava is full, so the backup could not be imported. Nothing was changed: free up some space and try again.";
+  readonly backupImportIncomplete =
+    "The backup could not be imported in full, and part of it may have been added. Import it again once there is space: nothing is added twice.";
   readonly deleteFailed = "This result could not be deleted. Nothing was changed.";
   readonly backupNotText =
     "This file could not be read as text (it is neither UTF-8 nor UTF-16). Nothing was changed.";

@@ -202,6 +202,14 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly analysesSetAside =
     "Los resultados guardados no se pudieron leer en conjunto, así que se apartaron en el dispositivo sin cambios. Los nuevos resultados se guardan como siempre.";
+  readonly analysisGradesSetAside =
+    "Las puntuaciones guardadas de encuestas anteriores no se pudieron leer en conjunto, así que se apartaron en el dispositivo sin cambios. Tus resultados están a salvo y las nuevas encuestas guardan sus puntuaciones como siempre.";
+  readonly checkInPlansSetAside =
+    "Los recordatorios guardados para repetir la encuesta no se pudieron leer en conjunto, así que se apartaron en el dispositivo sin cambios. Después de tu próxima encuesta podrás volver a elegir cuándo repetirla.";
+  readonly backupImportStorageFull =
+    "El almacenamiento de Kestrava en el teléfono está lleno, así que no se pudo importar la copia de seguridad. No se realizó ningún cambio: libera algo de espacio y vuelve a intentarlo.";
+  readonly backupImportIncomplete =
+    "La copia de seguridad no se pudo importar por completo y es posible que se haya añadido una parte. Vuelve a importarla cuando haya espacio: nada se añade dos veces.";
   readonly deleteFailed = "No se pudo eliminar este resultado. No se realizó ningún cambio.";
   readonly backupNotText =
     "No se pudo leer este archivo como texto (no está en UTF-8 ni en UTF-16). No se realizó ningún cambio.";

@@ -204,6 +204,14 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   readonly analysesSetAside =
     "Zapisanych wyników nie udało się odczytać w\u00a0całości, więc zostały odłożone na urządzeniu bez zmian. Nowe wyniki zapisują się jak zwykle.";
+  readonly analysisGradesSetAside =
+    "Zapisanych ocen z\u00a0wcześniejszych ankiet nie udało się odczytać w\u00a0całości, więc zostały odłożone na urządzeniu bez zmian. Twoje wyniki są bezpieczne, a\u00a0nowe ankiety zapisują oceny jak zwykle.";
+  readonly checkInPlansSetAside =
+    "Zapisanych przypomnień o\u00a0kolejnej ankiecie nie udało się odczytać w\u00a0całości, więc zostały odłożone na urządzeniu bez zmian. Po następnej ankiecie znów wybierzesz, kiedy ją powtórzyć.";
+  readonly backupImportStorageFull =
+    "Pamięć aplikacji w\u00a0telefonie jest pełna, więc nie udało się zaimportować kopii zapasowej. Nic nie zostało zmienione: zwolnij trochę miejsca i\u00a0spróbuj ponownie.";
+  readonly backupImportIncomplete =
+    "Nie udało się zaimportować całej kopii zapasowej i\u00a0jej część mogła zostać dodana. Zaimportuj ją jeszcze raz, gdy zwolni się miejsce: nic nie zostanie dodane dwa razy.";
   readonly deleteFailed = "Nie udało się usunąć tego wyniku. Nic nie zostało zmienione.";
   readonly backupNotText =
     "Nie udało się odczytać tego pliku jako tekstu (nie jest ani w\u00a0UTF-8, ani w\u00a0UTF-16). Nic nie zostało zmienione.";

@@ -82,14 +82,14 @@ describe("CheckInBloc on the result of the poll just finished", () => {
 });
 
 describe("CheckInBloc over a stored value that is not a list", () => {
-  it("shows neither the offer nor a plan, whose every answer could only fail", async () => {
-    vi.spyOn(blocErrors, "report").mockImplementation(() => undefined);
+  it("offers the check-in, whose answer sets the value aside and starts a fresh list", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const world = checkInWorld();
     world.memory.values.set("checkInPlans", "{not a list");
     const bloc = new CheckInBloc(world.dependencies);
     bloc.add(new CheckInEventStarted(annaAndBoris));
-    await vi.waitFor(() => expect(blocErrors.report).toHaveBeenCalled());
-    expect(bloc.state.read).toBe(false);
+    await vi.waitFor(() => expect(bloc.state.read).toBe(true));
+    expect(bloc.state.plan).toBeUndefined();
     expect(world.memory.values.get("checkInPlans")).toBe("{not a list");
   });
 });

@@ -4,6 +4,7 @@ import { analysesKey } from "../../../../core/data_sources/local_data_sources/an
 import { AppLocalizationsBe } from "../../../../core/intl/localizations/app_localizations_be";
 import { AppLocalizationsEn } from "../../../../core/intl/localizations/app_localizations_en";
 import { AppLocalizationsPl } from "../../../../core/intl/localizations/app_localizations_pl";
+import { AppLocalizationsUk } from "../../../../core/intl/localizations/app_localizations_uk";
 import { Analyse } from "../../../../core/models/analyse";
 import { Indicator } from "../../../../core/models/indicators/indicator";
 import { Participant } from "../../../../core/models/participant";
@@ -180,6 +181,30 @@ describe("AnalysesPage notice of a stored list set aside", () => {
     await first.user.click(within(notice).getByRole("button", { name: l10n.close }));
     await waitFor(() => expect(screen.queryByRole("alert")).not.toBeInTheDocument());
     await waitFor(() => expect(store.values.has("analysesSetAsideNoticed")).toBe(true));
+    first.unmount();
+
+    await renderHistoryPage({ l10n });
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+});
+
+describe("AnalysesPage notice of the grades or plans set aside", () => {
+  it.each([
+    ["a plan list", "checkInPlans", "checkInPlansSetAside"],
+    ["a grades list", "analysisGrades", "analysisGradesSetAside"],
+  ] as const)("tells of %s set aside in words of its own, once", async (_, list, text) => {
+    const store = storeWith([older.toJson()]);
+    store.values.set(`${list}.unreadable.2024-03-07T21:05:33.000`, "{}");
+    const l10n = new AppLocalizationsUk();
+    const first = await renderHistoryPage({ l10n });
+    const notice = await screen.findByRole("alert");
+    expect(notice.textContent).toBe(l10n[text]);
+    await first.user.click(within(notice).getByRole("button", { name: l10n.close }));
+    await waitFor(() => expect(store.values.has(`${list}SetAsideNoticed`)).toBe(true));
+    // The record "analyses" has kept its own form, which an earlier version reads.
+    expect(store.values.has("analysesSetAsideNoticed")).toBe(false);
     first.unmount();
 
     await renderHistoryPage({ l10n });

@@ -18,7 +18,12 @@ import { type ChangeEvent, useId, useRef, useState } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
 import type { AppLocalizations } from "../../../../core/intl/localizations/app_localizations";
 import { NewerBackupFormatError, NotABackupError } from "../../../../core/models/backup";
-import { BackupRepository, type ImportCounts } from "../../../../core/repositories/backup_repository";
+import { isStorageFull } from "../../../../core/repositories/analyse_repository";
+import {
+  BackupRepository,
+  ChangeNotUndoneError,
+  type ImportCounts,
+} from "../../../../core/repositories/backup_repository";
 import { BackupNotTextError, readBackupFile, saveBackupFile } from "../../../../utils/backup_file";
 import { useAnalysesBloc } from "../../bloc/analyses_bloc_scope";
 import { AnalysesEventRefresh } from "../../bloc/analyses_event";
@@ -30,6 +35,8 @@ interface Notice {
 }
 
 function importFailure(error: unknown, l10n: AppLocalizations): string {
+  if (error instanceof ChangeNotUndoneError) return l10n.backupImportIncomplete;
+  if (isStorageFull(error)) return l10n.backupImportStorageFull;
   if (error instanceof BackupNotTextError) return l10n.backupNotText;
   if (error instanceof NotABackupError) return l10n.backupNotABackup;
   if (error instanceof NewerBackupFormatError) return l10n.backupNewerFormat;
