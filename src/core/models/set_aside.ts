@@ -23,7 +23,8 @@ export function isSetAsideKey(key: string): boolean {
   return keyShape.test(key);
 }
 
-function numbered(base: string, taken: ReadonlySet<string>): string {
+/** `base`, or `base.2`, `base.3`… the first one `taken` does not hold. */
+export function numbered(base: string, taken: ReadonlySet<string>): string {
   if (!taken.has(base)) return base;
   for (let n = 2; ; n++) if (!taken.has(`${base}.${n}`)) return `${base}.${n}`;
 }

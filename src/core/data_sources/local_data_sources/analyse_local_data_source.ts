@@ -26,6 +26,16 @@ export class AnalysisNotStoredError extends Error {
   }
 }
 
+/**
+ * Writes to another key that belong in the same queued change as a save: one before the analysis is written, one
+ * after. A failure of `before` fails the save with nothing written; `after` runs only once the analysis is stored,
+ * and its failure is only logged.
+ */
+export interface SaveAlongside {
+  before(store: TypedKeyValueStore): Promise<void>;
+  after(store: TypedKeyValueStore): Promise<void>;
+}
+
 /** What stands under "analyses": a list (empty when nothing is stored), or a text that is not a list at all. */
 export type StoredAnalyses = { readonly list: StoredList } | { readonly notAList: string };
 
@@ -160,15 +170,18 @@ export class AnalyseLocalDataSource {
    * written first: should the analysis then fail to be written, they belong to nothing and the next change drops
    * them, while the other order could leave an analysis whose grades are lost.
    */
-  async save(analyse: Analyse, grades?: AnalysisGrades): Promise<void> {
+  async save(analyse: Analyse, grades?: AnalysisGrades, alongside?: SaveAlongside): Promise<void> {
     const text = analyse.toJson();
     if (grades && !grades.belongsTo(analyse)) throw new Error("These grades are not the analysis's own");
     const gradesText = grades ? [grades.toJson()] : [];
     await runAnalysesChange(async () => {
+      await alongside?.before(this.store);
       const stored = await readStoredAnalyses(this.store);
       const list = "list" in stored ? stored.list : StoredList.empty;
       await appendGradesInChange(this.store, list.texts, [text], gradesText);
       await writeAnalysesInChange(this.store, stored, list.withAppended([text]));
+      // The analysis is stored: a failure after it must not read as a failed save, which a retry would store twice.
+      await alongside?.after(this.store).catch((error: unknown) => console.warn("After the save:", error));
     });
   }
 
