@@ -31,6 +31,11 @@ export class PollDraftRepository {
     return this.localDataSource.endWith(draft, createdAt, now, onEnded);
   }
 
+  /** Clears a draft whose result is stored (a crash came between the writes of Finish). */
+  dropEnded(): Promise<void> {
+    return this.localDataSource.dropEnded();
+  }
+
   watchOutsideChanges(listener: () => void): () => void {
     return this.localDataSource.watchOutsideChanges(listener);
   }

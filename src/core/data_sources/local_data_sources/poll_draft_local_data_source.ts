@@ -120,6 +120,13 @@ export class PollDraftLocalDataSource {
     };
   }
 
+  /** Empties the slot if it still holds the draft of a stored result; anything else stays. */
+  dropEnded(): Promise<void> {
+    return runAnalysesChange(async () => {
+      if ((await readSlot(this.store)).stored.kind === "ended") await this.store.remove(pollDraftKey);
+    });
+  }
+
   /** Calls `listener` when another tab of the web app changes the draft. */
   watchOutsideChanges(listener: () => void): () => void {
     return this.store.watchOutsideChanges(pollDraftKey, listener);
