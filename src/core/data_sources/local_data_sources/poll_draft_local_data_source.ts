@@ -38,8 +38,7 @@ async function isStored(store: TypedKeyValueStore, draft: PollDraft): Promise<bo
     const analyse = tryRead(text);
     // The delete rule's match: the same time, the same first and last person.
     return (
-      analyse !== undefined &&
-      analyse.createdAt.equals(finishedAt) &&
+      analyse?.createdAt.equals(finishedAt) &&
       analyse.participants.length === 2 &&
       analyse.participants[0]!.equals(first) &&
       analyse.participants.at(-1)!.equals(last)
