@@ -254,9 +254,10 @@ export class AppLocalizationsBe implements AppLocalizations {
     "Апавяшчэнні Kestrava на гэтым тэлефоне выключаныя, таму напамін з’явіцца толькі на пачатковым экране праграмы.";
 
   // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
-  readonly pollResumeAtFeatures = "Працягнуць апытанне: {first} & {second} — {name}, характарыстыкі";
-  readonly pollResumeAtGrade = "Працягнуць апытанне: {first} & {second} — {name}, ацэнка {number} з {count}";
-  readonly pollResumeAtFinish = "Працягнуць апытанне: {first} & {second} — усе адказы ўведзены";
+  readonly pollResumeAtFeatures = "Працягнуць апытанне: {first} & {second}\u00a0— {name}, характарыстыкі";
+  readonly pollResumeAtGrade =
+    "Працягнуць апытанне: {first} & {second}\u00a0— {name}, ацэнка {number} з {count}";
+  readonly pollResumeAtFinish = "Працягнуць апытанне: {first} & {second}\u00a0— усе адказы ўведзены";
   readonly pollResumeLastAnswer = "Апошні адказ: {date}";
   readonly pollResumeContinue = "Працягнуць";
   readonly pollResumeStartOver = "Пачаць нанова";

@@ -259,9 +259,10 @@ export class AppLocalizationsEn {
     "Notifications from Kestrava are turned off on this phone, so the reminder will show only on the app's start screen.";
 
   // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
-  readonly pollResumeAtFeatures = "Continue the poll of {first} & {second} — {name}, characteristics";
-  readonly pollResumeAtGrade = "Continue the poll of {first} & {second} — {name}, grade {number} of {count}";
-  readonly pollResumeAtFinish = "Continue the poll of {first} & {second} — all the answers are in";
+  readonly pollResumeAtFeatures = "Continue the poll of {first} & {second}\u00a0— {name}, characteristics";
+  readonly pollResumeAtGrade =
+    "Continue the poll of {first} & {second}\u00a0— {name}, grade {number} of {count}";
+  readonly pollResumeAtFinish = "Continue the poll of {first} & {second}\u00a0— all the answers are in";
   readonly pollResumeLastAnswer = "Last answer on {date}";
   readonly pollResumeContinue = "Continue";
   readonly pollResumeStartOver = "Start over";

@@ -259,10 +259,12 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Las notificaciones de Kestrava están desactivadas en este teléfono, así que el recordatorio solo aparecerá en la pantalla de inicio de la aplicación.";
 
   // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
-  readonly pollResumeAtFeatures = "Continuar la encuesta de {first} & {second} — {name}, características";
+  readonly pollResumeAtFeatures =
+    "Continuar la encuesta de {first} & {second}\u00a0— {name}, características";
   readonly pollResumeAtGrade =
-    "Continuar la encuesta de {first} & {second} — {name}, valoración {number} de {count}";
-  readonly pollResumeAtFinish = "Continuar la encuesta de {first} & {second} — ya están todas las respuestas";
+    "Continuar la encuesta de {first} & {second}\u00a0— {name}, valoración {number} de {count}";
+  readonly pollResumeAtFinish =
+    "Continuar la encuesta de {first} & {second}\u00a0— ya están todas las respuestas";
   readonly pollResumeLastAnswer = "Última respuesta: {date}";
   readonly pollResumeContinue = "Continuar";
   readonly pollResumeStartOver = "Empezar de nuevo";

@@ -263,10 +263,11 @@ export class AppLocalizationsPl implements AppLocalizations {
     "Powiadomienia aplikacji Kestrava są na tym telefonie wyłączone, więc przypomnienie pojawi się tylko na jej ekranie startowym.";
 
   // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
-  readonly pollResumeAtFeatures = "Kontynuuj ankietę: {first} & {second} — {name}, cechy";
+  readonly pollResumeAtFeatures = "Kontynuuj ankietę: {first} & {second}\u00a0— {name}, cechy";
   readonly pollResumeAtGrade =
-    "Kontynuuj ankietę: {first} & {second} — {name}, ocena {number} z\u00a0{count}";
-  readonly pollResumeAtFinish = "Kontynuuj ankietę: {first} & {second} — wszystkie odpowiedzi są już wpisane";
+    "Kontynuuj ankietę: {first} & {second}\u00a0— {name}, ocena {number} z\u00a0{count}";
+  readonly pollResumeAtFinish =
+    "Kontynuuj ankietę: {first} & {second}\u00a0— wszystkie odpowiedzi są już wpisane";
   readonly pollResumeLastAnswer = "Ostatnia odpowiedź: {date}";
   readonly pollResumeContinue = "Kontynuuj";
   readonly pollResumeStartOver = "Zacznij od nowa";

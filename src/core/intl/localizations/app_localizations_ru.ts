@@ -256,9 +256,10 @@ export class AppLocalizationsRu implements AppLocalizations {
     "Уведомления Kestrava на этом телефоне выключены, поэтому напоминание появится только на начальном экране приложения.";
 
   // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
-  readonly pollResumeAtFeatures = "Продолжить опрос: {first} & {second} — {name}, характеристики";
-  readonly pollResumeAtGrade = "Продолжить опрос: {first} & {second} — {name}, оценка {number} из {count}";
-  readonly pollResumeAtFinish = "Продолжить опрос: {first} & {second} — все ответы введены";
+  readonly pollResumeAtFeatures = "Продолжить опрос: {first} & {second}\u00a0— {name}, характеристики";
+  readonly pollResumeAtGrade =
+    "Продолжить опрос: {first} & {second}\u00a0— {name}, оценка {number} из {count}";
+  readonly pollResumeAtFinish = "Продолжить опрос: {first} & {second}\u00a0— все ответы введены";
   readonly pollResumeLastAnswer = "Последний ответ: {date}";
   readonly pollResumeContinue = "Продолжить";
   readonly pollResumeStartOver = "Начать заново";

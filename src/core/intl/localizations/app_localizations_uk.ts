@@ -256,10 +256,10 @@ export class AppLocalizationsUk implements AppLocalizations {
     "Сповіщення Kestrava на цьому телефоні вимкнено, тож нагадування з’явиться лише на початковому екрані застосунку.";
 
   // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
-  readonly pollResumeAtFeatures = "Продовжити опитування: {first} & {second} — {name}, характеристики";
+  readonly pollResumeAtFeatures = "Продовжити опитування: {first} & {second}\u00a0— {name}, характеристики";
   readonly pollResumeAtGrade =
-    "Продовжити опитування: {first} & {second} — {name}, оцінка {number} з {count}";
-  readonly pollResumeAtFinish = "Продовжити опитування: {first} & {second} — усі відповіді введено";
+    "Продовжити опитування: {first} & {second}\u00a0— {name}, оцінка {number} з {count}";
+  readonly pollResumeAtFinish = "Продовжити опитування: {first} & {second}\u00a0— усі відповіді введено";
   readonly pollResumeLastAnswer = "Остання відповідь: {date}";
   readonly pollResumeContinue = "Продовжити";
   readonly pollResumeStartOver = "Почати заново";

@@ -29,15 +29,15 @@ const tap = (user: UserEvent, name: string) => user.click(screen.getByRole("butt
 
 describe("the offer to continue a kept poll", () => {
   it.each([
-    ["after the names", "features of Anna", "Continue the poll of Anna & Boris — Anna, characteristics"],
+    ["after the names", "features of Anna", "Continue the poll of Anna & Boris\u00a0— Anna, characteristics"],
     [
       "after Anna's characteristics",
       "features of Boris",
-      "Continue the poll of Anna & Boris — Boris, characteristics",
+      "Continue the poll of Anna & Boris\u00a0— Boris, characteristics",
     ],
-    ["at Anna's first grade", 0, "Continue the poll of Anna & Boris — Anna, grade 1 of 10"],
-    ["at Boris's third grade", 12, "Continue the poll of Anna & Boris — Boris, grade 3 of 10"],
-    ["with every grade in", 20, "Continue the poll of Anna & Boris — all the answers are in"],
+    ["at Anna's first grade", 0, "Continue the poll of Anna & Boris\u00a0— Anna, grade 1 of 10"],
+    ["at Boris's third grade", 12, "Continue the poll of Anna & Boris\u00a0— Boris, grade 3 of 10"],
+    ["with every grade in", 20, "Continue the poll of Anna & Boris\u00a0— all the answers are in"],
   ] as const)("%s names the couple and the step, and no entry", async (_case, step, title) => {
     keep(step);
     await renderPollPage();
@@ -116,7 +116,7 @@ describe("the offer to continue a kept poll", () => {
   it("steps back from a continued poll as from one never left", async () => {
     keep(12);
     const { user } = await renderPollPage();
-    await offer("Continue the poll of Anna & Boris — Boris, grade 3 of 10");
+    await offer("Continue the poll of Anna & Boris\u00a0— Boris, grade 3 of 10");
     await tap(user, "Continue");
     await tap(user, "Back");
     expect(await screen.findByText("Boris · 2 of 10")).toBeInTheDocument();
@@ -130,7 +130,7 @@ describe("the offer to continue a kept poll", () => {
   it("starts over only once asked: Cancel keeps the offer, Start over a blank names step and no kept poll", async () => {
     keep(12);
     const { user } = await renderPollPage();
-    await offer("Continue the poll of Anna & Boris — Boris, grade 3 of 10");
+    await offer("Continue the poll of Anna & Boris\u00a0— Boris, grade 3 of 10");
     await tap(user, "Start over");
     expect(
       await screen.findByRole("dialog", { name: "Delete the answers of this poll and start a new one?" }),
@@ -152,7 +152,7 @@ describe("the offer to continue a kept poll", () => {
   it("tells when the kept poll could not be deleted, and offers it still", async () => {
     const text = keep(12);
     const { user } = await renderPollPage();
-    await offer("Continue the poll of Anna & Boris — Boris, grade 3 of 10");
+    await offer("Continue the poll of Anna & Boris\u00a0— Boris, grade 3 of 10");
     memory.failWrites = new Error("disk full");
     await tap(user, "Start over");
     await user.click(await screen.findByRole("button", { name: "Start over" }));
@@ -164,7 +164,7 @@ describe("the offer to continue a kept poll", () => {
   it("leaves it kept when the couple goes back to the start page from the offer", async () => {
     const text = keep(12);
     const { user, router } = await renderPollPage();
-    await offer("Continue the poll of Anna & Boris — Boris, grade 3 of 10");
+    await offer("Continue the poll of Anna & Boris\u00a0— Boris, grade 3 of 10");
     await tap(user, "Back");
     await waitFor(() => expect(router.state.location.pathname).toBe("/"));
     expect(memory.values.get(pollDraftKey)).toBe(text);

@@ -15,14 +15,14 @@ import { StartOverDialog } from "../widgets/start_over_dialog";
 import { useStepSettled } from "../widgets/step_settle";
 import { textStyles, wrapAnywhere } from "../widgets/text_styles";
 
-const Card = styled("section")(({ theme }) => ({
-  flex: 1,
-  minHeight: 0,
-  overflowY: "auto",
+const Card = styled("section")({ flex: 1, minHeight: 0, overflowY: "auto", display: "flex" });
+// Centred by its margins, not by the card: content taller than the screen then scrolls from its top.
+const Content = styled("div")(({ theme }) => ({
+  margin: "auto",
+  width: "100%",
   display: "flex",
   flexDirection: "column",
   alignItems: "center",
-  justifyContent: "center",
   gap: theme.spacing(3),
   padding: theme.spacing(4, 3),
   textAlign: "center",
@@ -66,8 +66,12 @@ const Buttons = styled("div")(({ theme }) => ({
   alignItems: "stretch",
   gap: theme.spacing(1.5),
   width: "100%",
-  maxWidth: 280,
+  maxWidth: 320,
 }));
+const buttonLines = { lineHeight: 1.3, py: 1.25 } as const;
+
+// A date reads as one: "Oct 1, 2026" never splits over two lines.
+const oneLine = (text: string) => text.replaceAll(" ", "\u00a0");
 
 /** The sentence that names the couple and the step, never an entry: one of them may not have seen the other's. */
 function titleOf(l10n: AppLocalizations, { first, second, step }: ResumePoint): string {
@@ -109,49 +113,53 @@ export function ResumeView({ draft, startOverFailures, onContinue, onStartOver }
 
   return (
     <Card aria-labelledby={titleId}>
-      <Badge aria-hidden>
-        <RestoreRounded sx={{ fontSize: 48 }} />
-      </Badge>
-      <Title id={titleId} ref={title} tabIndex={-1}>
-        {titleOf(l10n, point)}
-      </Title>
-      {point.isOld && (
-        <Text>{fillText(l10n.pollResumeLastAnswer, { date: formatCreatedDate(point.savedAt) })}</Text>
-      )}
-      {startOverFailures > 0 && <Failure role="alert">{l10n.pollResumeStartOverFailed}</Failure>}
-      <Buttons>
-        <Button
-          variant="contained"
-          size="large"
-          aria-disabled={waiting}
-          onClick={() => {
-            if (isSettled()) onContinue();
+      <Content>
+        <Badge aria-hidden>
+          <RestoreRounded sx={{ fontSize: 48 }} />
+        </Badge>
+        <Title id={titleId} ref={title} tabIndex={-1}>
+          {titleOf(l10n, point)}
+        </Title>
+        {point.isOld && (
+          <Text>
+            {fillText(l10n.pollResumeLastAnswer, { date: oneLine(formatCreatedDate(point.savedAt)) })}
+          </Text>
+        )}
+        {startOverFailures > 0 && <Failure role="alert">{l10n.pollResumeStartOverFailed}</Failure>}
+        <Buttons>
+          <Button
+            variant="contained"
+            size="large"
+            aria-disabled={waiting}
+            onClick={() => {
+              if (isSettled()) onContinue();
+            }}
+            sx={{ ...buttonLines, fontSize: buttonTextSize(1.4), minHeight: 56 }}
+          >
+            {l10n.pollResumeContinue}
+          </Button>
+          <Button
+            variant="outlined"
+            size="large"
+            color="inherit"
+            aria-disabled={waiting}
+            onClick={() => {
+              if (isSettled()) setAsking(true);
+            }}
+            sx={{ ...buttonLines, fontSize: buttonTextSize(1.15), minHeight: 48 }}
+          >
+            {l10n.pollResumeStartOver}
+          </Button>
+        </Buttons>
+        <StartOverDialog
+          open={asking}
+          onCancel={() => setAsking(false)}
+          onStartOver={() => {
+            setAsking(false);
+            onStartOver();
           }}
-          sx={{ fontSize: buttonTextSize(1.5), minHeight: 56 }}
-        >
-          {l10n.pollResumeContinue}
-        </Button>
-        <Button
-          variant="outlined"
-          size="large"
-          color="inherit"
-          aria-disabled={waiting}
-          onClick={() => {
-            if (isSettled()) setAsking(true);
-          }}
-          sx={{ fontSize: buttonTextSize(1.15), minHeight: 48 }}
-        >
-          {l10n.pollResumeStartOver}
-        </Button>
-      </Buttons>
-      <StartOverDialog
-        open={asking}
-        onCancel={() => setAsking(false)}
-        onStartOver={() => {
-          setAsking(false);
-          onStartOver();
-        }}
-      />
+        />
+      </Content>
     </Card>
   );
 }
