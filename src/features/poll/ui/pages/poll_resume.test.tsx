@@ -1,10 +1,11 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { pollDraftKey } from "../../../../core/data_sources/local_data_sources/poll_draft_local_data_source";
 import type { MemoryKeyValueStore } from "../../../../core/data_sources/memory_key_value_store";
 import { LocalDateTime } from "../../../../core/models/local_date_time";
 import { PollDraft } from "../../../../core/models/poll_draft";
+import { pressSystemBack } from "../../../../core/router/system_back";
 import { draftOfState } from "../../bloc/poll_draft_of_state";
 import { freshMemoryStore, pollAtStep, pollWithGrades, renderPollPage } from "../poll_test_harness";
 
@@ -147,6 +148,20 @@ describe("the offer to continue a kept poll", () => {
       screen.getAllByRole("textbox", { name: "Name" }).map((field) => (field as HTMLTextAreaElement).value),
     ).toEqual(["", ""]);
     expect(memory.values.has(pollDraftKey)).toBe(false);
+  });
+
+  it("closes the question with the system back, and leaves from the offer with the next one", async () => {
+    const text = keep(12);
+    const { user, router } = await renderPollPage();
+    await offer();
+    await tap(user, "Start over");
+    await screen.findByRole("dialog");
+    act(() => void pressSystemBack());
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.getByRole("heading", { name: /^Continue the poll of/ })).toBeInTheDocument();
+    act(() => void pressSystemBack());
+    await waitFor(() => expect(router.state.location.pathname).toBe("/"));
+    expect(memory.values.get(pollDraftKey)).toBe(text);
   });
 
   it("tells when the kept poll could not be deleted, and offers it still", async () => {
