@@ -6,6 +6,7 @@ import { analyseOf, anna, boris, finishedPollGrades } from "../../models/test_fi
 import { TypedKeyValueStore } from "../key_value_store";
 import { MemoryKeyValueStore } from "../memory_key_value_store";
 import { AnalyseLocalDataSource, analysesKey } from "./analyse_local_data_source";
+import { BackupLocalDataSource } from "./backup_local_data_source";
 import { PollDraftLocalDataSource, pollDraftKey } from "./poll_draft_local_data_source";
 
 /** A store whose writes to the keys named fail, as a full disk or a crash at that write would leave it. */
@@ -150,5 +151,16 @@ describe("Finish and the kept poll, in one queued change", () => {
     expect((await drafts.load()).kind).toBe("draft");
     await drafts.dropEnded();
     expect(memory.values.get(pollDraftKey)).toBe(other.toJson());
+  });
+});
+
+describe("the backup", () => {
+  it("carries neither the poll in progress nor a kept text of one it could not read: they are not results", async () => {
+    memory.values.set(pollDraftKey, "{{not json");
+    await drafts.write(afterNames, now);
+    await analyses.save(analyseOf(finishedPollGrades));
+    const backup = await new BackupLocalDataSource(new TypedKeyValueStore(memory)).readAll();
+    expect(JSON.stringify(backup)).not.toMatch(/pollDraft|not json|"savedAt"/);
+    expect(backup.entries).toHaveLength(1);
   });
 });
