@@ -24,7 +24,7 @@ import { InputParticipantView } from "../views/input_participant_view";
 import { ResumeView } from "../views/resume_view";
 import { DraftNotKeptNotice } from "../widgets/draft_not_kept_notice";
 
-/** The poll: one controller per visit, so leaving the route discards an unfinished poll. */
+/** The poll: one controller per visit; a poll left unfinished stays kept on the phone and is offered on the next. */
 export function PollPage(_props: RoutedPageProps) {
   const l10n = useL10n();
   // The catalogue on screen when the poll is saved: the couple's reminder is rescheduled in it.
