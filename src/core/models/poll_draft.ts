@@ -135,6 +135,15 @@ export class PollDraft {
     );
   }
 
+  /** Whether `other` holds the same poll at the same step, whenever it was kept. */
+  hasSameEntries(other: PollDraft): boolean {
+    const entries = (draft: PollDraft) => {
+      const { savedAt: _saved, finishedAt: _finished, ...rest } = JSON.parse(draft.toJson());
+      return JSON.stringify(rest);
+    };
+    return entries(this) === entries(other);
+  }
+
   toJson(): string {
     const position = (participant: Participant | undefined) =>
       participant === undefined ? -1 : this.participants.findIndex((each) => each.equals(participant));

@@ -144,6 +144,19 @@ describe("Finish and the kept poll, in one queued change", () => {
     expect(memory.values.has(pollDraftKey)).toBe(false);
   });
 
+  it("leaves another tab's poll kept when this one's result is stored", async () => {
+    const otherPoll = new PollDraft(at("2026-12-30T21:05:30.000"), [boris, anna], [], [], boris, undefined);
+    await drafts.write(finished, now);
+    await drafts.write(otherPoll, now);
+    await analyses.save(
+      analyse,
+      undefined,
+      drafts.endWith(finished, analyse.createdAt, now, () => undefined),
+    );
+    expect(JSON.parse(memory.values.get(analysesKey)!)).toEqual([analyse.toJson()]);
+    expect(memory.values.get(pollDraftKey)).toBe(otherPoll.toJson());
+  });
+
   it("leaves a draft of another couple or another finish alone when clearing ended ones", async () => {
     await analyses.save(analyse);
     const other = finished.finishingAt(at("2026-12-30T21:07:00.000"));

@@ -101,7 +101,8 @@ export class PollDraftLocalDataSource {
   /**
    * Finish's part of the change that stores the result: first the draft marked with the analysis's time, so a
    * crash before the analysis is written leaves the poll to finish again, and one after it a draft that reads as
-   * ended; then, with the analysis stored, the slot emptied. `onEnded` runs once it is.
+   * ended; then, with the analysis stored, the slot emptied. A slot another tab's poll has taken is left alone.
+   * `onEnded` runs once the analysis is stored.
    */
   endWith(
     draft: PollDraft,
@@ -109,12 +110,18 @@ export class PollDraftLocalDataSource {
     now: LocalDateTime,
     onEnded: () => void,
   ): SaveAlongside {
+    let ours = true;
     return {
-      before: (store) => writeInChange(store, draft.finishingAt(createdAt), now),
-      // The change holds the lock of every tab: the slot still holds what `before` wrote.
+      before: async (store) => {
+        const { stored } = await readSlot(store);
+        // Another tab's poll took the slot since: it stays kept, and this one's result is stored all the same.
+        ours = stored.kind !== "draft" || stored.draft.hasSameEntries(draft);
+        if (ours) await writeInChange(store, draft.finishingAt(createdAt), now);
+      },
+      // The change holds the lock of every tab: the slot still holds what `before` left there.
       after: async (store) => {
         onEnded();
-        await store.remove(pollDraftKey);
+        if (ours) await store.remove(pollDraftKey);
       },
     };
   }
