@@ -30,10 +30,11 @@ export function PollPage(_props: RoutedPageProps) {
   // The catalogue on screen when the poll is saved: the couple's reminder is rescheduled in it.
   const texts = useRef(l10n);
   texts.current = l10n;
-  // A step that could not be kept on the phone: the couple hears of it once, the poll goes on.
-  const [notKept, setNotKept] = useState(false);
+  // A step that could not be kept on the phone: the couple hears of it once a poll, the poll goes on.
+  const [notKept, setNotKept] = useState<"untold" | "told" | "closed">("untold");
   function create(): PollBloc {
-    const drafts = new PollDraftKeeper(undefined, undefined, undefined, () => setNotKept(true));
+    const tell = () => setNotKept((was) => (was === "untold" ? "told" : was));
+    const drafts = new PollDraftKeeper(undefined, undefined, undefined, tell);
     return new PollBloc(
       undefined,
       async ({ participants, createdAt }) => {
@@ -48,7 +49,7 @@ export function PollPage(_props: RoutedPageProps) {
       <PollResumeProvider>
         <PollScreen />
       </PollResumeProvider>
-      <DraftNotKeptNotice open={notKept} onClose={() => setNotKept(false)} />
+      <DraftNotKeptNotice open={notKept === "told"} onClose={() => setNotKept("closed")} />
     </PollBlocScope.Provider>
   );
 }

@@ -184,4 +184,27 @@ describe("the offer to continue a kept poll", () => {
     await waitFor(() => expect(router.state.location.pathname).toBe("/"));
     expect(memory.values.get(pollDraftKey)).toBe(text);
   });
+
+  it("tells once a poll that a step could not be kept, and the poll goes on", async () => {
+    const { user } = await renderPollPage();
+    memory.failWrites = new Error("disk full");
+    const [first, second] = screen.getAllByRole("textbox", { name: "Name" });
+    await user.type(first!, "Anna");
+    await user.type(second!, "Boris{Enter}");
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "Your answers could not be kept on the phone just now.",
+    );
+    expect(screen.getByText("Anna · characteristics")).toBeInTheDocument();
+    await tap(user, "Close");
+    await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
+    await tap(user, "Back");
+    await screen.findByRole("heading", { name: "Please input participant names" });
+    const [again, other] = screen.getAllByRole("textbox", { name: "Name" });
+    await user.type(again!, "Anna");
+    await user.type(other!, "Boris{Enter}");
+    await screen.findByText("Anna · characteristics");
+    // The step's write fails again, after its frame and the queue's turn.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
 });
