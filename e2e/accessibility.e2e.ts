@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, historyPreparedBehindStart, test } from "./support/fixtures";
-import { handOverTo, runPollToFinish } from "./support/poll_flow";
+import { answerPollToFinish, handOverTo, runPollToFinish } from "./support/poll_flow";
 import { checkTour, tours } from "./support/screen_tour";
 import { annaAndBoris, seedAnalyses } from "./support/seed";
 
@@ -45,8 +45,16 @@ test("every poll step, the dialogs and the finish view", async ({ page }) => {
   await page.getByRole("button", { name: "Next" }).tap();
   await expect(page.getByLabel("Feature description").first()).toBeVisible();
   await expectAccessible(page, "features step");
+  // The poll left at Anna's characteristics is kept: the next visit offers it first.
   await page.goto("/");
-  await runPollToFinish(page);
+  await page.getByRole("button", { name: "Start poll" }).tap();
+  await expect(page.getByRole("heading", { name: /^Continue the poll of/ })).toBeVisible();
+  await expectAccessible(page, "offer to continue the kept poll");
+  await page.getByRole("button", { name: "Start over" }).tap();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await expectAccessible(page, "question before starting over");
+  await page.getByRole("dialog").getByRole("button", { name: "Start over" }).tap();
+  await answerPollToFinish(page);
   await expectAccessible(page, "finish view");
   await page.getByRole("button", { name: "Back" }).tap();
   await page

@@ -61,6 +61,9 @@ export function pollScreen(page: Page, l10n: AppLocalizations) {
     importance: page.getByRole("radiogroup", { name: l10n.gradeFormImportance }),
     handoverContinue: page.getByRole("button", { name: l10n.handoverContinue, exact: true }),
     finish: page.getByRole("button", { name: l10n.finish, exact: true }),
+    resumeContinue: page.getByRole("button", { name: l10n.pollResumeContinue, exact: true }),
+    resumeStartOver: page.getByRole("button", { name: l10n.pollResumeStartOver, exact: true }),
+    startOverQuestion: page.getByRole("dialog", { name: l10n.pollResumeStartOverQuestion }),
   };
 }
 

@@ -21,10 +21,13 @@ export type StoredValues = {
 } & {
   languageCode: string;
   disabledRateDialog: boolean;
+  pollDraft: string;
 } & {
   [noticed in SetAsideNoticedKey]: string;
 } & {
   [setAside: SetAsideKey]: string;
+} & {
+  [pollDraftSetAside: `pollDraft.unreadable.${string}`]: string;
 };
 
 export type StoredKey = keyof StoredValues;

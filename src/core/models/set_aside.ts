@@ -39,7 +39,8 @@ export function listOfSetAside(key: string): StoredListKey | undefined {
   return keyShape.exec(key)?.[2] as StoredListKey | undefined;
 }
 
-function numbered(base: string, taken: ReadonlySet<string>): string {
+/** `base`, or `base.2`, `base.3`… the first one `taken` does not hold. */
+export function numbered(base: string, taken: ReadonlySet<string>): string {
   if (!taken.has(base)) return base;
   for (let n = 2; ; n++) if (!taken.has(`${base}.${n}`)) return `${base}.${n}`;
 }

@@ -33,6 +33,16 @@ export class AnalysisNotStoredError extends Error {
   }
 }
 
+/**
+ * Writes to another key that belong in the same queued change as a save: one before the analysis is written, one
+ * after. A failure of `before` fails the save with nothing written; `after` runs only once the analysis is stored,
+ * and its failure is only logged.
+ */
+export interface SaveAlongside {
+  before(store: TypedKeyValueStore): Promise<void>;
+  after(store: TypedKeyValueStore): Promise<void>;
+}
+
 export function readStoredAnalyses(store: TypedKeyValueStore): Promise<StoredListValue> {
   return readStoredList(store, analysesKey);
 }
@@ -132,14 +142,17 @@ export class AnalyseLocalDataSource {
    * when given, are written first, in the same change: a failed write puts both back, and a crash between the two
    * leaves grades of no analysis, never an analysis whose grades are lost.
    */
-  async save(analyse: Analyse, grades?: AnalysisGrades): Promise<void> {
+  async save(analyse: Analyse, grades?: AnalysisGrades, alongside?: SaveAlongside): Promise<void> {
     const text = analyse.toJson();
     if (grades && !grades.belongsTo(analyse)) throw new Error("These grades are not the analysis's own");
     const gradesText = grades ? [grades.toJson()] : [];
     await runWholeChange(this.store, async (store) => {
+      await alongside?.before(store);
       const stored = await readStoredAnalyses(store);
       await appendGradesInChange(store, gradesText);
       await appendInChange(store, stored, [text]);
+      // The analysis is stored: a failure after it must not read as a failed save, which a retry would store twice.
+      await alongside?.after(store).catch((error: unknown) => console.warn("After the save:", error));
     });
   }
 

@@ -258,4 +258,18 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly checkInCalendarFailed = "Не ўдалося стварыць файл календара. Паспрабуйце яшчэ раз.";
   readonly checkInNoNotifications =
     "Апавяшчэнні Kestrava на гэтым тэлефоне выключаныя, таму напамін з’явіцца толькі на пачатковым экране праграмы.";
+
+  // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
+  readonly pollResumeAtFeatures = "Працягнуць апытанне: {first} & {second}\u00a0— {name}, характарыстыкі";
+  readonly pollResumeAtGrade =
+    "Працягнуць апытанне: {first} & {second}\u00a0— {name}, ацэнка {number} з {count}";
+  readonly pollResumeAtFinish = "Працягнуць апытанне: {first} & {second}\u00a0— усе адказы ўведзены";
+  readonly pollResumeLastAnswer = "Апошні адказ: {date}";
+  readonly pollResumeContinue = "Працягнуць";
+  readonly pollResumeStartOver = "Пачаць нанова";
+  readonly pollResumeStartOverQuestion = "Выдаліць адказы гэтага апытання і пачаць новае?";
+  readonly pollResumeStartOverFailed =
+    "Не ўдалося выдаліць незавершанае апытанне. Нічога не змянілася, паспрабуйце яшчэ раз.";
+  readonly pollDraftNotKept =
+    "Зараз не ўдалося захаваць адказы на тэлефоне. Апытанне працягваецца: завяршыце яго, перш чым закрыць праграму.";
 }

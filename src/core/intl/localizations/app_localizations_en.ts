@@ -263,6 +263,20 @@ export class AppLocalizationsEn {
   readonly checkInCalendarFailed = "The calendar file could not be created. Please try again.";
   readonly checkInNoNotifications =
     "Notifications from Kestrava are turned off on this phone, so the reminder will show only on the app's start screen.";
+
+  // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
+  readonly pollResumeAtFeatures = "Continue the poll of {first} & {second}\u00a0— {name}, characteristics";
+  readonly pollResumeAtGrade =
+    "Continue the poll of {first} & {second}\u00a0— {name}, grade {number} of {count}";
+  readonly pollResumeAtFinish = "Continue the poll of {first} & {second}\u00a0— all the answers are in";
+  readonly pollResumeLastAnswer = "Last answer on {date}";
+  readonly pollResumeContinue = "Continue";
+  readonly pollResumeStartOver = "Start over";
+  readonly pollResumeStartOverQuestion = "Delete the answers of this poll and start a new one?";
+  readonly pollResumeStartOverFailed =
+    "The poll in progress could not be deleted. Nothing was changed, so please try again.";
+  readonly pollDraftNotKept =
+    "Your answers could not be kept on the phone just now. The poll goes on: finish it before you close the app.";
 }
 
 export type AppLocalizations = { readonly [K in keyof AppLocalizationsEn]: string };

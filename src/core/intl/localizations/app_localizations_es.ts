@@ -263,4 +263,20 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly checkInCalendarFailed = "No se pudo crear el archivo de calendario. Inténtalo de nuevo.";
   readonly checkInNoNotifications =
     "Las notificaciones de Kestrava están desactivadas en este teléfono, así que el recordatorio solo aparecerá en la pantalla de inicio de la aplicación.";
+
+  // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
+  readonly pollResumeAtFeatures =
+    "Continuar la encuesta de {first} & {second}\u00a0— {name}, características";
+  readonly pollResumeAtGrade =
+    "Continuar la encuesta de {first} & {second}\u00a0— {name}, valoración {number} de {count}";
+  readonly pollResumeAtFinish =
+    "Continuar la encuesta de {first} & {second}\u00a0— ya están todas las respuestas";
+  readonly pollResumeLastAnswer = "Última respuesta: {date}";
+  readonly pollResumeContinue = "Continuar";
+  readonly pollResumeStartOver = "Empezar de nuevo";
+  readonly pollResumeStartOverQuestion = "¿Eliminar las respuestas de esta encuesta y empezar una nueva?";
+  readonly pollResumeStartOverFailed =
+    "No se pudo eliminar la encuesta sin terminar. No ha cambiado nada; inténtalo de nuevo.";
+  readonly pollDraftNotKept =
+    "Ahora mismo no se pudieron guardar las respuestas en el teléfono. La encuesta sigue: termínala antes de cerrar la aplicación.";
 }

@@ -265,4 +265,19 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly checkInCalendarFailed = "Nie udało się utworzyć pliku kalendarza. Spróbuj ponownie.";
   readonly checkInNoNotifications =
     "Powiadomienia aplikacji Kestrava są na tym telefonie wyłączone, więc przypomnienie pojawi się tylko na jej ekranie startowym.";
+
+  // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
+  readonly pollResumeAtFeatures = "Kontynuuj ankietę: {first} & {second}\u00a0— {name}, cechy";
+  readonly pollResumeAtGrade =
+    "Kontynuuj ankietę: {first} & {second}\u00a0— {name}, ocena {number} z\u00a0{count}";
+  readonly pollResumeAtFinish =
+    "Kontynuuj ankietę: {first} & {second}\u00a0— wszystkie odpowiedzi są już wpisane";
+  readonly pollResumeLastAnswer = "Ostatnia odpowiedź: {date}";
+  readonly pollResumeContinue = "Kontynuuj";
+  readonly pollResumeStartOver = "Zacznij od nowa";
+  readonly pollResumeStartOverQuestion = "Usunąć odpowiedzi z tej ankiety i zacząć nową?";
+  readonly pollResumeStartOverFailed =
+    "Nie udało się usunąć niedokończonej ankiety. Nic się nie zmieniło, spróbuj ponownie.";
+  readonly pollDraftNotKept =
+    "Nie udało się teraz zapisać odpowiedzi w telefonie. Ankieta trwa dalej: zakończ ją, zanim zamkniesz aplikację.";
 }

@@ -260,4 +260,18 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly checkInCalendarFailed = "Не удалось создать файл календаря. Попробуйте ещё раз.";
   readonly checkInNoNotifications =
     "Уведомления Kestrava на этом телефоне выключены, поэтому напоминание появится только на начальном экране приложения.";
+
+  // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
+  readonly pollResumeAtFeatures = "Продолжить опрос: {first} & {second}\u00a0— {name}, характеристики";
+  readonly pollResumeAtGrade =
+    "Продолжить опрос: {first} & {second}\u00a0— {name}, оценка {number} из {count}";
+  readonly pollResumeAtFinish = "Продолжить опрос: {first} & {second}\u00a0— все ответы введены";
+  readonly pollResumeLastAnswer = "Последний ответ: {date}";
+  readonly pollResumeContinue = "Продолжить";
+  readonly pollResumeStartOver = "Начать заново";
+  readonly pollResumeStartOverQuestion = "Удалить ответы этого опроса и начать новый?";
+  readonly pollResumeStartOverFailed =
+    "Не удалось удалить незавершённый опрос. Ничего не изменилось, попробуйте ещё раз.";
+  readonly pollDraftNotKept =
+    "Сейчас не удалось сохранить ответы на телефоне. Опрос продолжается: завершите его, прежде чем закрыть приложение.";
 }

@@ -259,4 +259,18 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly checkInCalendarFailed = "Не вдалося створити файл календаря. Спробуйте ще раз.";
   readonly checkInNoNotifications =
     "Сповіщення Kestrava на цьому телефоні вимкнено, тож нагадування з’явиться лише на початковому екрані застосунку.";
+
+  // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
+  readonly pollResumeAtFeatures = "Продовжити опитування: {first} & {second}\u00a0— {name}, характеристики";
+  readonly pollResumeAtGrade =
+    "Продовжити опитування: {first} & {second}\u00a0— {name}, оцінка {number} з {count}";
+  readonly pollResumeAtFinish = "Продовжити опитування: {first} & {second}\u00a0— усі відповіді введено";
+  readonly pollResumeLastAnswer = "Остання відповідь: {date}";
+  readonly pollResumeContinue = "Продовжити";
+  readonly pollResumeStartOver = "Почати заново";
+  readonly pollResumeStartOverQuestion = "Видалити відповіді цього опитування й почати нове?";
+  readonly pollResumeStartOverFailed =
+    "Не вдалося видалити незавершене опитування. Нічого не змінилося, спробуйте ще раз.";
+  readonly pollDraftNotKept =
+    "Зараз не вдалося зберегти відповіді на телефоні. Опитування триває: завершіть його, перш ніж закрити застосунок.";
 }

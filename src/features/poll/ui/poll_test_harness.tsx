@@ -1,4 +1,4 @@
-import { fireEvent } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import type { RouteObject } from "react-router";
 import { setAppKeyValueStoreForTests } from "../../../core/data_sources/app_key_value_store";
@@ -60,13 +60,16 @@ function Settle({ ms = 0, children }: { ms?: number; children: ReactNode }) {
   return <StepSettleContext value={ms}>{children}</StepSettleContext>;
 }
 
-export function renderPollPage(options: { settleMs?: number } = {}) {
-  return renderWithApp(
+/** The poll page as the route opens it; resolves once it has read the kept poll and shows its first step. */
+export async function renderPollPage(options: { settleMs?: number } = {}) {
+  const rendered = renderWithApp(
     <Settle ms={options.settleMs}>
       <RoutedPoll />
     </Settle>,
     { initialPath: "/poll", extraRoutes: landings },
   );
+  await screen.findByRole("heading", { name: /^Please input participant names$|^Continue the poll of / });
+  return rendered;
 }
 
 /** A poll advanced by events to a step before the grades: the names, or one person's characteristics. */

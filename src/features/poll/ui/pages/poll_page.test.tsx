@@ -60,7 +60,7 @@ describe("PollPage names step", () => {
     ["one letter, then two", ["A", "Bo"], [true, false]],
     ["two, then one letter", ["An", "B"], [false, true]],
   ])("%s: the message under each short name only, and nothing sent", async (_case, names, invalid) => {
-    const { user } = renderPollPage();
+    const { user } = await renderPollPage();
     fillIn(nameFields(), names);
     expect(screen.queryByText("Please enter name: 2 more characters")).toBeNull();
     await next(user);
@@ -69,7 +69,7 @@ describe("PollPage names step", () => {
   });
 
   it("refuses two equal names with a dialog and keeps both entries; a case difference is allowed", async () => {
-    const { user } = renderPollPage();
+    const { user } = await renderPollPage();
     fillIn(nameFields(), ["Anna", "Anna"]);
     await next(user);
     expect(await screen.findByRole("dialog", { name: "Names should be different" })).toBeInTheDocument();
@@ -82,7 +82,7 @@ describe("PollPage names step", () => {
   });
 
   it("moves on with Enter, and Enter in the last field acts as Next", async () => {
-    const { user } = renderPollPage();
+    const { user } = await renderPollPage();
     await user.type(nameFields()[0]!, "Anna{Enter}");
     expect(nameFields()[1]).toHaveFocus();
     expect(nameFields()[0]).toHaveValue("Anna");
@@ -91,7 +91,7 @@ describe("PollPage names step", () => {
   });
 
   it("takes a name's message away with the next key, and checks the name again only on Next", async () => {
-    const { user } = renderPollPage();
+    const { user } = await renderPollPage();
     fillIn(nameFields().slice(1), ["Boris"]);
     await user.type(nameFields()[0]!, "A");
     await next(user);
@@ -104,7 +104,7 @@ describe("PollPage names step", () => {
   });
 
   it("keeps a pasted name on one line, every other character as typed", async () => {
-    const { user } = renderPollPage();
+    const { user } = await renderPollPage();
     await user.click(nameFields()[0]!);
     await user.paste(" Ann\nNew line\r\n");
     expect(nameFields()[0]).toHaveValue(" AnnNew line");
@@ -117,7 +117,7 @@ describe("PollPage names step", () => {
   });
 
   it("leaves for the start page with the back arrow", async () => {
-    const { user, router } = renderPollPage();
+    const { user, router } = await renderPollPage();
     await user.click(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(router.state.location.pathname).toBe("/"));
   });
@@ -261,7 +261,7 @@ describe("PollPage result", () => {
       }
       await write(key, value);
     });
-    const { user } = renderPollPage();
+    const { user } = await renderPollPage();
     await user.click(await answerToFinish(user));
 
     expect(await screen.findByText("history of Anna & Boris")).toBeInTheDocument();
