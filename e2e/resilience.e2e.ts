@@ -183,7 +183,7 @@ test("the whole poll can be taken with the keyboard alone", async ({ page }) => 
     await importance.getByRole("radio", { name: "5" }).focus();
     await page.keyboard.press("ArrowRight");
     await expect(importance.getByRole("radio", { name: "8" })).toBeChecked();
-    const next = page.getByRole("button", { name: grade === 19 ? "Done" : "Next" });
+    const next = page.getByRole("button", { name: "Next" });
     await expect(next).toBeEnabled();
     await next.focus();
     await page.keyboard.press("Enter");

@@ -189,7 +189,6 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly pollProgressGrade = "{name} · {current} з {total}";
   readonly gradeFormImportanceValue = "Важнасць: {value}";
   readonly gradeFormSatisfactionValue = "Задаволенасць: {value}";
-  readonly lastGradeNext = "Гатова";
   readonly finishReady = "Усе адказы ўведзены. Націсніце «Завяршыць», каб убачыць вынік.";
   readonly historyEmpty = "Вынікаў пакуль няма. Прайдзіце першае апытанне разам, і вынік з’явіцца тут.";
   readonly loadFailedTitle = "Не ўдалося загрузіць праграму";

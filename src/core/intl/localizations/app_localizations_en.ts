@@ -188,7 +188,6 @@ export class AppLocalizationsEn {
   readonly pollProgressGrade = "{name} · {current} of {total}";
   readonly gradeFormImportanceValue = "Importance: {value}";
   readonly gradeFormSatisfactionValue = "Satisfaction: {value}";
-  readonly lastGradeNext = "Done";
   readonly finishReady = "All the answers are in. Tap Finish to see your result.";
   readonly historyEmpty = "No results yet. Take your first poll together and it will appear here.";
   readonly loadFailedTitle = "The app could not load";

@@ -193,7 +193,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pollProgressGrade = "{name} · {current} de {total}";
   readonly gradeFormImportanceValue = "Importancia: {value}";
   readonly gradeFormSatisfactionValue = "Satisfacción: {value}";
-  readonly lastGradeNext = "Listo";
   readonly finishReady = "Ya están todas las respuestas. Toca «Finalizar» para ver el resultado.";
   readonly historyEmpty = "Todavía no hay resultados. Haz la primera encuesta en pareja y aparecerá aquí.";
   readonly loadFailedTitle = "No se pudo cargar la aplicación";

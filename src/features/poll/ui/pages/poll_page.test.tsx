@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { anna, boris } from "../../../../core/models/test_fixtures";
 import { PollBloc } from "../../bloc/poll_bloc";
 import { PollEventAddParticipants } from "../../bloc/poll_event";
@@ -8,13 +8,20 @@ import {
   annasFeatures,
   fillIn,
   freshMemoryStore,
+  pollAtStep,
   pollWithGrades,
   renderPollPage,
   renderPollScreen,
+  wholeText,
 } from "../poll_test_harness";
 
 beforeEach(() => {
   freshMemoryStore();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 const nameFields = () => screen.getAllByRole("textbox", { name: "Name" });
@@ -67,7 +74,7 @@ describe("PollPage names step", () => {
     fillIn(nameFields().slice(1), ["anna"]);
     await next(user);
     expect(await screen.findByText("Please input features")).toBeInTheDocument();
-    expect(screen.getByText("Anna · characteristics")).toBeInTheDocument();
+    expect(screen.getByText(wholeText("Anna · characteristics"))).toBeInTheDocument();
   });
 
   it("moves on with Enter, and Enter in the last field acts as Next", async () => {
@@ -99,9 +106,18 @@ describe("PollPage names step", () => {
     expect(nameFields()[0]).toHaveValue(" AnnNew line");
     fillIn(nameFields().slice(1), ["Boris"]);
     await next(user);
-    expect(
-      await screen.findByText(" AnnNew line · characteristics", { normalizer: (text) => text }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(wholeText(" AnnNew line · characteristics"))).toBeInTheDocument();
+  });
+
+  it("hands the phone to the second person once the first has entered their characteristics", async () => {
+    const { user } = renderPollPage();
+    fillIn(nameFields(), ["Anna", "Boris"]);
+    await next(user);
+    expect(await screen.findByText(wholeText("Anna · characteristics"))).toBeInTheDocument();
+    fillIn(featureFields(), annasFeatures);
+    await next(user);
+    await handOverTo(user, "Boris");
+    expect(await screen.findByText(wholeText("Boris · characteristics"))).toBeInTheDocument();
   });
 
   it("leaves for the start page with the back arrow", async () => {
@@ -136,11 +152,11 @@ describe("PollPage features step", () => {
     await next(user);
     expect(await screen.findByRole("dialog", { name: "Features should be unique" })).toBeInTheDocument();
     await closeDialog(user);
-    expect(screen.getByText("Anna · characteristics")).toBeInTheDocument();
+    expect(screen.getByText(wholeText("Anna · characteristics"))).toBeInTheDocument();
     fillIn(featureFields().slice(4), ["Ambition"]);
     await next(user);
     await handOverTo(user, "Boris");
-    expect(await screen.findByText("Boris · characteristics")).toBeInTheDocument();
+    expect(await screen.findByText(wholeText("Boris · characteristics"))).toBeInTheDocument();
     expect(featureFields().map((field) => (field as HTMLTextAreaElement).value)).toEqual([
       "",
       "",
@@ -159,12 +175,12 @@ describe("PollPage features step", () => {
     await next(user);
     await handOverTo(user, "Anna");
     expect(await screen.findByText("Please evaluate")).toBeInTheDocument();
-    expect(screen.getByText("Anna · 1 of 10")).toBeInTheDocument();
+    expect(screen.getByText(wholeText("Anna · 1 of 10"))).toBeInTheDocument();
     expect(screen.getByText("Honesty")).toBeInTheDocument();
 
     await user.click(screen.getByRole("button", { name: "Back" }));
     await handOverTo(user, "Boris");
-    expect(await screen.findByText("Boris · characteristics")).toBeInTheDocument();
+    expect(await screen.findByText(wholeText("Boris · characteristics"))).toBeInTheDocument();
     expect(featureFields().map((field) => (field as HTMLTextAreaElement).value)).toEqual([
       "",
       "",
@@ -174,6 +190,26 @@ describe("PollPage features step", () => {
     ]);
     const rows = within(screen.getByRole("list")).getAllByRole("listitem");
     expect(rows).toHaveLength(5);
+  });
+});
+
+describe("PollPage progress bar", () => {
+  // Steps of 100/23: the names, each person's characteristics, then every grade, full once all twenty are in.
+  it.each([
+    ["the names", 0, () => pollAtStep("names")],
+    ["Anna's characteristics", 4, () => pollAtStep("features of Anna")],
+    ["Boris's characteristics", 9, () => pollAtStep("features of Boris")],
+    ["Anna's first grade", 13, () => pollWithGrades(0)],
+    ["Anna's fifth grade", 30, () => pollWithGrades(4)],
+    ["Boris's first grade", 57, () => pollWithGrades(10)],
+    ["Boris's last grade", 96, () => pollWithGrades(19)],
+    ["the finish view", 100, () => pollWithGrades(20)],
+  ])("on %s the bar stands at %i of 100", (_step, percent, poll) => {
+    vi.stubGlobal("matchMedia", (query: string) => ({ matches: query.includes("reduce"), media: query }));
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    renderPollScreen(poll());
+    const bar = screen.getByRole("progressbar", { name: "Poll progress" });
+    expect(Math.round(Number(bar.getAttribute("aria-valuenow")))).toBe(percent);
   });
 });
 
@@ -191,14 +227,14 @@ describe("PollPage grades step", () => {
       within(screen.getByRole("radiogroup", { name: "Satisfaction" })).getByRole("radio", { name: "-10" }),
     );
     await next(user);
-    expect(await screen.findByText("Anna · 2 of 10")).toBeInTheDocument();
+    expect(await screen.findByText(wholeText("Anna · 2 of 10"))).toBeInTheDocument();
     expect(checked("Importance")).toHaveAccessibleName("5");
     expect(checked("Satisfaction")).toHaveAccessibleName("0");
     expect(screen.getByText("Importance: 5")).toBeInTheDocument();
     expect(screen.getByText("Satisfaction: 0")).toBeInTheDocument();
     // Next without a tap gives the step's own default, not the grade before it.
     await next(user);
-    await screen.findByText("Anna · 3 of 10");
+    await screen.findByText(wholeText("Anna · 3 of 10"));
     expect(bloc.state.featureGrades.map(({ grade }) => grade.props)).toEqual([
       [10, -10],
       [5, 0],
