@@ -29,28 +29,39 @@ const Toggle = styled(RippleButton)(({ theme }) => ({
   '&[aria-expanded="true"] > svg': { transform: "rotate(180deg)" },
 }));
 
-/** Whether the text runs past its clamp, read after each layout of it (a new size, a new text size). */
-function useCutOff(text: RefObject<HTMLElement | null>, watch: boolean): boolean {
+/**
+ * Whether the text runs past its clamp, read after each layout of the heading around it (a new size, a new text
+ * size). The text element itself is made anew when the toggle comes or goes, so it is read through its ref.
+ */
+function useCutOff(
+  heading: RefObject<HTMLElement | null>,
+  text: RefObject<HTMLElement | null>,
+  watch: boolean,
+): boolean {
   const [cut, setCut] = useState(false);
   useEffect(() => {
-    const element = text.current;
+    const element = heading.current;
     if (!watch || !element || typeof ResizeObserver !== "function") return;
-    const observer = new ResizeObserver(() => setCut(element.scrollHeight > element.clientHeight + 1));
+    const observer = new ResizeObserver(() => {
+      const shown = text.current;
+      if (shown) setCut(shown.scrollHeight > shown.clientHeight + 1);
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [text, watch]);
+  }, [heading, text, watch]);
   return cut;
 }
 
 /** The characteristic being graded, in the card: wrapped inside it, and a tap shows all of a long one. */
 export function FeatureName({ name }: { name: string }) {
+  const heading = useRef<HTMLHeadingElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   const [open, setOpen] = useState(false);
   // Once open, the text is whole and measures as uncut: the toggle stays until it is closed again.
-  const cut = useCutOff(text, !open);
+  const cut = useCutOff(heading, text, !open);
   const content = <Text ref={text}>{name}</Text>;
   return (
-    <Heading>
+    <Heading ref={heading}>
       {cut || open ? (
         <Toggle aria-expanded={open} onClick={() => setOpen((shown) => !shown)}>
           {content}

@@ -127,7 +127,10 @@ const EndLabel = styled("span")(({ theme }) => ({
   ...textStyles.bodySmall,
   color: theme.palette.text.secondary,
   textAlign: "center",
-  overflowWrap: "break-word",
+  // Beside the scale a word is never broken, so it can be measured whole; under it only one wider than half the
+  // row breaks.
+  overflowWrap: "normal",
+  "[data-stacked] > &": { overflowWrap: "break-word" },
   "&:first-of-type": { gridArea: "low" },
   "&:last-of-type": { gridArea: "high" },
   "[data-stacked] > &:first-of-type": { textAlign: "left" },
