@@ -19,13 +19,12 @@ const Title = styled("h1")(({ theme }) => ({
   textAlign: "center",
 }));
 // One share of the height for the characteristic, two for the controls; a part that needs more keeps its own
-// height, and the step then scrolls.
+// height, and the step then scrolls. The card's padding is its text's, so the shares are of the whole card.
 const FeatureCard = styled("div")(({ theme }) => ({
   flex: "1 1 0",
   display: "flex",
   flexDirection: "column",
   justifyContent: "center",
-  padding: theme.spacing(2),
   borderRadius: 16,
   backgroundColor: theme.palette.action.hover,
 }));

@@ -13,6 +13,7 @@ const Heading = styled("h2")(({ theme }) => ({
   ...bodyText(theme),
   ...textStyles.headlineLarge,
   textAlign: "center",
+  padding: theme.spacing(2),
 }));
 const Text = styled("span")({
   ...wrapAnywhere,
