@@ -26,7 +26,8 @@ const Label = styled("label")(({ theme }) => ({
   marginBottom: theme.spacing(0.75),
   overflowWrap: "break-word",
 }));
-const Field = styled("div")({ flex: "1 1 auto", minWidth: 0, width: "100%" });
+// Full width in a column; beside a row number it gives way to the number.
+const Field = styled("div")({ minWidth: 0, width: "100%" });
 
 /** A text field of a FormWrapper: checked on Next only; Enter moves on. */
 export function FormTextField({ label, initial, validate, onChanged }: FormTextFieldProps) {
