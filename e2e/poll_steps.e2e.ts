@@ -171,7 +171,7 @@ for (const size of sizes) {
   });
 }
 
-test.describe("the grade step as its Part draws it, on a Pixel 7", () => {
+test.describe("the grade step's look on a Pixel 7", () => {
   test("the name leads in the headline style, bold and underlined; the title in the large title style", async ({
     page,
   }) => {
