@@ -66,7 +66,7 @@ export async function answerPollToFinish(page: Page, input: PollInput = aCouple)
         .getByRole("radio", { name: String(grade[1]), exact: true })
         .tap();
     }
-    await page.getByRole("button", { name: i === 19 ? "Done" : "Next" }).tap();
+    await page.getByRole("button", { name: "Next" }).tap();
   }
   await page.getByRole("button", { name: "Finish" }).waitFor();
 }

@@ -173,7 +173,11 @@
       ),
     );
   const nameField = () =>
-    box("boot-field", textBox("boot-field-label", "participantFormLabelName"), box("boot-field-line"));
+    box(
+      "boot-field-group",
+      textBox("boot-field-label", "participantFormLabelName"),
+      box("boot-field", box("boot-field-line")),
+    );
   // The history's first screen, read as the app reads it (src/core/models/analyse.ts, newest_first_reader.ts):
   // "empty", the newest rows, or null for anything it cannot be sure the app shows alike, which leaves the list to
   // the app. Read-only, and cheap enough for a long history: one parse of the list, the creation time off each

@@ -188,7 +188,6 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly pollProgressGrade = "{name} · {current} з {total}";
   readonly gradeFormImportanceValue = "Важнасць: {value}";
   readonly gradeFormSatisfactionValue = "Задаволенасць: {value}";
-  readonly lastGradeNext = "Гатова";
   readonly finishReady = "Усе адказы ўведзены. Націсніце «Завяршыць», каб убачыць вынік.";
   readonly loadFailedTitle = "Не ўдалося загрузіць праграму";
   readonly loadFailedText =

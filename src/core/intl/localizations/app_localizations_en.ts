@@ -187,7 +187,6 @@ export class AppLocalizationsEn {
   readonly pollProgressGrade = "{name} · {current} of {total}";
   readonly gradeFormImportanceValue = "Importance: {value}";
   readonly gradeFormSatisfactionValue = "Satisfaction: {value}";
-  readonly lastGradeNext = "Done";
   readonly finishReady = "All the answers are in. Tap Finish to see your result.";
   readonly loadFailedTitle = "The app could not load";
   readonly loadFailedText =

@@ -192,7 +192,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pollProgressGrade = "{name} · {current} de {total}";
   readonly gradeFormImportanceValue = "Importancia: {value}";
   readonly gradeFormSatisfactionValue = "Satisfacción: {value}";
-  readonly lastGradeNext = "Listo";
   readonly finishReady = "Ya están todas las respuestas. Toca «Finalizar» para ver el resultado.";
   readonly loadFailedTitle = "No se pudo cargar la aplicación";
   readonly loadFailedText =

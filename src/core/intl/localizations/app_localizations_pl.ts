@@ -194,7 +194,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly pollProgressGrade = "{name} · {current} z\u00a0{total}";
   readonly gradeFormImportanceValue = "Ważność: {value}";
   readonly gradeFormSatisfactionValue = "Zadowolenie: {value}";
-  readonly lastGradeNext = "Gotowe";
   readonly finishReady = "Wszystkie odpowiedzi są już wpisane. Dotknij „Zakończ”, aby zobaczyć wynik.";
   readonly loadFailedTitle = "Nie udało się wczytać aplikacji";
   readonly loadFailedText =

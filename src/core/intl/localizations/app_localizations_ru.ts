@@ -190,7 +190,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly pollProgressGrade = "{name} · {current} из {total}";
   readonly gradeFormImportanceValue = "Важность: {value}";
   readonly gradeFormSatisfactionValue = "Удовлетворённость: {value}";
-  readonly lastGradeNext = "Готово";
   readonly finishReady = "Все ответы введены. Нажмите «Завершить», чтобы увидеть результат.";
   readonly loadFailedTitle = "Не удалось загрузить приложение";
   readonly loadFailedText =

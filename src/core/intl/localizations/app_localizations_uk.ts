@@ -189,7 +189,6 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly pollProgressGrade = "{name} · {current} з {total}";
   readonly gradeFormImportanceValue = "Важливість: {value}";
   readonly gradeFormSatisfactionValue = "Задоволеність: {value}";
-  readonly lastGradeNext = "Готово";
   readonly finishReady = "Усі відповіді введено. Натисніть «Завершити», щоб побачити результат.";
   readonly loadFailedTitle = "Не вдалося завантажити застосунок";
   readonly loadFailedText =

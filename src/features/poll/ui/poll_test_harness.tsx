@@ -28,6 +28,17 @@ export function fillIn(fields: readonly HTMLElement[], texts: readonly string[])
     if (text) fireEvent.change(fields[i]!, { target: { value: text } });
 }
 
+/**
+ * A line found by its whole text where part of it is in its own element (the name in the turn line above a step):
+ * the innermost element that holds all of it.
+ */
+export function wholeText(text: string) {
+  return (_content: string, element: Element | null) =>
+    element !== null &&
+    element.textContent === text &&
+    [...element.children].every((child) => child.textContent !== text);
+}
+
 /** Where a navigation out of the poll led, and what it carried. */
 function Landing({ name }: { name: string }) {
   const { extra } = useRouterState();
@@ -53,17 +64,17 @@ function RoutedPoll() {
 }
 
 /**
- * Taps through many steps at test speed: a step takes Next at once. `settleMs` gives the guard against a double
- * tap its real length.
+ * Taps through many steps at test speed: a step takes Next at once. `settle` gives the guard against a double tap
+ * its real lengths.
  */
-function Settle({ ms = 0, children }: { ms?: number; children: ReactNode }) {
-  return <StepSettleContext value={ms}>{children}</StepSettleContext>;
+function Settle({ on = false, children }: { on?: boolean; children: ReactNode }) {
+  return <StepSettleContext value={on}>{children}</StepSettleContext>;
 }
 
 /** The poll page as the route opens it; resolves once it has read the kept poll and shows its first step. */
-export async function renderPollPage(options: { settleMs?: number } = {}) {
+export async function renderPollPage(options: { settle?: boolean } = {}) {
   const rendered = renderWithApp(
-    <Settle ms={options.settleMs}>
+    <Settle on={options.settle}>
       <RoutedPoll />
     </Settle>,
     { initialPath: "/poll", extraRoutes: landings },
@@ -94,13 +105,13 @@ export function pollWithGrades(grades: number): PollBloc {
 }
 
 /** The poll page over a controller made by the test. */
-export function renderPollScreen(bloc: PollBloc, options: { settleMs?: number } = {}) {
+export function renderPollScreen(bloc: PollBloc, options: { settle?: boolean } = {}) {
   return renderWithPoll(bloc, <PollScreen />, options);
 }
 
-export function renderWithPoll(bloc: PollBloc, view: ReactNode, options: { settleMs?: number } = {}) {
+export function renderWithPoll(bloc: PollBloc, view: ReactNode, options: { settle?: boolean } = {}) {
   const page = (
-    <Settle ms={options.settleMs}>
+    <Settle on={options.settle}>
       <PollBlocScope.Provider create={() => bloc}>{view}</PollBlocScope.Provider>
     </Settle>
   );

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { CheckInPlan } from "../../../../core/models/check_in_plan";
 import { AnalyseRepository } from "../../../../core/repositories/analyse_repository";
 import { CheckInPlanRepository } from "../../../../core/repositories/check_in_plan_repository";
-import { stepSettleMs } from "../../../../core/ui/step_settle";
+import { settleTimes } from "../../../../core/ui/step_settle";
 import { gradesOf, mixedGradeRows, storeWith, workedExample } from "../../test_fixtures";
 import { renderHistoryPage } from "../../test_support";
 
@@ -84,7 +84,7 @@ describe("the result arriving from a tap", () => {
     const level = screen.getByRole("button", { name: /Level/ });
     const names = screen.getByRole("heading", { name: "Anna & Boris" });
     expect([level, names].map(reachedByPointer)).toEqual([false, false]);
-    await act(() => vi.advanceTimersByTimeAsync(stepSettleMs - 50));
+    await act(() => vi.advanceTimersByTimeAsync(settleTimes.step - 50));
     expect([level, names].map(reachedByPointer)).toEqual([false, false]);
 
     await act(() => vi.advanceTimersByTimeAsync(50));

@@ -11,9 +11,11 @@ import {
   borisFeatures,
   fillIn,
   freshMemoryStore,
+  pollAtStep,
   pollWithGrades,
   renderPollPage,
   renderPollScreen,
+  wholeText,
 } from "../poll_test_harness";
 
 // Finish's stars need a canvas, which the test page has not.
@@ -26,6 +28,11 @@ vi.mock("canvas-confetti", () => ({
 
 beforeEach(() => {
   freshMemoryStore();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 const nameFields = () => screen.getAllByRole("textbox", { name: "Name" });
@@ -78,7 +85,7 @@ describe("PollPage names step", () => {
     fillIn(nameFields().slice(1), ["anna"]);
     await next(user);
     expect(await screen.findByText("Please input features")).toBeInTheDocument();
-    expect(screen.getByText("Anna · characteristics")).toBeInTheDocument();
+    expect(screen.getByText(wholeText("Anna · characteristics"))).toBeInTheDocument();
   });
 
   it("moves on with Enter, and Enter in the last field acts as Next", async () => {
@@ -111,9 +118,18 @@ describe("PollPage names step", () => {
     fillIn(nameFields().slice(1), ["Boris"]);
     await next(user);
     // Kept as typed; a line that puts the name into words takes it without the outer space.
-    expect(
-      await screen.findByText("AnnNew line · characteristics", { normalizer: (text) => text }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(wholeText("AnnNew line · characteristics"))).toBeInTheDocument();
+  });
+
+  it("hands the phone to the second person once the first has entered their characteristics", async () => {
+    const { user } = await renderPollPage();
+    fillIn(nameFields(), ["Anna", "Boris"]);
+    await next(user);
+    expect(await screen.findByText(wholeText("Anna · characteristics"))).toBeInTheDocument();
+    fillIn(featureFields(), annasFeatures);
+    await next(user);
+    await handOverTo(user, "Boris");
+    expect(await screen.findByText(wholeText("Boris · characteristics"))).toBeInTheDocument();
   });
 
   it("leaves for the start page with the back arrow", async () => {
@@ -148,11 +164,11 @@ describe("PollPage features step", () => {
     await next(user);
     expect(await screen.findByRole("dialog", { name: "Features should be unique" })).toBeInTheDocument();
     await closeDialog(user);
-    expect(screen.getByText("Anna · characteristics")).toBeInTheDocument();
+    expect(screen.getByText(wholeText("Anna · characteristics"))).toBeInTheDocument();
     fillIn(featureFields().slice(4), ["Ambition"]);
     await next(user);
     await handOverTo(user, "Boris");
-    expect(await screen.findByText("Boris · characteristics")).toBeInTheDocument();
+    expect(await screen.findByText(wholeText("Boris · characteristics"))).toBeInTheDocument();
     expect(featureFields().map((field) => (field as HTMLTextAreaElement).value)).toEqual([
       "",
       "",
@@ -171,12 +187,12 @@ describe("PollPage features step", () => {
     await next(user);
     await handOverTo(user, "Anna");
     expect(await screen.findByText("Please evaluate")).toBeInTheDocument();
-    expect(screen.getByText("Anna · 1 of 10")).toBeInTheDocument();
+    expect(screen.getByText(wholeText("Anna · 1 of 10"))).toBeInTheDocument();
     expect(screen.getByText("Honesty")).toBeInTheDocument();
 
     await user.click(screen.getByRole("button", { name: "Back" }));
     await handOverTo(user, "Boris");
-    expect(await screen.findByText("Boris · characteristics")).toBeInTheDocument();
+    expect(await screen.findByText(wholeText("Boris · characteristics"))).toBeInTheDocument();
     expect(featureFields().map((field) => (field as HTMLTextAreaElement).value)).toEqual([
       "",
       "",
@@ -186,6 +202,26 @@ describe("PollPage features step", () => {
     ]);
     const rows = within(screen.getByRole("list")).getAllByRole("listitem");
     expect(rows).toHaveLength(5);
+  });
+});
+
+describe("PollPage progress bar", () => {
+  // Steps of 100/23: the names, each person's characteristics, then every grade, full once all twenty are in.
+  it.each([
+    ["the names", 0, () => pollAtStep("names")],
+    ["Anna's characteristics", 4, () => pollAtStep("features of Anna")],
+    ["Boris's characteristics", 9, () => pollAtStep("features of Boris")],
+    ["Anna's first grade", 13, () => pollWithGrades(0)],
+    ["Anna's fifth grade", 30, () => pollWithGrades(4)],
+    ["Boris's first grade", 57, () => pollWithGrades(10)],
+    ["Boris's last grade", 96, () => pollWithGrades(19)],
+    ["the finish view", 100, () => pollWithGrades(20)],
+  ])("on %s the bar stands at %i of 100", (_step, percent, poll) => {
+    vi.stubGlobal("matchMedia", (query: string) => ({ matches: query.includes("reduce"), media: query }));
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    renderPollScreen(poll());
+    const bar = screen.getByRole("progressbar", { name: "Poll progress" });
+    expect(Math.round(Number(bar.getAttribute("aria-valuenow")))).toBe(percent);
   });
 });
 
@@ -203,14 +239,14 @@ describe("PollPage grades step", () => {
       within(screen.getByRole("radiogroup", { name: "Satisfaction" })).getByRole("radio", { name: "-10" }),
     );
     await next(user);
-    expect(await screen.findByText("Anna · 2 of 10")).toBeInTheDocument();
+    expect(await screen.findByText(wholeText("Anna · 2 of 10"))).toBeInTheDocument();
     expect(checked("Importance")).toHaveAccessibleName("5");
     expect(checked("Satisfaction")).toHaveAccessibleName("0");
     expect(screen.getByText("Importance: 5")).toBeInTheDocument();
     expect(screen.getByText("Satisfaction: 0")).toBeInTheDocument();
     // Next without a tap gives the step's own default, not the grade before it.
     await next(user);
-    await screen.findByText("Anna · 3 of 10");
+    await screen.findByText(wholeText("Anna · 3 of 10"));
     expect(bloc.state.featureGrades.map(({ grade }) => grade.props)).toEqual([
       [10, -10],
       [5, 0],
@@ -233,10 +269,8 @@ describe("PollPage result", () => {
     for (const person of ["Anna", "Boris"]) {
       if (person === "Boris") await handOverTo(user, person);
       for (let grade = 1; grade <= 10; grade++) {
-        await screen.findByText(`${person} · ${grade} of 10`);
-        if (person === "Boris" && grade === 10)
-          await user.click(screen.getByRole("button", { name: "Done" }));
-        else await next(user);
+        await screen.findByText(wholeText(`${person} · ${grade} of 10`));
+        await next(user);
       }
     }
     return screen.findByRole("button", { name: "Finish" });

@@ -7,7 +7,13 @@ import { LocalDateTime } from "../../../../core/models/local_date_time";
 import { PollDraft } from "../../../../core/models/poll_draft";
 import { pressSystemBack } from "../../../../core/router/system_back";
 import { draftOfState } from "../../bloc/poll_draft_of_state";
-import { freshMemoryStore, pollAtStep, pollWithGrades, renderPollPage } from "../poll_test_harness";
+import {
+  freshMemoryStore,
+  pollAtStep,
+  pollWithGrades,
+  renderPollPage,
+  wholeText,
+} from "../poll_test_harness";
 
 let memory: MemoryKeyValueStore;
 
@@ -92,7 +98,7 @@ describe("the offer to continue a kept poll", () => {
     const { user } = await renderPollPage();
     await offer();
     await tap(user, "Continue");
-    expect(await screen.findByText(header)).toBeInTheDocument();
+    expect(await screen.findByText(wholeText(header))).toBeInTheDocument();
     expect(screen.queryByRole("heading", { name: /'s turn$/ })).toBeNull();
   });
 
@@ -108,9 +114,9 @@ describe("the offer to continue a kept poll", () => {
       await offer();
       await tap(user, "Continue");
       expect(await screen.findByRole("heading", { name: `${name}'s turn` })).toBeInTheDocument();
-      expect(screen.queryByText(header)).toBeNull();
+      expect(screen.queryByText(wholeText(header))).toBeNull();
       await tap(user, "Continue");
-      expect(await screen.findByText(header)).toBeInTheDocument();
+      expect(await screen.findByText(wholeText(header))).toBeInTheDocument();
     },
   );
 
@@ -120,12 +126,12 @@ describe("the offer to continue a kept poll", () => {
     await offer("Continue the poll of Anna & Boris\u00a0— Boris, grade 3 of 10");
     await tap(user, "Continue");
     await tap(user, "Back");
-    expect(await screen.findByText("Boris · 2 of 10")).toBeInTheDocument();
+    expect(await screen.findByText(wholeText("Boris · 2 of 10"))).toBeInTheDocument();
     await tap(user, "Back");
     await tap(user, "Back");
     await screen.findByRole("heading", { name: "Anna's turn" });
     await tap(user, "Continue");
-    expect(await screen.findByText("Anna · 10 of 10")).toBeInTheDocument();
+    expect(await screen.findByText(wholeText("Anna · 10 of 10"))).toBeInTheDocument();
   });
 
   it("starts over only once asked: Cancel keeps the offer, Start over a blank names step and no kept poll", async () => {
@@ -194,7 +200,7 @@ describe("the offer to continue a kept poll", () => {
     expect(await screen.findByRole("alert")).toHaveTextContent(
       "Your answers could not be kept on the phone just now.",
     );
-    expect(screen.getByText("Anna · characteristics")).toBeInTheDocument();
+    expect(screen.getByText(wholeText("Anna · characteristics"))).toBeInTheDocument();
     await tap(user, "Close");
     await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
     await tap(user, "Back");
@@ -202,7 +208,7 @@ describe("the offer to continue a kept poll", () => {
     const [again, other] = screen.getAllByRole("textbox", { name: "Name" });
     await user.type(again!, "Anna");
     await user.type(other!, "Boris{Enter}");
-    await screen.findByText("Anna · characteristics");
+    await screen.findByText(wholeText("Anna · characteristics"));
     // The step's write fails again, after its frame and the queue's turn.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.queryByRole("alert")).toBeNull();

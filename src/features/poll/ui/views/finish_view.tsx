@@ -22,7 +22,7 @@ export function FinishView() {
   const saveFailed = saveFailures > 0;
 
   // The second tap of a double tap on the last grade's button must not finish the poll unseen.
-  const { settled, isSettled } = useStepSettled();
+  const { settled, isSettled } = useStepSettled("answer");
 
   function finish() {
     if (!isSettled()) return;

@@ -52,7 +52,7 @@ describe("press ripple", () => {
   it("is drawn on Next only when the step stays", async () => {
     const stays = vi.fn();
     const { user, unmount } = renderWithApp(
-      <StepSettleContext value={0}>
+      <StepSettleContext value={false}>
         <FormWrapper onNext={stays} child={<ParticipantForm onChanged={() => undefined} />} />
       </StepSettleContext>,
     );
@@ -65,7 +65,7 @@ describe("press ripple", () => {
     played = [];
     const movesOn = vi.fn();
     const second = renderWithApp(
-      <StepSettleContext value={0}>
+      <StepSettleContext value={false}>
         <FormWrapper onNext={movesOn} child={<p>Nothing to check</p>} />
       </StepSettleContext>,
     );
