@@ -40,7 +40,7 @@ export async function answerMoves(page: Page, input: PollInput, from: number, to
           .getByRole("radio", { name: String(grade[1]), exact: true })
           .tap();
       }
-      await page.getByRole("button", { name: i === 19 ? "Done" : "Next" }).tap();
+      await page.getByRole("button", { name: "Next" }).tap();
     }
   }
 }
