@@ -122,12 +122,14 @@ test("result header: fixed over the indicators, which take the rest of the scree
   const before = await cardTop();
   const shifts = await watchLayoutShifts(page);
   await swipe(page, page.getByRole("main"), 240);
-  const moved = before - (await cardTop());
-  const scrolled = await level.evaluate((element) => {
+  // Both read in one frame once the fling has come to rest, so a busy machine's late frame moves neither alone.
+  const { moved, scrolled } = await level.evaluate(async (element, top) => {
     let around = element.parentElement;
     while (around && getComputedStyle(around).overflowY !== "auto") around = around.parentElement;
-    return around?.scrollTop ?? 0;
-  });
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let last = -1; around && around.scrollTop !== last; await frame()) last = around.scrollTop;
+    return { moved: top - element.getBoundingClientRect().y, scrolled: around?.scrollTop ?? 0 };
+  }, before);
   expect(scrolled, "the swipe scrolled the indicators").toBeGreaterThan(120);
   expect(moved, "the cards moved with the finger, no more and no less").toBeCloseTo(scrolled, 0);
   expect(await bands(), "the header stays where it is").toEqual(atRest);
