@@ -3,8 +3,9 @@ import { useL10n } from "../../../../core/intl/l10n";
 import { Analyse } from "../../../../core/models/analyse";
 import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
+import { useHydrating } from "../../../../core/ui/hydrating";
 import { PageFrame } from "../../../../core/ui/widgets/page_frame";
-import { AnalysesBloc, readHistoryAhead } from "../../bloc/analyses_bloc";
+import { AnalysesBloc } from "../../bloc/analyses_bloc";
 import { AnalysesBlocProvider, useAnalysesBloc, useAnalysesSelect } from "../../bloc/analyses_bloc_scope";
 import {
   AnalysesEventSetAnalyse,
@@ -15,19 +16,14 @@ import { AnalyseView } from "../views/analyse_view";
 import { AnalysesView } from "../views/analyses_view";
 import { BackupMenu } from "../widgets/backup_menu";
 
-// This code arrives ahead of the tap, fetched while the start screen sits idle; the store read goes into the idle
-// time after it, so a tap before the page is built behind the start screen finds the list read and ordered.
-if (typeof requestIdleCallback === "function") {
-  requestIdleCallback(() => void readHistoryAhead().catch(() => undefined));
-}
-
 /** The history: the stored analyses, or the one the poll just handed over. */
 export function AnalysesPage({ state }: RoutedPageProps) {
   // The extra lives in memory only; after a reload it is gone and the page shows the list.
   const handedOver = state.extra instanceof Analyse ? state.extra : undefined;
+  const hydrating = useHydrating();
 
   function create(): AnalysesBloc {
-    const bloc = new AnalysesBloc();
+    const bloc = new AnalysesBloc(undefined, { firstBuildFromRead: !hydrating });
     if (handedOver) bloc.add(new AnalysesEventSetAnalyse(handedOver));
     return bloc;
   }
