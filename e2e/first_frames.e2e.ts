@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { comparedSizes, fontsIn, holdAppEntry, useTextSize } from "./support/first_frame";
 import { expect, test } from "./support/fixtures";
-import { type LanguageCode, startInLanguage } from "./support/screens";
+import { catalogue, type LanguageCode, startInLanguage, startScreen } from "./support/screens";
 
 // Each route's first frame is built into its page from the app's own components; the app takes it over where it
 // is (hydrates it). Every element of the frame must stay, at the same box, once the app is up: nothing moves or is
@@ -40,12 +40,18 @@ function boxesNow(page: Page): Promise<(Box | null)[]> {
   );
 }
 
-async function takenOver(page: Page, path: string, language: LanguageCode): Promise<void> {
+/** The errors the page reports from now on (a frame that hydration could not take over among them). */
+function errorsOf(page: Page): string[] {
   const errors: string[] = [];
   page.on("console", (message) => {
     if (message.type() === "error") errors.push(message.text());
   });
   page.on("pageerror", (error) => errors.push(String(error)));
+  return errors;
+}
+
+async function takenOver(page: Page, path: string, language: LanguageCode): Promise<void> {
+  const errors = errorsOf(page);
   const release = await holdAppEntry(page);
   await page.goto(path, { waitUntil: "commit" });
   await page.locator(`#root[data-frame-language="${language}"]`).waitFor({ state: "attached" });
@@ -85,4 +91,36 @@ test.describe("the other pages' first frames, taken over by the app", () => {
       });
     }
   }
+});
+
+test.describe("in the Android shell, whose stored choice the page's script cannot read", () => {
+  test.use({ locale: "en-US" });
+  test("the device's language frames the first paint, and a stored choice of another follows at once", async ({
+    page,
+  }) => {
+    // The shell's build marks the store as native; here the web store stands in for it, out of the script's reach.
+    await page.route(/\/$/, async (route) => {
+      const response = await route.fetch();
+      const html = (await response.text()).replace(
+        "<head>",
+        '<head><meta name="kestrava-store" content="native" />',
+      );
+      await route.fulfill({ response, body: html });
+    });
+    await startInLanguage(page, "pl");
+    const errors = errorsOf(page);
+    const release = await holdAppEntry(page);
+    await page.goto("/", { waitUntil: "commit" });
+    await page.locator('#root[data-frame-language="en"]').waitFor({ state: "attached" });
+    await expect(page.getByRole("button", { name: catalogue("en").mainPageStartPoll })).toBeVisible();
+
+    release();
+    const pl = startScreen(page, catalogue("pl"));
+    await expect(pl.startPoll).toBeVisible();
+    await expect(page.getByRole("button", { name: catalogue("en").mainPageStartPoll })).toHaveCount(0);
+    await expect(page.locator("html")).toHaveAttribute("lang", "pl");
+    await pl.help.tap();
+    await expect(page).toHaveURL("/help");
+    expect(errors, "errors while the app replaced the frame").toEqual([]);
+  });
 });

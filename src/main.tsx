@@ -2,9 +2,9 @@ import { preloadStartFonts } from "./app/start_fonts";
 import { showStartFailure } from "./app/start_up";
 import { loadAppLocalizations } from "./core/intl/localizations/app_localizations";
 
-// Asked for by the boot screen once its first frame is up (see boot_screen.js), and kept this small so that what
-// the first screen needs is on its way at once and side by side: the app, its fonts and its texts. The boot screen
-// has set the page's language as the app will resolve it. The icon and the manifest were held back until now.
+// Asked for by the page's own script once its first frame is up (app/first_frame/pick_frame.ts), and kept this
+// small so that what the first screen needs is on its way at once and side by side: the app, its fonts and its
+// texts. That script has set the page's language as the app will resolve it. The icon and the manifest were held back until now.
 const language = document.documentElement.lang;
 const later = document.getElementById("kestrava-later");
 if (later instanceof HTMLTemplateElement) document.head.append(later.content.cloneNode(true));

@@ -56,6 +56,10 @@ function followEarlyTap(root: HTMLElement): void {
   const tapped = earlyTapRoutes.find((name) => name === page.getAttribute(firstFrames.tappedAttribute));
   // The frame is the app's now: its own buttons answer from here on.
   root.removeAttribute(firstFrames.languageAttribute);
+  for (const control of root.querySelectorAll<HTMLElement>(`[${firstFrames.waitingAttribute}]`)) {
+    control.removeAttribute("inert");
+    control.removeAttribute(firstFrames.waitingAttribute);
+  }
   page.removeAttribute(firstFrames.tappedAttribute);
   if (tapped && location.pathname === routePaths.main) moveFromOutside(routePaths[tapped]);
 }
@@ -90,7 +94,9 @@ async function start(portrait: Promise<unknown>, early: EarlyLoads | undefined):
       showStartFailure(() => location.reload());
     },
   };
-  const shown = () => {
+  // Once that frame is painted, so the start screen is up, its banner asked for, before a kept tap moves on.
+  const shown = () => requestAnimationFrame(() => setTimeout(afterShown, 0));
+  const afterShown = () => {
     followEarlyTap(root);
     if (location.pathname === routePaths.main) preloadHistoryPage();
     followCheckInReminders();

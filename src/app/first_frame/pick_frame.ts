@@ -33,17 +33,31 @@ if (root && frame instanceof HTMLTemplateElement && framedRoute === routeOf(loca
     element.style.cssText = element.getAttribute(firstFrames.styleAttribute) ?? "";
     element.removeAttribute(firstFrames.styleAttribute);
   }
+  // Its other controls wait for the app, rather than take a tap that nothing answers.
+  for (const control of content.querySelectorAll<HTMLElement>(
+    `button:not([${firstFrames.tapAttribute}]), input, textarea, a[href]`,
+  )) {
+    control.setAttribute("inert", "");
+    control.setAttribute(firstFrames.waitingAttribute, "");
+  }
   root.append(content);
   root.setAttribute(firstFrames.languageAttribute, language);
-  // A tap on Start poll, History or Help before the app is up is kept for the app to follow (start_app.tsx), the
-  // button shown pressed meanwhile; once the app has taken the frame over, its own buttons answer.
-  root.addEventListener("click", (event) => {
-    if (!root.hasAttribute(firstFrames.languageAttribute)) return;
-    const button =
-      event.target instanceof Element ? event.target.closest(`[${firstFrames.tapAttribute}]`) : null;
-    const route = button?.getAttribute(firstFrames.tapAttribute);
-    if (route) document.documentElement.setAttribute(firstFrames.tappedAttribute, route);
-  });
+  // A tap on Start poll, History or Help before the app is up is kept for the app to follow once it is (start_app.tsx),
+  // the button shown pressed meanwhile; held back from the app, which would otherwise answer it while it is still
+  // taking the frame over, before the start screen is fully up. Once it has taken the frame over, its buttons answer.
+  window.addEventListener(
+    "click",
+    (event) => {
+      if (!root.hasAttribute(firstFrames.languageAttribute)) return;
+      const button =
+        event.target instanceof Element ? event.target.closest(`[${firstFrames.tapAttribute}]`) : null;
+      const route = button && root.contains(button) ? button.getAttribute(firstFrames.tapAttribute) : null;
+      if (!route) return;
+      event.stopPropagation();
+      document.documentElement.setAttribute(firstFrames.tappedAttribute, route);
+    },
+    true,
+  );
 }
 
 // The app's code is asked for once this frame is up: asked for with the page, it would share a slow connection

@@ -14,6 +14,8 @@ export const firstFrames = {
   languageAttribute: "data-frame-language",
   /** On a start screen button: the route a tap before the app is up leads to. */
   tapAttribute: "data-early-tap",
+  /** On a frame's other controls: inert until the app is up, which then gives them their life. */
+  waitingAttribute: "data-frame-waiting",
   /** On the document element: the route of the last such tap, until the app follows it. */
   tappedAttribute: "data-early-tapped",
   /**
