@@ -12,12 +12,12 @@ const languages = ["be", "en", "es", "pl", "ru", "uk"] satisfies LanguageCode[];
 type Box = [number, number, number, number];
 
 /**
- * Marks every element of the frame that shows (an empty box paints nothing, wherever it goes) and notes its box,
- * in whole pixels (sub-pixel rounding aside).
+ * Marks every element of the frame within `scope` that shows (an empty box paints nothing, wherever it goes) and
+ * notes its box, in whole pixels (sub-pixel rounding aside).
  */
-function frameBoxes(page: Page): Promise<Box[]> {
-  return page.evaluate(() => {
-    const elements = [...document.querySelectorAll("#root *")].filter((element) => {
+function frameBoxes(page: Page, scope: string): Promise<Box[]> {
+  return page.evaluate((scope) => {
+    const elements = [...document.querySelectorAll(`#root ${scope}`)].filter((element) => {
       const { width, height } = element.getBoundingClientRect();
       return width > 0 && height > 0;
     });
@@ -26,7 +26,7 @@ function frameBoxes(page: Page): Promise<Box[]> {
       const { x, y, width, height } = element.getBoundingClientRect();
       return [x, y, width, height].map(Math.round) as Box;
     });
-  });
+  }, scope);
 }
 
 /** The boxes of the frame's elements now, null for one no longer in the page. */
@@ -50,22 +50,23 @@ function errorsOf(page: Page): string[] {
   return errors;
 }
 
-async function takenOver(page: Page, path: string, language: LanguageCode): Promise<void> {
+async function takenOver(page: Page, path: string, language: LanguageCode, scope = "*"): Promise<void> {
   const errors = errorsOf(page);
   const release = await holdAppEntry(page);
   await page.goto(path, { waitUntil: "commit" });
   await page.locator(`#root[data-frame-language="${language}"]`).waitFor({ state: "attached" });
   await fontsIn(page);
-  const before = await frameBoxes(page);
-  expect(before.length).toBeGreaterThan(5);
-  await page.screenshot({ path: `screenshots/frame${path.replace("/", "_")}_${language}.png` });
+  const before = await frameBoxes(page, scope);
+  expect(before.length).toBeGreaterThan(3);
+  const shot = path.replace(/\?.*/, "").replace("/", "_");
+  await page.screenshot({ path: `screenshots/frame${shot}_${language}.png` });
 
   release();
   // The app marks the frame its own once it is up.
   await page.locator("#root:not([data-frame-language])").waitFor({ state: "attached" });
   await fontsIn(page);
   expect(await boxesNow(page)).toEqual(before);
-  await page.screenshot({ path: `screenshots/app${path.replace("/", "_")}_${language}.png` });
+  await page.screenshot({ path: `screenshots/app${shot}_${language}.png` });
   expect(errors, "errors while the app took the frame over").toEqual([]);
 }
 
@@ -83,13 +84,20 @@ test.describe("the start screen's first frame, taken over by the app", () => {
 });
 
 test.describe("the other pages' first frames, taken over by the app", () => {
-  for (const path of ["/help", "/poll", "/history", "/trend"]) {
+  for (const path of ["/help", "/poll", "/history"]) {
     for (const language of languages) {
       test(`${path} in ${language} keeps every element where it was`, async ({ page }) => {
         await startInLanguage(page, language);
         await takenOver(page, path, language);
       });
     }
+  }
+  // The charts' place shows them on their way until they are read, then the charts.
+  for (const language of languages) {
+    test(`/trend in ${language} keeps its bar where it was`, async ({ page }) => {
+      await startInLanguage(page, language);
+      await takenOver(page, "/trend?a=Anna&b=Boris", language, "header *");
+    });
   }
 });
 

@@ -39,19 +39,23 @@ async function bundleFramePicker(): Promise<string> {
   return `\n${result.output[0].code}`;
 }
 
+const fontFace = /@font-face\{[^}]*\}/g;
+
+const styleSheets = (bundle: OutputBundle | undefined) =>
+  Object.values(bundle ?? {}).filter((file) => file.type === "asset" && file.fileName.endsWith(".css"));
+
 /**
- * The app's Roboto faces (roboto.css as built), for the frames to paint in from the first: text painted in another
- * font would move when Roboto came. Until a face arrives its text waits (a local file, quickly in), rather than
- * show in another font and then move; the app's own copy of the rules comes later and finds the files in.
+ * The app's Roboto faces (roboto.css as built), in the page from its first frame on, and there only: text the
+ * frame painted must never change font once the app has taken it over, since every line would move. A face that is
+ * not in within a moment (a first visit on a slow connection) leaves that page in the device's font; the next
+ * visit finds the file in (the offline copy, or Android's own files) and paints in Roboto from the first.
  */
 function fontFaces(bundle: OutputBundle | undefined): string {
-  const faces = Object.values(bundle ?? {}).flatMap((file) =>
-    file.type === "asset" && file.fileName.endsWith(".css")
-      ? (String(file.source).match(/@font-face\{[^}]*\}/g) ?? [])
-      : [],
+  const faces = styleSheets(bundle).flatMap((file) =>
+    file.type === "asset" ? (String(file.source).match(fontFace) ?? []) : [],
   );
   if (faces.length === 0) throw new Error("No font faces in the build for the first frames");
-  return faces.map((face) => face.replace("font-display:swap", "font-display:block")).join("");
+  return faces.map((face) => face.replace("font-display:swap", "font-display:optional")).join("");
 }
 
 export interface FirstFrames {
@@ -118,6 +122,10 @@ export function firstFramesBuild(): FirstFrames {
           },
         },
         async generateBundle(_options, bundle) {
+          // The faces are the page's own now (see fontFaces).
+          for (const file of styleSheets(bundle)) {
+            if (file.type === "asset") file.source = String(file.source).replace(fontFace, "");
+          }
           const index = bundle["index.html"];
           if (!routes || !mainParts || index?.type !== "asset") return;
           const html = String(index.source);

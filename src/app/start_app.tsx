@@ -50,8 +50,11 @@ function warmUp(): void {
   registerServiceWorker();
 }
 
-/** Moves as the start screen's button would have, for a tap the page's script kept while the app was on its way. */
-function followEarlyTap(root: HTMLElement): void {
+/**
+ * Makes the frame the app's own (its controls live, taps the app's to answer), and moves as the start screen's
+ * button would have for a tap the page's script kept while the app was on its way.
+ */
+function takeOverFrame(root: HTMLElement): void {
   const page = document.documentElement;
   const tapped = earlyTapRoutes.find((name) => name === page.getAttribute(firstFrames.tappedAttribute));
   // The frame is the app's now: its own buttons answer from here on.
@@ -97,7 +100,7 @@ async function start(portrait: Promise<unknown>, early: EarlyLoads | undefined):
   // Once that frame is painted, so the start screen is up, its banner asked for, before a kept tap moves on.
   const shown = () => requestAnimationFrame(() => setTimeout(afterShown, 0));
   const afterShown = () => {
-    followEarlyTap(root);
+    takeOverFrame(root);
     if (location.pathname === routePaths.main) preloadHistoryPage();
     followCheckInReminders();
   };

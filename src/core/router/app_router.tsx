@@ -60,9 +60,9 @@ class LazyPage {
     return this.opening;
   }
 
-  /** The page's code and what it reads, side by side. */
-  async warm(): Promise<ComponentType> {
-    const read = this.preload?.().catch(() => undefined);
+  /** The page's code and, unless `withRead` is false, what it reads, side by side. */
+  async warm(withRead = true): Promise<ComponentType> {
+    const read = withRead ? this.preload?.().catch(() => undefined) : undefined;
     this.page ??= await this.load();
     this.loaded ??= routed(this.page);
     await read;
@@ -88,10 +88,13 @@ const pages = {
 // Reached only from a result and seldom: left out of the warm-up, so its code loads when it opens.
 const trendPage = new LazyPage(pageLoaders.trend);
 
-/** The other pages' code (not the test page's, seldom opened), fetched once the first screen has had its time. */
+/**
+ * The other pages' code (not the test page's, seldom opened), fetched once the first screen has had its time; what
+ * they read waits until they are asked for.
+ */
 export function prefetchPages(): void {
   const { test: _seldom, ...likely } = pages;
-  for (const warm of [...Object.values(likely).map((page) => () => page.warm()), loadLanguagesSheet]) {
+  for (const warm of [...Object.values(likely).map((page) => () => page.warm(false)), loadLanguagesSheet]) {
     void warm().catch(() => undefined);
   }
 }
