@@ -129,7 +129,8 @@ async function firstOpenAtOnce(page: Page, texts: string): Promise<Opened> {
   await page.goto("/");
   await page.evaluate((value) => localStorage.setItem("CapacitorStorage.analyses", value), texts);
   await page.reload();
-  await page.getByRole("button", { name: "History" }).waitFor();
+  // The app's start screen, once it has taken over the page's first frame (a tap before is kept and followed then).
+  await page.locator("#root:not([data-frame-language]) main").waitFor();
   return openFromStart(page, true);
 }
 

@@ -101,7 +101,8 @@ async function start(portrait: Promise<unknown>, early: EarlyLoads | undefined):
   const shown = () => requestAnimationFrame(() => setTimeout(afterShown, 0));
   const afterShown = () => {
     takeOverFrame(root);
-    if (location.pathname === routePaths.main) preloadHistoryPage();
+    // In a task of its own, behind what the start screen itself asked for.
+    if (location.pathname === routePaths.main) setTimeout(preloadHistoryPage, 0);
     followCheckInReminders();
   };
   const app = <App initialLocale={stored} onShown={shown} />;
