@@ -1,50 +1,38 @@
-import { createHash, randomBytes } from "node:crypto";
-import { readFileSync } from "node:fs";
+import { randomBytes } from "node:crypto";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { firstFramesBuild } from "./scripts/first_frames_plugin.ts";
 
 // A fresh nonce per build; Vite stamps it on its tags and the style engine reads it from the page.
 const cspNonce = randomBytes(18).toString("base64");
 
-// The plain-HTML start screen, inlined into the page so its first frame waits for no other file.
-const bootScreen = () => ({
-  style: `\n${readFileSync("src/app/boot/boot_screen.css", "utf8")}`,
-  script: `\n${readFileSync("src/app/boot/boot_screen.js", "utf8")}`,
-});
+const frames = firstFramesBuild();
 
-/** `mode` "android": the shell keeps the app's data in native storage, where the boot screen cannot read it. */
-function inlineBootScreen(mode: string): Plugin {
+/** `mode` "android": the shell keeps the app's data in native storage, where the page's own script cannot read it. */
+function markNativeStore(mode: string): Plugin {
   return {
-    name: "kestrava-inline-boot-screen",
-    transformIndexHtml: {
-      order: "pre",
-      handler: (html) => {
-        const { style, script } = bootScreen();
-        const nativeStore = mode === "android" ? '<meta name="kestrava-store" content="native" />\n    ' : "";
-        return html
-          .replace(
-            "<!-- boot screen style -->",
-            () => `${nativeStore}<style nonce="${cspNonce}">${style}</style>`,
-          )
-          .replace("<!-- boot screen script -->", () => `<script>${script}</script>`);
-      },
-    },
+    name: "kestrava-native-store",
+    transformIndexHtml: () =>
+      mode === "android"
+        ? [{ tag: "meta", attrs: { name: "kestrava-store", content: "native" }, injectTo: "head" }]
+        : [],
   };
 }
 
 /**
- * The app's entry becomes a name the boot screen's script loads once its first frame is up; the icon and the web
+ * The app's entry becomes a name the page's own script loads once its first frame is up; the icon and the web
  * app manifest wait in a template the entry adds to the page, so that frame shares the connection with neither.
  */
-function entryAfterBootScreen(): Plugin {
+function entryAfterFirstFrame(): Plugin {
   // The dev server's own client ("/@vite/client") stays as it is.
   const entryTag = /<script\b[^>]*\btype="module"[^>]*\bsrc="(?!\/@)([^"]+)"[^>]*><\/script>\n?/;
   const laterTags = /\s*<link rel="(?:icon|apple-touch-icon|manifest)"[^>]*>/g;
   return {
-    name: "kestrava-entry-after-boot-screen",
+    name: "kestrava-entry-after-first-frame",
+    apply: "build",
     enforce: "post",
     transformIndexHtml: {
       order: "post",
@@ -68,33 +56,34 @@ function entryAfterBootScreen(): Plugin {
 }
 
 /**
- * Only the app's own origin for scripts, styles and connections: no eval, and of inline scripts only the boot
- * screen's, by its hash. The Android shell injects its bridge as an inline script, so that build allows inline
+ * Only the app's own origin for scripts, styles and connections: no eval, and of inline scripts only the page's
+ * own, by its hash. The Android shell injects its bridge as an inline script, so that build allows inline
  * scripts (a hash beside 'unsafe-inline' would switch it off); its ads draw natively.
  */
 function contentSecurityPolicy(mode: string): Plugin {
-  const bootHash = createHash("sha256").update(bootScreen().script).digest("base64");
-  const scripts = mode === "android" ? "'self' 'unsafe-inline'" : `'self' 'sha256-${bootHash}'`;
-  const policy = [
-    "default-src 'self'",
-    `script-src ${scripts}`,
-    `style-src 'self' 'nonce-${cspNonce}'`,
-    "img-src 'self' data: blob:",
-    "font-src 'self'",
-    "connect-src 'self'",
-    "worker-src 'self'",
-    "manifest-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'none'",
-  ].join("; ");
+  const policy = (scripts: string) =>
+    [
+      "default-src 'self'",
+      `script-src ${scripts}`,
+      `style-src 'self' 'nonce-${cspNonce}'`,
+      "img-src 'self' data: blob:",
+      "font-src 'self'",
+      "connect-src 'self'",
+      "worker-src 'self'",
+      "manifest-src 'self'",
+      "object-src 'none'",
+      "base-uri 'self'",
+      "form-action 'none'",
+    ].join("; ");
+  const scripts = async () =>
+    mode === "android" ? "'self' 'unsafe-inline'" : `'self' 'sha256-${await frames.scriptHash()}'`;
   return {
     name: "kestrava-content-security-policy",
     apply: "build",
-    transformIndexHtml: () => [
+    transformIndexHtml: async () => [
       {
         tag: "meta",
-        attrs: { "http-equiv": "Content-Security-Policy", content: policy },
+        attrs: { "http-equiv": "Content-Security-Policy", content: policy(await scripts()) },
         injectTo: "head-prepend",
       },
     ],
@@ -104,7 +93,8 @@ function contentSecurityPolicy(mode: string): Plugin {
 export default defineConfig(({ command, mode }) => ({
   html: { cspNonce },
   plugins: [
-    inlineBootScreen(mode),
+    markNativeStore(mode),
+    frames.plugin(cspNonce),
     contentSecurityPolicy(mode),
     react(),
     VitePWA({
@@ -133,7 +123,7 @@ export default defineConfig(({ command, mode }) => ({
       },
     }),
     // After the offline plugin, which links the manifest.
-    entryAfterBootScreen(),
+    entryAfterFirstFrame(),
   ],
   resolve: {
     alias: [

@@ -10,26 +10,27 @@ const runs = 5;
 const outDir = process.env.BENCH_OUT_DIR ?? "dist";
 
 /**
- * The scripts the start screen loads before the app has drawn it, gzipped: the page's own inline script and every
- * file asked for until the app's first frame takes the boot screen's place (what is fetched after, as the history
- * and the warm-up of other pages, is not counted).
+ * The scripts the start screen loads before it is usable, gzipped: the page's own inline script and every file
+ * asked for until the app has taken over the first frame built into the page (what is fetched after, as the
+ * history and the warm-up of other pages, is not counted).
  */
 async function initialScriptKilobytes(page: Page): Promise<number> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __bootReplacedAt: number };
-    w.__bootReplacedAt = Number.POSITIVE_INFINITY;
+    const w = window as unknown as { __takenOverAt: number };
+    w.__takenOverAt = Number.POSITIVE_INFINITY;
     new MutationObserver((_, observer) => {
       const root = document.getElementById("root");
-      if (root && !root.querySelector(":scope > .boot") && root.childElementCount > 0) {
-        w.__bootReplacedAt = performance.now();
+      // The app drops the frame's mark once it is up (start_app.tsx).
+      if (root && !root.hasAttribute("data-frame-language") && root.childElementCount > 0) {
+        w.__takenOverAt = performance.now();
         observer.disconnect();
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true });
   });
   await page.goto("/");
-  await page.getByRole("button", { name: "Start poll" }).waitFor();
+  await page.locator("#root:not([data-frame-language]) main").waitFor();
   const files = await page.evaluate(() => {
-    const replacedAt = (window as unknown as { __bootReplacedAt: number }).__bootReplacedAt;
+    const replacedAt = (window as unknown as { __takenOverAt: number }).__takenOverAt;
     return performance
       .getEntriesByType("resource")
       .filter((entry) => entry.startTime < replacedAt)

@@ -32,8 +32,6 @@ interface Opened {
   fromClick: number;
   /** The same from the finger touching the screen, so the browser's own tap handling is counted too. */
   fromTouch: number;
-  /** Whether the history stood built out of sight when the click came, so the tap showed that page. */
-  builtAhead: boolean;
 }
 
 /**
@@ -42,7 +40,7 @@ interface Opened {
  */
 async function openFromStart(page: Page, withRows: boolean): Promise<Opened> {
   await page.evaluate((withRows) => {
-    const w = window as unknown as { __opened: Promise<Opened>; __click: number; __builtAhead: boolean };
+    const w = window as unknown as { __opened: Promise<Opened>; __click: number };
     w.__opened = new Promise<Opened>((resolve) => {
       let touch = Number.NaN;
       new PerformanceObserver((list) => {
@@ -52,10 +50,9 @@ async function openFromStart(page: Page, withRows: boolean): Promise<Opened> {
             resolve({
               fromClick: entry.renderTime - w.__click,
               fromTouch: entry.renderTime - touch,
-              builtAhead: w.__builtAhead,
             });
       }).observe({ type: "element" });
-      // The page may be in the document already, built out of sight; what counts is when it is first drawn.
+      // What counts is when it is first drawn.
       const target = () =>
         (withRows
           ? [...document.querySelectorAll("li[aria-posinset] .names")]
@@ -80,7 +77,6 @@ async function openFromStart(page: Page, withRows: boolean): Promise<Opened> {
         "click",
         () => {
           w.__click = performance.now();
-          w.__builtAhead = document.querySelector("[inert]") !== null;
         },
         { capture: true, once: true },
       );
@@ -107,24 +103,16 @@ async function wholeListShown(page: Page): Promise<number> {
   );
 }
 
-function builtAhead(opened: Opened): Opened {
-  if (!opened.builtAhead) throw new Error("the history was not built ahead when History was tapped");
-  return opened;
-}
-
-/** The start screen with `texts` stored, left still until it has built the history out of sight and is quiet. */
+/**
+ * The start screen with `texts` stored, left still until the app is up, what it fetches behind it (the history's
+ * code and its read of the list among them) is in, and it is quiet.
+ */
 async function openedPage(page: Page, texts: string): Promise<void> {
   await page.goto("/");
   await page.evaluate((value) => localStorage.setItem("CapacitorStorage.analyses", value), texts);
   await page.reload();
-  await page.getByRole("button", { name: "History" }).waitFor();
-  await page
-    .locator(texts === "[]" ? "[inert] main ul" : `[inert] li[aria-setsize="${storedCount}"]`)
-    .first()
-    .waitFor({
-      state: "attached",
-      timeout: 20_000,
-    });
+  await page.locator("#root:not([data-frame-language]) main").waitFor();
+  await page.waitForLoadState("networkidle");
   await page.evaluate(
     () =>
       new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 2000 }))),
@@ -134,18 +122,19 @@ async function openedPage(page: Page, texts: string): Promise<void> {
 
 /**
  * A fresh start with `texts` stored and History tapped as soon as the start screen shows, as a user who opens the
- * app to look at their results would: whatever the app got done by then, the page's code, the store read and its
- * first build ahead or on the tap, is what that user gets.
+ * app to look at their results would: whatever the app got done by then, the page's code and the store read, is
+ * what that user gets.
  */
 async function firstOpenAtOnce(page: Page, texts: string): Promise<Opened> {
   await page.goto("/");
   await page.evaluate((value) => localStorage.setItem("CapacitorStorage.analyses", value), texts);
   await page.reload();
-  await page.getByRole("button", { name: "History" }).waitFor();
+  // The app's start screen, once it has taken over the page's first frame (a tap before is kept and followed then).
+  await page.locator("#root:not([data-frame-language]) main").waitFor();
   return openFromStart(page, true);
 }
 
-/** Back to the start screen and straight to History again, before the start screen builds it: built on the tap. */
+/** Back to the start screen and straight to History again: the list read, sorted and built on the tap. */
 async function reopenAtOnce(page: Page): Promise<Opened> {
   // A tap that stops a fling is no click: wait until the list lies still.
   await page.evaluate(
@@ -208,7 +197,7 @@ export async function benchHistory(): Promise<BenchRow[]> {
     for (let run = 0; run < runs; run++) {
       const empty = await phonePage(browser, server.url);
       await openedPage(empty.page, "[]");
-      emptyOpens.push(builtAhead(await openFromStart(empty.page, false)).fromClick);
+      emptyOpens.push((await openFromStart(empty.page, false)).fromClick);
       await empty.context.close();
 
       const first = await phonePage(browser, server.url);
@@ -217,7 +206,7 @@ export async function benchHistory(): Promise<BenchRow[]> {
 
       const { context, page } = await phonePage(browser, server.url);
       await openedPage(page, texts);
-      opens.push(builtAhead(await openFromStart(page, true)));
+      opens.push(await openFromStart(page, true));
 
       await page.waitForTimeout(500);
       await watchLongTasks(page);
@@ -233,8 +222,7 @@ export async function benchHistory(): Promise<BenchRow[]> {
         ),
       );
 
-      const reopened = await reopenAtOnce(page);
-      if (!reopened.builtAhead) atOnce.push(reopened);
+      atOnce.push(await reopenAtOnce(page));
       wholeLists.push(await wholeListShown(page));
       await context.close();
     }
@@ -247,7 +235,7 @@ export async function benchHistory(): Promise<BenchRow[]> {
   const longest = median(scrollLongest);
   return [
     {
-      figure: `history open, ${storedCountText} analyses: a tap on History to the first rows painted (built while the start screen sat still)`,
+      figure: `history open, ${storedCountText} analyses: a tap on History to the first rows painted (its code and list read while the start screen sat still)`,
       value: `${open.toFixed(0)} ms (${spread(opens.map((o) => o.fromClick))})`,
       target: "≤ 100 ms",
       verdict: verdict(open, 100),
@@ -269,13 +257,13 @@ export async function benchHistory(): Promise<BenchRow[]> {
       target: "(reference)",
     },
     {
-      figure: `history open, ${storedCountText} analyses, the first after a fresh start, tapped as soon as the start screen shows (${firstAtOnce.filter((o) => o.builtAhead).length} of ${firstAtOnce.length} found it built)`,
+      figure: `history open, ${storedCountText} analyses, the first after a fresh start, tapped as soon as the start screen shows`,
       value: `${median(firstAtOnce.map((o) => o.fromClick)).toFixed(0)} ms (${spread(firstAtOnce.map((o) => o.fromClick))})`,
       target: "≤ 150 ms",
       verdict: verdict(median(firstAtOnce.map((o) => o.fromClick)), 150),
     },
     {
-      figure: "history open with nothing stored, built while the start screen sat still",
+      figure: "history open with nothing stored, after the start screen sat still",
       value: `${median(emptyOpens).toFixed(0)} ms (${spread(emptyOpens)})`,
       target: "(reference)",
     },

@@ -46,7 +46,10 @@ const references: Record<string, string> = {
   ]),
 };
 
-/** The build as a static host serves it: files gzipped, every other path the app's own page. */
+/**
+ * The build as a static host serves it: files gzipped, a path of a page by its file (/help: help.html), every
+ * other path the app's own page.
+ */
 function serveGzipped(): Promise<{ server: Server; url: string }> {
   const root = normalize(outDir);
   const server = createServer((request, response) => {
@@ -56,10 +59,12 @@ function serveGzipped(): Promise<{ server: Server; url: string }> {
     const reference = references[path];
     if (reference) body = Buffer.from(reference);
     else {
+      const isFile = (candidate: string) =>
+        candidate.startsWith(root) && statSync(candidate, { throwIfNoEntry: false })?.isFile();
       const file = normalize(join(root, path));
-      const isFile = file.startsWith(root) && statSync(file, { throwIfNoEntry: false })?.isFile();
-      body = readFileSync(isFile ? file : join(root, "index.html"));
-      if (isFile) type = types[extname(file)] ?? "application/octet-stream";
+      const page = normalize(join(root, `${path}.html`));
+      body = readFileSync(isFile(file) ? file : isFile(page) ? page : join(root, "index.html"));
+      if (isFile(file)) type = types[extname(file)] ?? "application/octet-stream";
     }
     const gzip = /\bgzip\b/.test(String(request.headers["accept-encoding"] ?? ""));
     response.writeHead(200, {

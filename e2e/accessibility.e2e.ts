@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, historyPreparedBehindStart, test } from "./support/fixtures";
+import { expect, startScreenStill, test } from "./support/fixtures";
 import { answerPollToFinish, handOverTo, runPollToFinish } from "./support/poll_flow";
 import { checkTour, tours } from "./support/screen_tour";
 import { annaAndBoris, seedAnalyses } from "./support/seed";
@@ -22,8 +22,8 @@ test("start screen, language sheet and not-found page", async ({ page }) => {
   await page.goto("/");
   await seedAnalyses(page, [annaAndBoris]);
   await page.reload();
-  // With the history built out of sight behind it, as the start screen soon has.
-  await historyPreparedBehindStart(page);
+  // With what it fetches and reads behind it in, as the start screen soon has.
+  await startScreenStill(page);
   await expectAccessible(page, "start");
   await page.getByRole("button", { name: "Language" }).tap();
   await expectAccessible(page, "language sheet");

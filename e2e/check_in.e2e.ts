@@ -5,7 +5,7 @@ import { fillText } from "../src/core/intl/fill_text";
 import type { AppLocalizations } from "../src/core/intl/localizations/app_localizations_en";
 import { CheckInPlan } from "../src/core/models/check_in_plan";
 import { LocalDateTime } from "../src/core/models/local_date_time";
-import { useTextSize } from "./support/boot_screen";
+import { useTextSize } from "./support/first_frame";
 import { expect, setStoredValue, storedValue, test } from "./support/fixtures";
 import { answerPollToFinish, runPollToFinish } from "./support/poll_flow";
 import { settle, tours } from "./support/screen_tour";

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, historyPreparedBehindStart, setStoredValue, storedValue, test } from "./support/fixtures";
+import { expect, setStoredValue, startScreenStill, storedValue, test } from "./support/fixtures";
 
 type Scale = readonly [number, number];
 const scales = {
@@ -48,7 +48,7 @@ const cleoAndDan = storedAnalysis("2024-03-08T09:00:00.000", ["Cleo", "Dan"], {
   Lev: [100, 80],
 });
 
-/** Ways to the history from the start screen: a tap at once builds the page, a later one shows it built ahead. */
+/** Ways to the history from the start screen: a tap at once, and one once its code and list are in. */
 const ways = [
   { way: "tapped at once", prepared: false },
   { way: "tapped once the start screen sat still", prepared: true },
@@ -64,7 +64,7 @@ async function openHistory(
   await setStoredValue(page, "analyses", JSON.stringify(texts));
   await setStoredValue(page, "languageCode", language);
   await page.reload();
-  if (prepared) await historyPreparedBehindStart(page);
+  if (prepared) await startScreenStill(page);
   await page.getByRole("button", { name: historyLabel }).tap();
   await expect(page.getByRole("heading", { name: historyLabel })).toBeVisible();
 }
@@ -203,17 +203,15 @@ for (const { way, prepared } of ways) {
   });
 }
 
-test("history built behind the start screen shows what another tab stored meanwhile", async ({ page }) => {
+test("history read behind the start screen shows what another tab stored meanwhile", async ({ page }) => {
   await page.goto("/");
   await setStoredValue(page, "analyses", JSON.stringify([annaAndBoris]));
   await page.reload();
-  await historyPreparedBehindStart(page);
-  await expect(page.locator("[inert] li")).toHaveCount(1);
+  await startScreenStill(page);
 
   const otherTab = await page.context().newPage();
   await otherTab.goto("/");
   await setStoredValue(otherTab, "analyses", JSON.stringify([annaAndBoris, cleoAndDan]));
-  await expect(page.locator("[inert] li")).toHaveCount(2);
   await otherTab.close();
 
   await page.getByRole("button", { name: "History" }).tap();
@@ -222,9 +220,7 @@ test("history built behind the start screen shows what another tab stored meanwh
   await expect(history.rows.nth(0)).toContainText("Cleo & Dan");
 });
 
-test("history built behind the start screen stays out of reach there, and is built afresh after each visit", async ({
-  page,
-}) => {
+test("history read behind the start screen is read afresh after each visit", async ({ page }) => {
   await openHistory(page, [annaAndBoris, cleoAndDan], { prepared: true });
   const history = historyPage(page);
   await history.deleteButton("Anna & Boris").tap();
@@ -232,27 +228,8 @@ test("history built behind the start screen stays out of reach there, and is bui
   await expect(history.rows).toHaveCount(1);
   await history.back();
 
-  const start = page.getByRole("button", { name: "Start poll" });
-  await expect(start).toBeVisible();
-  await historyPreparedBehindStart(page);
-  // Nothing of it on screen, to a screen reader or to the keyboard, and a tap reaches the start screen.
-  await expect(page.getByRole("heading", { name: "History" })).toHaveCount(0);
-  await expect(page.getByText("Cleo & Dan")).toBeHidden();
-  const focused: string[] = [];
-  for (let i = 0; i < 6; i++) {
-    await page.keyboard.press("Tab");
-    focused.push(
-      await page.evaluate(() => {
-        const element = document.activeElement;
-        if (!element || element === document.body) return "";
-        return element.closest("[inert]")
-          ? "inside the hidden page"
-          : element.textContent || element.ariaLabel || "";
-      }),
-    );
-  }
-  expect(new Set(focused.filter(Boolean))).toEqual(new Set(["Start poll", "History", "Help", "Language"]));
-
+  await expect(page.getByRole("button", { name: "Start poll" })).toBeVisible();
+  await startScreenStill(page);
   await page.getByRole("button", { name: "History" }).tap();
   await expect(history.rows).toHaveCount(1);
   await expect(history.rows.nth(0)).toContainText("Cleo & Dan");

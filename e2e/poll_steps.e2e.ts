@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import type { AppLocalizations } from "../src/core/intl/localizations/app_localizations_en";
-import { useTextSize } from "./support/boot_screen";
+import { useTextSize } from "./support/first_frame";
 import { expect, test } from "./support/fixtures";
 import { aCouple } from "./support/poll_flow";
 import { settle } from "./support/screen_tour";

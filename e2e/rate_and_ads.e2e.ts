@@ -1,5 +1,5 @@
 import type { ConsoleMessage, Page } from "@playwright/test";
-import { useTextSize } from "./support/boot_screen";
+import { useTextSize } from "./support/first_frame";
 import { expect, setStoredValue, storedValue, test } from "./support/fixtures";
 import { runPollToFinish } from "./support/poll_flow";
 import { catalogue, startInLanguage } from "./support/screens";

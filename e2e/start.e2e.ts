@@ -1,11 +1,5 @@
 import type { Locator } from "@playwright/test";
-import {
-  comparedSizes,
-  fontsIn,
-  giveBootScreenRoboto,
-  holdAppEntry,
-  useTextSize,
-} from "./support/boot_screen";
+import { comparedSizes, fontsIn, holdAppEntry, useTextSize } from "./support/first_frame";
 import { expect, storedValue, test } from "./support/fixtures";
 import { catalogue, type LanguageCode, startInLanguage, startScreen } from "./support/screens";
 
@@ -93,77 +87,6 @@ test.describe("device in Russian", () => {
   });
 });
 
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxesOf(parts: Record<string, Locator>): Promise<Record<string, Box | null>> {
-  const boxes: Record<string, Box | null> = {};
-  for (const [name, part] of Object.entries(parts)) boxes[name] = await part.boundingBox();
-  return boxes;
-}
-
-// Whole pixels: both screens lay out the same sizes, only sub-pixel rounding may differ.
-function rounded(boxes: Record<string, Box | null>): Record<string, number[] | null> {
-  return Object.fromEntries(
-    Object.entries(boxes).map(([name, box]) => [
-      name,
-      box && [box.x, box.y, box.width, box.height].map((value) => Math.round(value)),
-    ]),
-  );
-}
-
-test.describe("the plain-HTML start screen the app replaces", () => {
-  test.use({ bypassCSP: true });
-  for (const language of ["en", "be", "pl"] as const) {
-    for (const size of comparedSizes) {
-      test(`in ${language} on ${size.name} puts every part where the app puts it`, async ({ page }) => {
-        await page.setViewportSize(size.viewport);
-        await startInLanguage(page, language);
-        await useTextSize(page, size.text);
-        const release = await holdAppEntry(page);
-        await page.goto("/", { waitUntil: "commit" });
-        const boot = (key: string) => page.locator(`[data-boot-text="${key}"]`);
-        await boot("mainPageStartPoll").waitFor();
-        await giveBootScreenRoboto(page);
-        await fontsIn(page);
-        const before = await boxesOf({
-          startPoll: boot("mainPageStartPoll"),
-          history: boot("history"),
-          help: boot("help"),
-          globe: page.locator(".boot-globe svg"),
-        });
-        // A column taller than its area scrolls there, as the app's does, instead of running under the globe.
-        const scrollsWhenTall = await page.locator(".boot-middle").evaluate((middle) => {
-          if (middle.scrollHeight <= middle.clientHeight) return true;
-          middle.scrollTop = middle.scrollHeight;
-          const scrolled = middle.scrollTop > 0;
-          middle.scrollTop = 0;
-          return scrolled;
-        });
-        expect(scrollsWhenTall, "the boot screen's column scrolls").toBe(true);
-        await page.screenshot({
-          path: `screenshots/start_boot_${language}_${size.viewport.width}_${size.text}.png`,
-        });
-
-        release();
-        const l10n = catalogue(language);
-        const start = startScreen(page, l10n);
-        await start.startPoll.waitFor();
-        await fontsIn(page);
-        const after = await boxesOf({
-          startPoll: start.startPoll,
-          history: start.history,
-          help: start.help,
-          globe: start.language.locator("svg"),
-        });
-        await page.screenshot({
-          path: `screenshots/start_app_${language}_${size.viewport.width}_${size.text}.png`,
-        });
-        expect(rounded(after)).toEqual(rounded(before));
-      });
-    }
-  }
-});
-
 /** How many lines a control's text runs over. */
 function lineCount(control: Locator): Promise<number> {
   return control.evaluate((element) => {
@@ -192,25 +115,32 @@ test.describe("on a Pixel 7", () => {
   }
 });
 
-test.describe("a tap on the plain-HTML start screen before the app is up", () => {
+test.describe("a tap on the start screen's first frame before the app is up", () => {
   const l10n = catalogue("en");
   const taps = [
-    { button: "mainPageStartPoll", path: "/poll", shown: l10n.participantsViewTitle },
-    { button: "history", path: "/history", shown: l10n.historyPageTitle },
-    { button: "help", path: "/help", shown: l10n.helpQA },
+    { button: l10n.mainPageStartPoll, route: "poll", path: "/poll", shown: l10n.participantsViewTitle },
+    { button: l10n.history, route: "history", path: "/history", shown: l10n.historyPageTitle },
+    { button: l10n.help, route: "help", path: "/help", shown: l10n.helpQA },
   ] as const;
-  for (const { button, path, shown } of taps) {
+  for (const { button, route, path, shown } of taps) {
     test(`on ${button} shows it pressed, and is followed once the app is up`, async ({ page }) => {
       await startInLanguage(page, "en");
       const release = await holdAppEntry(page);
       await page.goto("/", { waitUntil: "commit" });
-      const boot = page.locator(`.boot [data-boot-text="${button}"]`);
-      await boot.tap();
-      await expect(boot).toHaveClass(/boot-pressed/);
+      const early = page.getByRole("button", { name: button, exact: true });
+      const pressedLook = () =>
+        early.evaluate((element) => getComputedStyle(element, "::after").getPropertyValue("opacity"));
+      const unpressed = await pressedLook();
+      await early.tap();
+      await expect(page.locator("html")).toHaveAttribute("data-early-tapped", route);
+      expect(await pressedLook()).not.toBe(unpressed);
+      // The app's code has not run: the tap waits for it.
+      await expect(page).toHaveURL("/");
 
       release();
       await expect(page).toHaveURL(path);
       await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
+      await expect(page.locator("html")).not.toHaveAttribute("data-early-tapped", route);
     });
   }
 });

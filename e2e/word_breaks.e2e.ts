@@ -1,4 +1,4 @@
-import { useTextSize } from "./support/boot_screen";
+import { useTextSize } from "./support/first_frame";
 import { expect, test } from "./support/fixtures";
 import { checkTour, tours } from "./support/screen_tour";
 import { wordFaults } from "./support/word_breaks";

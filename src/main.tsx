@@ -2,9 +2,9 @@ import { preloadStartFonts } from "./app/start_fonts";
 import { showStartFailure } from "./app/start_up";
 import { loadAppLocalizations } from "./core/intl/localizations/app_localizations";
 
-// Asked for by the boot screen once its first frame is up (see boot_screen.js), and kept this small so that what
-// the first screen needs is on its way at once and side by side: the app, its fonts and its texts. The boot screen
-// has set the page's language as the app will resolve it. The icon and the manifest were held back until now.
+// Asked for by the page's own script once its first frame is up (app/first_frame/pick_frame.ts), and kept this
+// small so that what the first screen needs is on its way at once and side by side: the app, its fonts and its
+// texts. That script has set the page's language as the app will resolve it. The icon and the manifest were held back until now.
 const language = document.documentElement.lang;
 const later = document.getElementById("kestrava-later");
 if (later instanceof HTMLTemplateElement) document.head.append(later.content.cloneNode(true));
@@ -17,6 +17,10 @@ texts.catch(() => undefined);
 // long task that a tap meanwhile would wait behind. Asked for together, so they still download side by side; each
 // piece a module of narrow exports, since a module imported this way keeps every export it has.
 void import("react-dom/client").catch(() => undefined);
+void import("./core/router/page_loaders").then(
+  ({ preloadOpeningPage }) => preloadOpeningPage(location.pathname),
+  () => undefined,
+);
 void import("./core/ui/theme/app_themes").catch(() => undefined);
 import("./app/start_app").then(
   ({ startApp }) => startApp({ language, texts }),

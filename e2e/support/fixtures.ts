@@ -44,11 +44,10 @@ export async function setStoredValue(
 }
 
 /**
- * Waits until the start screen has built the history out of sight, list read, as it does once it sits still; a tap
- * on History then shows that page instead of building one.
+ * Waits until the start screen has sat still: the app up, and what it fetches and reads behind it (the history's
+ * code and list among them) in. A tap on History then finds its page ready.
  */
-export async function historyPreparedBehindStart(page: import("@playwright/test").Page): Promise<void> {
-  await page.locator("[inert] h1").waitFor({ state: "attached" });
-  // The read has finished once the list, or the empty list's area, is in the page.
-  await page.locator("[inert] main ul").waitFor({ state: "attached" });
+export async function startScreenStill(page: import("@playwright/test").Page): Promise<void> {
+  await page.locator("#root:not([data-frame-language]) main").first().waitFor();
+  await page.waitForLoadState("networkidle");
 }

@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import type { AppLocalizations } from "../../src/core/intl/localizations/app_localizations_en";
-import { historyPreparedBehindStart, setStoredValue, storedValue } from "./fixtures";
+import { setStoredValue, startScreenStill, storedValue } from "./fixtures";
 import { aCouple } from "./poll_flow";
 import {
   catalogue,
@@ -84,7 +84,7 @@ async function startAndHelp({ page, l10n, visit }: Walk): Promise<void> {
   await page.goto("/");
   const start = startScreen(page, l10n);
   await expect(start.startPoll).toBeVisible();
-  await historyPreparedBehindStart(page);
+  await startScreenStill(page);
   await visit("start screen");
 
   await start.language.tap();

@@ -1,7 +1,17 @@
+import type { EmotionCache } from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
-import { useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from "react";
+import {
+  type ComponentType,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { BrowserRouter } from "react-router";
 import { AppLocalizationsContext } from "../core/intl/l10n";
 import { LocalizationProvider } from "../core/intl/localization_provider";
@@ -12,7 +22,7 @@ import {
   loadAppLocalizations,
   lookupAppLocalizations,
 } from "../core/intl/localizations/app_localizations";
-import { resolveLanguage, type SupportedLanguageCode } from "../core/intl/supported_locales";
+import { deviceLanguages, resolveLanguage, type SupportedLanguageCode } from "../core/intl/supported_locales";
 import { AppRoutes } from "../core/router/app_router";
 import { StableNavigateProvider } from "../core/router/stable_navigate";
 import { FeatureSlotsContext } from "../core/ui/feature_slots";
@@ -20,7 +30,24 @@ import { AppThemes } from "../core/ui/theme/app_themes";
 import { createStyleCache } from "../core/ui/theme/style_cache";
 import { checkInSlots } from "./check_in_slots";
 
-const styleCache = createStyleCache();
+const browserStyleCache = createStyleCache();
+
+type RouterHost = ComponentType<{ children: ReactNode }>;
+
+/** A move renders in its tap's own task; as a transition it came in slices, old frames between them. */
+function AddressBarRouter({ children }: { children: ReactNode }) {
+  return <BrowserRouter useTransitions={false}>{children}</BrowserRouter>;
+}
+
+interface AppProps {
+  /** The saved choice read before mounting (null: none saved); left out, the holder reads it. */
+  readonly initialLocale?: Intl.Locale | null;
+  /** Where the routes are read from: the address bar, or a fixed path when the first frames are built. */
+  readonly Router?: RouterHost;
+  readonly styleCache?: EmotionCache;
+  /** Called once the app's first frame is on the screen. */
+  readonly onShown?: () => void;
+}
 
 function createLocalizationProvider(initialLocale: Intl.Locale | null | undefined): LocalizationProvider {
   const provider = new LocalizationProvider(initialLocale ?? null);
@@ -34,23 +61,23 @@ function createLocalizationProvider(initialLocale: Intl.Locale | null | undefine
   return provider;
 }
 
-/**
- * The application root: owns the language holder and rebuilds the localised app whenever it notifies.
- * `initialLocale`: the saved choice read before mounting (null: none saved); left out, the holder reads it.
- */
-export function App({ initialLocale }: { initialLocale?: Intl.Locale | null }) {
+/** The application root: owns the language holder and rebuilds the localised app whenever it notifies. */
+export function App({
+  initialLocale,
+  Router = AddressBarRouter,
+  styleCache = browserStyleCache,
+  onShown,
+}: AppProps) {
   const [provider] = useState(() => createLocalizationProvider(initialLocale));
+  const firstShown = useRef(onShown);
+  useEffect(() => firstShown.current?.(), []);
   return (
     <LocalizationProviderContext value={provider}>
       <FeatureSlotsContext value={checkInSlots}>
-        <LocalizedApp provider={provider} />
+        <LocalizedApp provider={provider} Router={Router} styleCache={styleCache} />
       </FeatureSlotsContext>
     </LocalizationProviderContext>
   );
-}
-
-export function deviceLanguages(): readonly string[] {
-  return navigator.languages?.length ? navigator.languages : [navigator.language];
 }
 
 /**
@@ -77,8 +104,18 @@ function useCatalogue(language: SupportedLanguageCode): AppLocalizations {
   return shown.current;
 }
 
-function LocalizedApp({ provider }: { provider: LocalizationProvider }) {
-  const locale = useSyncExternalStore(provider.subscribe, () => provider.locale);
+function LocalizedApp({
+  provider,
+  Router,
+  styleCache,
+}: {
+  provider: LocalizationProvider;
+  Router: RouterHost;
+  styleCache: EmotionCache;
+}) {
+  const getLocale = () => provider.locale;
+  // The same on the server, which renders the first frames at build, as in the browser.
+  const locale = useSyncExternalStore(provider.subscribe, getLocale, getLocale);
   const language = resolveLanguage(locale, deviceLanguages());
   const l10n = useCatalogue(language);
 
@@ -91,12 +128,11 @@ function LocalizedApp({ provider }: { provider: LocalizationProvider }) {
       <CacheProvider value={styleCache}>
         <ThemeProvider theme={AppThemes.dark}>
           <CssBaseline />
-          {/* A move renders in its tap's own task; as a transition it came in slices, old frames between them. */}
-          <BrowserRouter useTransitions={false}>
+          <Router>
             <StableNavigateProvider>
               <AppRoutes />
             </StableNavigateProvider>
-          </BrowserRouter>
+          </Router>
         </ThemeProvider>
       </CacheProvider>
     </AppLocalizationsContext>

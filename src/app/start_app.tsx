@@ -2,17 +2,18 @@ import "../core/ui/theme/roboto.css";
 import { Capacitor } from "@capacitor/core";
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { startTransition } from "react";
-import { createRoot } from "react-dom/client";
+import { createRoot, hydrateRoot } from "react-dom/client";
 import { requestPersistentStorage } from "../core/data_sources/storage_persistence";
 import { LocalizationProvider } from "../core/intl/localization_provider";
 import { loadAppLocalizations, preloadAppLocalizations } from "../core/intl/localizations/app_localizations";
-import { resolveLanguage } from "../core/intl/supported_locales";
-import { loadOpeningPage, prefetchHistory, prefetchPages } from "../core/router/app_router";
+import { deviceLanguages, resolveLanguage } from "../core/intl/supported_locales";
+import { loadOpeningPage, prefetchPages, preloadHistoryPage } from "../core/router/app_router";
 import { moveFromOutside } from "../core/router/move_from_outside";
-import { type RouteName, routePaths } from "../core/router/route_names";
+import { routePaths } from "../core/router/route_names";
+import { earlyTapRoutes, firstFrames } from "../core/ui/first_frames";
 import { adsSdk } from "../utils/google_admob/platform_ads_sdk";
 import { whenIdle } from "../utils/when_idle";
-import { App, deviceLanguages } from "./app";
+import { App } from "./app";
 import { startFontsLoaded } from "./start_fonts";
 import { showStartFailure, startWithRetry } from "./start_up";
 
@@ -49,33 +50,24 @@ function warmUp(): void {
   registerServiceWorker();
 }
 
-// The start screen's buttons the boot screen keeps a tap on (see boot_screen.js).
-const bootScreenButtons: readonly RouteName[] = ["poll", "history", "help"];
-
-/** Moves as the start screen's button would have, for a tap the boot screen kept while the app was on its way. */
-function followBootScreenTap(): void {
-  const root = document.documentElement;
-  const tapped = bootScreenButtons.find((name) => name === root.dataset.bootTap);
-  delete root.dataset.bootTap;
+/**
+ * Makes the frame the app's own (its controls live, taps the app's to answer), and moves as the start screen's
+ * button would have for a tap the page's script kept while the app was on its way.
+ */
+function takeOverFrame(root: HTMLElement): void {
+  const page = document.documentElement;
+  const tapped = earlyTapRoutes.find((name) => name === page.getAttribute(firstFrames.tappedAttribute));
+  // The frame is the app's now: its own buttons answer from here on.
+  root.removeAttribute(firstFrames.languageAttribute);
+  for (const control of root.querySelectorAll<HTMLElement>(`[${firstFrames.waitingAttribute}]`)) {
+    control.removeAttribute("inert");
+    control.removeAttribute(firstFrames.waitingAttribute);
+  }
+  page.removeAttribute(firstFrames.tappedAttribute);
   if (tapped && location.pathname === routePaths.main) moveFromOutside(routePaths[tapped]);
 }
 
-/** Runs `then` once the app's first frame has taken the boot screen's place. */
-function afterBootScreenReplaced(root: HTMLElement, then: () => void): void {
-  const replaced = () => !root.querySelector(":scope > .boot");
-  if (replaced()) {
-    then();
-    return;
-  }
-  const watch = new MutationObserver(() => {
-    if (!replaced()) return;
-    watch.disconnect();
-    requestAnimationFrame(() => setTimeout(then, 0));
-  });
-  watch.observe(root, { childList: true });
-}
-
-/** What the entry asked for ahead of the app: the texts, in the language the boot screen resolved. */
+/** What the entry asked for ahead of the app: the texts, in the language the page's script resolved. */
 export interface EarlyLoads {
   readonly language: string;
   readonly texts: Promise<unknown>;
@@ -98,20 +90,32 @@ async function start(portrait: Promise<unknown>, early: EarlyLoads | undefined):
   void requestPersistentStorage();
   const root = document.getElementById("root");
   if (!root) throw new Error("No #root element");
-  const app = createRoot(root, {
+  const options = {
     // Past every page's own boundary the app is gone; a reload is the only way back.
-    onUncaughtError: (error) => {
+    onUncaughtError: (error: unknown) => {
       console.error("App failed:", error);
       showStartFailure(() => location.reload());
     },
-  });
-  // In slices, so a tap meanwhile is answered; the boot screen stays up until the app's first frame replaces it.
-  startTransition(() => app.render(<App initialLocale={stored} />));
-  afterBootScreenReplaced(root, () => {
-    followBootScreenTap();
-    prefetchHistory();
+  };
+  // Once that frame is painted, so the start screen is up, its banner asked for, before a kept tap moves on.
+  const shown = () => requestAnimationFrame(() => setTimeout(afterShown, 0));
+  const afterShown = () => {
+    takeOverFrame(root);
+    // In a task of its own, behind what the start screen itself asked for.
+    if (location.pathname === routePaths.main) setTimeout(preloadHistoryPage, 0);
     followCheckInReminders();
-  });
+  };
+  const app = <App initialLocale={stored} onShown={shown} />;
+  // The frame built into the page is taken over where it is, box for box, when it is of this language; one of
+  // another (Android, where the page's script cannot read the stored choice) gives way to the app's own.
+  if (root.getAttribute(firstFrames.languageAttribute) === language) {
+    // In slices, so a tap meanwhile is answered (React replays it once the button it hit is hydrated).
+    startTransition(() => void hydrateRoot(root, app, options));
+  } else {
+    const fresh = createRoot(root, options);
+    // In slices, so a tap meanwhile is answered; the frame stays up until the app's first frame replaces it.
+    startTransition(() => fresh.render(app));
+  }
   setTimeout(() => whenIdle(warmUp), warmUpDelayMs);
 }
 

@@ -1,4 +1,4 @@
-/** Answered by public/boot.js with its plain-HTML failure screen, whose Try again calls `detail.retry`. */
+/** Answered by the page's own script (first_frame/pick_frame.ts) with the failure screen, whose Try again calls `detail.retry`. */
 export const startFailedEvent = "kestrava:start-failed";
 
 export interface StartFailedDetail {
@@ -6,7 +6,7 @@ export interface StartFailedDetail {
 }
 
 /**
- * Runs the start-up; should it fail (a file that did not arrive, most likely), the boot script's failure screen
+ * Runs the start-up; should it fail (a file that did not arrive, most likely), the page's failure screen
  * offers to run it again, as often as it takes. The app cannot paint that screen itself: its texts may be what
  * failed to load.
  */

@@ -46,7 +46,8 @@ function useStateInSlices<S>(bloc: AnyBloc): S {
 
 /** The controller's state, each new one rendered at once. */
 function useStateAtOnce<S>(bloc: AnyBloc): S {
-  return useSyncExternalStore(bloc.subscribe, () => bloc.state as S);
+  const state = () => bloc.state as S;
+  return useSyncExternalStore(bloc.subscribe, state, state);
 }
 
 export function createBlocScope<B extends AnyBloc>(

@@ -1,6 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { Preferences } from "@capacitor/preferences";
 import type { KeyValueStore } from "./key_value_store";
+import { webStoredName } from "./local_data_sources/language_code_key";
 
 /** Capacitor Preferences: SharedPreferences on Android, localStorage "CapacitorStorage.<key>" on the web. */
 export class CapacitorKeyValueStore implements KeyValueStore {
@@ -25,7 +26,7 @@ export class CapacitorKeyValueStore implements KeyValueStore {
   watchOutsideChanges(key: string, listener: () => void): () => void {
     // On Android the app is the store's only writer; on the web another tab of it may write, and the browser says so.
     if (Capacitor.isNativePlatform() || typeof window === "undefined") return () => {};
-    const storedKey = `CapacitorStorage.${key}`;
+    const storedKey = webStoredName(key);
     const onStorage = (event: StorageEvent) => {
       // A null key: the whole storage was cleared.
       if (event.storageArea === window.localStorage && (event.key === null || event.key === storedKey))

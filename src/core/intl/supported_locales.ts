@@ -25,3 +25,19 @@ export function resolveLanguage(
   const candidates = chosen ? [chosen.language] : deviceLanguages.map(languageOf);
   return candidates.find(isSupportedLanguage) ?? supportedLanguageCodes[0];
 }
+
+/** A stored language code as the app reads it: a code no locale can be made of still counts as a choice. */
+export function localeOfStoredCode(code: string | null): Intl.Locale | null {
+  if (code === null) return null;
+  try {
+    return new Intl.Locale(code);
+  } catch {
+    // It resolves to the fallback language.
+    return new Intl.Locale("und");
+  }
+}
+
+/** The device's preferred languages, most preferred first. */
+export function deviceLanguages(): readonly string[] {
+  return navigator.languages?.length ? navigator.languages : [navigator.language];
+}

@@ -7,8 +7,7 @@ import { PageLoading } from "../ui/widgets/page_loading";
 import { CodeLoadError } from "./code_load_error";
 import { installSystemBack, noteRouterLocation } from "./install_system_back";
 import { useMovesFromOutside } from "./move_from_outside";
-import { PageAheadSlot, usePageAhead } from "./page_ahead";
-import { type PageName, pageLoaders, pageNameOf, readHistoryAhead } from "./page_loaders";
+import { type PageName, pageLoaders, pageNameOf, pagePreloads } from "./page_loaders";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { routePaths } from "./route_names";
 import { type RoutedPageProps, useRouterState } from "./routed_page";
@@ -30,11 +29,8 @@ class LazyPage {
 
   constructor(
     private readonly load: () => Promise<ComponentType<RoutedPageProps>>,
-    /**
-     * What the page reads ahead, beside its code, when it is shown before its code is in (the app opens on it, or a
-     * tap comes first), so its first build has it; a failure is the page's own to show.
-     */
-    private readonly prepare?: () => Promise<unknown>,
+    /** What the page reads, started with its code so its first build has it; a failure is the page's own to show. */
+    private readonly preload?: () => Promise<unknown>,
   ) {
     this.Lazy = this.#lazy();
   }
@@ -47,7 +43,7 @@ class LazyPage {
         // The load begun before the first render counts as this render's try, failed or not.
         const opening = this.opening;
         this.opening = undefined;
-        return { default: await (opening ?? this.#warmPrepared()) };
+        return { default: await (opening ?? this.warm()) };
       } catch (error) {
         throw new CodeLoadError(error, () => {
           this.Lazy = this.#lazy();
@@ -60,29 +56,17 @@ class LazyPage {
   opening: Promise<ComponentType> | undefined;
 
   warmForOpening(): Promise<ComponentType> {
-    this.opening = this.#warmPrepared();
+    this.opening = this.warm();
     return this.opening;
   }
 
-  #warmPrepared(): Promise<ComponentType> {
-    const prepared = this.prepare?.().catch(() => undefined);
-    return this.warm().then(async (Page) => {
-      await prepared;
-      return Page;
-    });
-  }
-
-  async warm(): Promise<ComponentType> {
-    const Page = await this.loadPage();
-    this.loaded ??= routed(Page);
-    return this.loaded;
-  }
-
-  /** The page itself, for a host that hands it its router state; a route shown later renders it at once too. */
-  async loadPage(): Promise<ComponentType<RoutedPageProps>> {
+  /** The page's code and, unless `withRead` is false, what it reads, side by side. */
+  async warm(withRead = true): Promise<ComponentType> {
+    const read = withRead ? this.preload?.().catch(() => undefined) : undefined;
     this.page ??= await this.load();
     this.loaded ??= routed(this.page);
-    return this.page;
+    await read;
+    return this.loaded;
   }
 }
 
@@ -95,7 +79,7 @@ function LazyRoute({ page }: { page: LazyPage }) {
 
 const pages = {
   poll: new LazyPage(pageLoaders.poll),
-  history: new LazyPage(pageLoaders.history, readHistoryAhead),
+  history: new LazyPage(pageLoaders.history, pagePreloads.history),
   help: new LazyPage(pageLoaders.help),
   test: new LazyPage(pageLoaders.test),
   notFound: new LazyPage(pageLoaders.notFound),
@@ -104,8 +88,13 @@ const pages = {
 // Reached only from a result and seldom: left out of the warm-up, so its code loads when it opens.
 const trendPage = new LazyPage(pageLoaders.trend);
 
+/**
+ * The other pages' code (not the test page's, seldom opened), fetched once the first screen has had its time; what
+ * they read waits until they are asked for.
+ */
 export function prefetchPages(): void {
-  for (const warm of [...Object.values(pages).map((page) => () => page.warm()), loadLanguagesSheet]) {
+  const { test: _seldom, ...likely } = pages;
+  for (const warm of [...Object.values(likely).map((page) => () => page.warm(false)), loadLanguagesSheet]) {
     void warm().catch(() => undefined);
   }
 }
@@ -118,18 +107,15 @@ export async function loadOpeningPage(pathname: string): Promise<void> {
   if (name) await pagesByName[name].warmForOpening();
 }
 
-// The start screen mostly leads to the history, whose long list is the slowest page to build.
-const loadHistoryAhead = () => pages.history.loadPage();
-
-/** The history's code, fetched as soon as the start screen is up: a tap on History is the likeliest first one. */
-export function prefetchHistory(): void {
+/**
+ * The history, code and list, made ready on the start screen once the app is up: a tap on History is the likeliest
+ * first one there, and its long list the slowest page to build.
+ */
+export function preloadHistoryPage(): void {
   void pages.history.warm().catch(() => undefined);
 }
 
-/**
- * The shell around every page: the wrapper, a calm page instead of a broken one, lazy pages' loading, and the
- * history prepared behind the start screen.
- */
+/** The shell around every page: the wrapper, a calm page instead of a broken one, lazy pages' loading. */
 function Shell() {
   const location = useLocation();
   const { pathname } = location;
@@ -138,22 +124,14 @@ function Shell() {
   useLayoutEffect(() => noteRouterLocation(), [location]);
   useEffect(() => installSystemBack(), []);
   useMovesFromOutside();
-  const historyAhead = usePageAhead(routePaths.main, routePaths.history, loadHistoryAhead);
   return (
     <AppWrapper
       child={
-        <>
-          {!historyAhead?.shown && (
-            <RouteErrorBoundary key={pathname}>
-              <Suspense fallback={<PageLoading />}>
-                <Outlet />
-              </Suspense>
-            </RouteErrorBoundary>
-          )}
-          {historyAhead && (
-            <PageAheadSlot key={historyAhead.key} ahead={historyAhead} target={routePaths.history} />
-          )}
-        </>
+        <RouteErrorBoundary key={pathname}>
+          <Suspense fallback={<PageLoading />}>
+            <Outlet />
+          </Suspense>
+        </RouteErrorBoundary>
       }
     />
   );

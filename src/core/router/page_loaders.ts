@@ -1,4 +1,4 @@
-import { routePaths } from "./route_names";
+import { routeOf } from "./route_names";
 
 /** One download at a time: a second ask while the first is on its way shares it; an ask after it failed tries anew. */
 function oneAtATime<T>(load: () => Promise<T>): () => Promise<T> {
@@ -26,21 +26,25 @@ export const pageLoaders = {
 
 export type PageName = keyof typeof pageLoaders;
 
-/** The history's first screen, read while the app that opens on the history is still starting. */
-export const readHistoryAhead = () =>
-  import("../../features/analyses/bloc/analyses_bloc").then((m) => m.readHistoryAhead());
+/** What a page reads, started beside its code whenever that is asked for. */
+export const pagePreloads: Partial<Record<PageName, () => Promise<unknown>>> = {
+  history: () => import("../../features/analyses/bloc/history_read").then((m) => m.preloadHistory()),
+};
 
-const namesByPath = new Map<string, PageName>([
-  [routePaths.poll, "poll"],
-  [routePaths.history, "history"],
-  [routePaths.help, "help"],
-  [routePaths.test, "test"],
-  [routePaths.trend, "trend"],
-]);
+/**
+ * The code of the page a path opens, and what it reads, asked for by the app's entry beside the app itself rather
+ * than once the app has arrived; the route's own load then finds them on their way or in.
+ */
+export function preloadOpeningPage(pathname: string): void {
+  const name = pageNameOf(pathname);
+  if (!name) return;
+  void pageLoaders[name]().catch(() => undefined);
+  void pagePreloads[name]?.().catch(() => undefined);
+}
 
 /** The lazily loaded page a path opens, as the route table matches it; none for the start screen. */
 export function pageNameOf(pathname: string): PageName | undefined {
-  const path = pathname.replace(/(.)\/+$/, "$1").toLowerCase();
-  if (path === routePaths.main) return undefined;
-  return namesByPath.get(path) ?? "notFound";
+  const route = routeOf(pathname);
+  if (route === "main") return undefined;
+  return route ?? "notFound";
 }

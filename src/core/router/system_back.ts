@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 
 /**
  * The system back (the browser's back, Android's back button or gesture) does what the back arrow on screen does.
@@ -68,12 +68,4 @@ export function useSystemBack(
     if (!active) return;
     return register({ layer, action: () => latest.current ?? (() => undefined) });
   }, [active, layer]);
-}
-
-/** False around a page that is built out of sight: its back arrow is not the one on screen. */
-export const PageShownContext = createContext(true);
-
-/** The system back of a page frame: its arrow's action, while the page is the one on screen. */
-export function useSystemBackOfPage(onBack: BackAction | undefined): void {
-  useSystemBack(onBack, useContext(PageShownContext));
 }

@@ -1,7 +1,7 @@
+import { localeOfStoredCode } from "../../intl/supported_locales";
 import { appKeyValueStore } from "../app_key_value_store";
 import type { TypedKeyValueStore } from "../key_value_store";
-
-const languageCodeKey = "languageCode";
+import { languageCodeKey } from "./language_code_key";
 
 export class LocaleLocalDataSource {
   constructor(private readonly store: () => TypedKeyValueStore = appKeyValueStore) {}
@@ -11,14 +11,7 @@ export class LocaleLocalDataSource {
   }
 
   async load(): Promise<Intl.Locale | null> {
-    const code = await this.store().get(languageCodeKey);
-    if (code === null) return null;
-    try {
-      return new Intl.Locale(code);
-    } catch {
-      // A code no locale can be made of still counts as a choice; it resolves to the fallback language.
-      return new Intl.Locale("und");
-    }
+    return localeOfStoredCode(await this.store().get(languageCodeKey));
   }
 
   delete(): Promise<void> {

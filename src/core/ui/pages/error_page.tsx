@@ -14,8 +14,8 @@ interface ErrorPageProps {
 
 /**
  * Shown instead of a blank screen when a page fails to render or its code does not arrive; the stored results are
- * untouched. Part of the start-up code, so it still shows with the connection gone; public/boot.css paints the same
- * layout when the start-up itself fails.
+ * untouched. Part of the start-up code, so it still shows with the connection gone; app/first_frame/start_failure.tsx
+ * is the screen the page shows when the start-up itself fails.
  */
 export function ErrorPage({ onRetry }: ErrorPageProps) {
   const l10n = useL10n();

@@ -5,19 +5,14 @@ import { Settings } from "../../../settings";
 import { GoogleAdmobBanner } from "../../../utils/google_admob/google_admob_banner";
 import { useL10n } from "../../intl/l10n";
 import { useGoNamed } from "../../router/go_named";
-import { readHistoryAhead } from "../../router/page_loaders";
 import type { RoutedPageProps } from "../../router/routed_page";
 import { useFeatureSlots } from "../feature_slots";
+import { type EarlyTapRoute, earlyTapMark, earlyTappedSelector } from "../first_frames";
 import { buttonTextSize, cappedByScreenWidth } from "../theme/text_sizes";
 import { visuallyHidden } from "../theme/visually_hidden";
 import { LocalizationsSelect } from "../widgets/localizations_select";
 
-const readHistoryFirstScreen = () => void readHistoryAhead().catch(() => undefined);
-
-// src/app/boot/boot_screen.css paints this screen before the app runs, box for box: a size or gap changed here changes there.
-
-// Sentence case whatever the theme says: the texts read as the catalogue writes them, as on the boot screen. At a
-// large text size the longest word of the label ("опитування") still fits across the screen.
+// Sentence case whatever the theme says: the texts read as the catalogue writes them. At a large text size the longest word of the label ("опитування") still fits across the screen.
 const startPollWidthShare = 13;
 const startPoll = {
   fontSize: cappedByScreenWidth(buttonTextSize(2.5), startPollWidthShare),
@@ -25,19 +20,24 @@ const startPoll = {
   textAlign: "center",
 } as const;
 
+const pressed = {
+  content: '""',
+  position: "absolute",
+  inset: 0,
+  borderRadius: "inherit",
+  backgroundColor: "currentColor",
+  opacity: 0.3,
+} as const;
+
+/** A tap before the app is up is followed once it is (see first_frames.ts); the button shows it pressed meanwhile. */
+const earlyTap = (route: EarlyTapRoute) => ({ [`${earlyTappedSelector(route)}::after`]: pressed });
+
 // A link away shows its press in CSS: the touch ripple costs a slow phone a render on the touch and another on the
 // release, ahead of the page the tap asks for, which replaces the ripple before it is seen.
 const secondaryButton = {
   fontSize: buttonTextSize(1.5),
   textTransform: "none",
-  "&:active::after": {
-    content: '""',
-    position: "absolute",
-    inset: 0,
-    borderRadius: "inherit",
-    backgroundColor: "currentColor",
-    opacity: 0.3,
-  },
+  "&:active::after": pressed,
 } as const;
 
 export function MainPage(_props: RoutedPageProps) {
@@ -67,19 +67,28 @@ export function MainPage(_props: RoutedPageProps) {
             px: 2,
           }}
         >
-          <Button variant="contained" onClick={() => goNamed("poll")} sx={startPoll}>
+          <Button
+            variant="contained"
+            onClick={() => goNamed("poll")}
+            {...earlyTapMark("poll")}
+            sx={{ ...startPoll, ...earlyTap("poll") }}
+          >
             {l10n.mainPageStartPoll}
           </Button>
           <Button
             disableTouchRipple
-            // As the finger lands: a list read by the click is in the history's first build, which then is its only one.
-            onPointerDown={readHistoryFirstScreen}
             onClick={() => goNamed("history")}
-            sx={secondaryButton}
+            {...earlyTapMark("history")}
+            sx={{ ...secondaryButton, ...earlyTap("history") }}
           >
             {l10n.history}
           </Button>
-          <Button disableTouchRipple onClick={() => goNamed("help")} sx={secondaryButton}>
+          <Button
+            disableTouchRipple
+            onClick={() => goNamed("help")}
+            {...earlyTapMark("help")}
+            sx={{ ...secondaryButton, ...earlyTap("help") }}
+          >
             {l10n.help}
           </Button>
           {/* Under the buttons, out of the column's flow: a reminder arriving later moves none of them. */}

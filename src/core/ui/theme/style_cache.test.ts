@@ -71,3 +71,20 @@ describe("createStyleCache", () => {
     expect(rule.includes("-webkit-user-select")).toBe(prefixed);
   });
 });
+
+describe("createStyleCache over the rules of a first frame built into the page", () => {
+  afterEach(() => {
+    document.head.innerHTML = "";
+  });
+
+  it.each([
+    // The frames' rules are written without prefixes: a browser that needs none takes them as its own.
+    ["a browser that needs no prefixes", chromium, true],
+    ["a browser that needs prefixes, which writes its own", olderSafari, false],
+  ])("in %s", (_, supports, taken) => {
+    document.head.innerHTML =
+      '<style data-emotion="css a1 b2">.css-a1{color:red;}.css-b2{color:blue;}</style>';
+    const cache = createStyleCache({ supports });
+    expect(cache.inserted.a1 === true && cache.inserted.b2 === true).toBe(taken);
+  });
+});

@@ -67,11 +67,19 @@ export function createStyleCache({
   speedy,
   supports = browserSupports(),
 }: StyleCacheOptions = {}): EmotionCache {
+  const unprefixed = supports !== undefined && needsNoPrefixes(supports);
+  const page = globalThis.document;
+  // The first frames' rules, built into the page, were written without prefixes: a browser that needs them writes
+  // its own rather than take those as its cache's.
+  if (page && !unprefixed) {
+    for (const style of page.querySelectorAll(`style[data-emotion^="${key} "]`))
+      style.removeAttribute("data-emotion");
+  }
   const cache = createCache({
     key,
     ...(speedy === undefined ? {} : { speedy }),
-    nonce: document.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]')?.nonce || undefined,
-    ...(supports && needsNoPrefixes(supports) ? { stylisPlugins: [] } : {}),
+    nonce: page?.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]')?.nonce || undefined,
+    ...(unprefixed ? { stylisPlugins: [] } : {}),
   });
   return supports ? withoutRefusedRules(cache, supports) : cache;
 }

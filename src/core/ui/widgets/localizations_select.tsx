@@ -61,7 +61,8 @@ export function LocalizationsSelect() {
   const l10n = useL10n();
   const provider = useLocalizationProvider();
   const [languageSwitch] = useState(() => new LanguageSwitch(provider));
-  const switching = useSyncExternalStore(languageSwitch.subscribe, () => languageSwitch.state);
+  const switchState = () => languageSwitch.state;
+  const switching = useSyncExternalStore(languageSwitch.subscribe, switchState, switchState);
   const [open, setOpen] = useState(false);
   const sheet = useSheetCode(() => setOpen(true));
   const { Sheet } = sheet;

@@ -5,7 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
-import { useSystemBackOfPage } from "../../router/system_back";
+import { useSystemBack } from "../../router/system_back";
 
 interface PageFrameProps {
   title?: string;
@@ -19,7 +19,7 @@ interface PageFrameProps {
 
 /** The system back does what the arrow does; on its own, so following the page's visibility renders only this. */
 function SystemBack({ onBack }: { onBack: () => void }) {
-  useSystemBackOfPage(onBack);
+  useSystemBack(onBack);
   return null;
 }
 

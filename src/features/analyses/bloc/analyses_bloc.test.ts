@@ -11,7 +11,7 @@ import type { AnalysisGrades } from "../../../core/models/analysis_grades";
 import { Participant } from "../../../core/models/participant";
 import { AnalyseRepository } from "../../../core/repositories/analyse_repository";
 import { gradesOf, mixedGradeRows, workedExample } from "../test_fixtures";
-import { AnalysesBloc, readHistoryAhead } from "./analyses_bloc";
+import { AnalysesBloc } from "./analyses_bloc";
 import {
   AnalysesEventDeleteAnalyse,
   AnalysesEventDismissSetAside,
@@ -21,6 +21,7 @@ import {
   AnalysesEventUnsetAnalyse,
 } from "./analyses_event";
 import { AnalysesState } from "./analyses_state";
+import { preloadHistory } from "./history_read";
 
 /**
  * A memory store whose reads of the stored list can be held, to make them overlap in a chosen order; `reads`
@@ -65,10 +66,12 @@ const newest = workedExample("2025-01-01T00:00:00.000", ["Eve", "Finn"]);
 /** Every controller a test made, closed after it as its page would be, so none stays started into the next. */
 const made: AnalysesBloc[] = [];
 
-function blocOver(store: HeldStore) {
-  const bloc = new AnalysesBloc(
-    new AnalyseRepository(new AnalyseLocalDataSource(new TypedKeyValueStore(store))),
-  );
+function repositoryOver(store: HeldStore): AnalyseRepository {
+  return new AnalyseRepository(new AnalyseLocalDataSource(new TypedKeyValueStore(store)));
+}
+
+function blocOver(store: HeldStore, repository = repositoryOver(store)) {
+  const bloc = new AnalysesBloc(repository);
   made.push(bloc);
   const states: AnalysesState[] = [];
   bloc.subscribe(() => states.push(bloc.state));
@@ -141,51 +144,81 @@ describe("AnalysesBloc start", () => {
   });
 });
 
-describe("AnalysesBloc after the list was read ahead", () => {
+describe("AnalysesBloc after the route's read of the list", () => {
   it.each([
     [
       "saved by the app",
       (store: HeldStore) => new AnalyseLocalDataSource(new TypedKeyValueStore(store)).save(newest),
     ],
-    ["written by another tab", async (store: HeldStore) => void store.holding([older, newer, newest])],
-  ])("lists a result %s after the read ahead", async (_, change) => {
+    [
+      "written by another tab",
+      async (store: HeldStore) =>
+        store.changeFromOutside(
+          analysesKey,
+          JSON.stringify([older, newer, newest].map((analyse) => analyse.toJson())),
+        ),
+    ],
+  ])("lists a result %s after that read", async (_, change) => {
     const store = new HeldStore().holding([older, newer]);
-    await readHistoryAhead(new AnalyseRepository(new AnalyseLocalDataSource(new TypedKeyValueStore(store))));
+    const repository = repositoryOver(store);
+    await preloadHistory(repository);
     await change(store);
-    const { bloc } = blocOver(store);
+    const { bloc } = blocOver(store, repository);
     bloc.add(AnalysesEventStarted.instance);
     await vi.waitFor(() =>
       expect(summary(bloc.state).listed).toEqual(["Eve & Finn", "Cleo & Dan", "Anna & Boris"]),
     );
   });
 
-  it("starts the first page after it with its rows, and a later page without them", async () => {
+  it("builds the page with its rows and reads the store no second time; a later page reads afresh", async () => {
     const store = new HeldStore().holding([older, newer]);
-    await readHistoryAhead(new AnalyseRepository(new AnalyseLocalDataSource(new TypedKeyValueStore(store))));
-    const { state } = blocOver(store).bloc;
-    expect(summary(state)).toEqual({ listed: ["Cleo & Dan", "Anna & Boris"], open: null });
-    expect(state.listRead).toBe(true);
-    expect(blocOver(store).bloc.state).toBe(AnalysesState.initial);
+    const repository = repositoryOver(store);
+    await preloadHistory(repository);
+    const reads = store.reads;
+    const { bloc } = blocOver(store, repository);
+    expect(summary(bloc.state)).toEqual({ listed: ["Cleo & Dan", "Anna & Boris"], open: null });
+    expect(bloc.state.listRead).toBe(true);
+    bloc.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(summary(bloc.state).listed).toEqual(["Cleo & Dan", "Anna & Boris"]));
+    expect(store.reads).toBe(reads);
+
+    const later = blocOver(store, repository).bloc;
+    expect(later.state).toBe(AnalysesState.initial);
+    later.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(store.reads).toBe(reads + 1));
   });
 
-  it("reads nothing ahead while a history is started, since that one reads the list itself", async () => {
+  it("builds a page that takes over the first frame without the rows, and shows them once started", async () => {
     const store = new HeldStore().holding([older, newer]);
-    const shown = blocOver(store).bloc;
-    shown.add(AnalysesEventStarted.instance);
-    await vi.waitFor(() => expect(shown.state.listRead).toBe(true));
+    const repository = repositoryOver(store);
+    await preloadHistory(repository);
+    const bloc = new AnalysesBloc(repository, { firstBuildFromRead: false });
+    made.push(bloc);
+    expect(bloc.state).toBe(AnalysesState.initial);
     const reads = store.reads;
-    await readHistoryAhead(new AnalyseRepository(new AnalyseLocalDataSource(new TypedKeyValueStore(store))));
+    bloc.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(summary(bloc.state).listed).toEqual(["Cleo & Dan", "Anna & Boris"]));
     expect(store.reads).toBe(reads);
-    shown.close();
-    await readHistoryAhead(new AnalyseRepository(new AnalyseLocalDataSource(new TypedKeyValueStore(store))));
-    expect(store.reads).toBe(reads + 1);
+  });
+
+  it("shares one read between the route and a page of the same store, never one of another store", async () => {
+    const store = new HeldStore().holding([older, newer]);
+    const repository = repositoryOver(store);
+    void preloadHistory(repository);
+    void preloadHistory(repository);
+    expect(store.reads).toBe(1);
+    const other = new HeldStore().holding([newest]);
+    const { bloc } = blocOver(other);
+    bloc.add(AnalysesEventStarted.instance);
+    await vi.waitFor(() => expect(summary(bloc.state).listed).toEqual(["Eve & Finn"]));
   });
 
   it("starts without them after a change the app made since", async () => {
     const store = new HeldStore().holding([older, newer]);
-    await readHistoryAhead(new AnalyseRepository(new AnalyseLocalDataSource(new TypedKeyValueStore(store))));
+    const repository = repositoryOver(store);
+    await preloadHistory(repository);
     await new AnalyseLocalDataSource(new TypedKeyValueStore(store)).save(newest);
-    expect(blocOver(store).bloc.state).toBe(AnalysesState.initial);
+    expect(blocOver(store, repository).bloc.state).toBe(AnalysesState.initial);
   });
 });
 

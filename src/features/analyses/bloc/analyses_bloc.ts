@@ -1,7 +1,6 @@
 import { Bloc, blocErrors, type Emitter } from "../../../core/bloc/bloc";
-import type { Analyse } from "../../../core/models/analyse";
 import type { AnalysisGrades } from "../../../core/models/analysis_grades";
-import { AnalyseRepository } from "../../../core/repositories/analyse_repository";
+import type { AnalyseRepository } from "../../../core/repositories/analyse_repository";
 import {
   type AnalysesEvent,
   AnalysesEventDeleteAnalyse,
@@ -12,11 +11,10 @@ import {
   AnalysesEventUnsetAnalyse,
 } from "./analyses_event";
 import { AnalysesState } from "./analyses_state";
-import { NewestFirstReader } from "./newest_first_reader";
+import { historyRepository, readFirstScreen, takeHistoryRead } from "./history_read";
+import type { NewestFirstReader } from "./newest_first_reader";
 import { talkingPointsOf } from "./talking_points";
 
-// A few more rows than a tall phone shows at once, so the first list covers the screen while the rest is read.
-const firstScreenRows = 16;
 // Each slice of the rest stays well under a frame on a slow phone.
 const sliceMs = 6;
 
@@ -46,44 +44,20 @@ function nextTask(): Promise<void> {
   });
 }
 
-/** The first screen of the list read ahead, and the count of this app's changes it was read at. */
-interface FirstScreen {
-  readonly analyses: readonly Analyse[];
-  readonly unreadableCount: number;
-  readonly changeCount: number;
-}
-
-let readAhead: FirstScreen | undefined;
-/** Histories started and not closed: one built behind the start screen reads the list itself. */
-let startedHistories = 0;
-
 /**
- * Reads and orders the stored list and decodes its first screen, kept for the next read of the same stored text:
- * a history opened after this does none of it on the tap, and builds its first frame with those rows.
+ * The route's read of the list, when read and current, as the state of the page's first build: its rows are then
+ * in that very build, rather than in a second build of the whole page just after it.
  */
-export async function readHistoryAhead(repository = new AnalyseRepository()): Promise<void> {
-  // The tap then only shows that history; a read ahead would be work in the tap for nobody.
-  if (startedHistories > 0) return;
-  const changeCount = repository.changeCount();
-  const { texts, unreadableCount } = await repository.readTexts();
-  const reader = new NewestFirstReader(texts, unreadableCount);
-  reader.readUntil(firstScreenRows);
-  if (repository.changeCount() === changeCount) {
-    readAhead = { analyses: reader.analyses, unreadableCount: reader.unreadableCount, changeCount };
-  }
-}
-
-/**
- * The list read ahead, when nothing has changed since, as the state of the first page built after it: its rows
- * are then in that page's very first build, rather than in a second build of the whole page just after it. Taken
- * once; the page's own read follows and shows any change another tab made.
- */
-function firstState(repository: AnalyseRepository): AnalysesState {
-  const ahead = readAhead;
-  readAhead = undefined;
-  if (!ahead || ahead.changeCount !== repository.changeCount()) return AnalysesState.initial;
-  const { analyses, unreadableCount } = ahead;
+function firstState(repository: AnalyseRepository, fromRead: boolean): AnalysesState {
+  const read = fromRead ? readFirstScreen(repository) : undefined;
+  if (!read) return AnalysesState.initial;
+  const { analyses, unreadableCount } = read;
   return AnalysesState.initial.copyWith({ analyse: undefined, analyses, unreadableCount, listRead: true });
+}
+
+interface AnalysesBlocOptions {
+  /** False: the first build shows no list yet, as the page built into the first frame does (it is hydrated). */
+  readonly firstBuildFromRead?: boolean;
 }
 
 /** The history: the stored list, newest first, and the analysis the user has open. */
@@ -96,8 +70,11 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
   /** Counts the reads of the set-aside values, and dismissals, so only the latest one decides the notice. */
   #setAsideTurn = 0;
 
-  constructor(repository: AnalyseRepository = new AnalyseRepository()) {
-    super(firstState(repository));
+  constructor(
+    repository: AnalyseRepository = historyRepository(),
+    { firstBuildFromRead = true }: AnalysesBlocOptions = {},
+  ) {
+    super(firstState(repository, firstBuildFromRead));
     this.#repository = repository;
 
     this.on(AnalysesEventStarted, () => {
@@ -106,7 +83,6 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
         this.#stopWatching = this.#repository.watchOutsideChanges(() =>
           this.add(AnalysesEventRefresh.instance),
         );
-        startedHistories++;
       }
       this.add(AnalysesEventRefresh.instance);
     });
@@ -115,9 +91,8 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
       void this.#readSetAside(emit);
       for (;;) {
         const changesBefore = this.#repository.changeCount();
-        const { texts, unreadableCount } = await this.#repository.readTexts();
-        const reader = new NewestFirstReader(texts, unreadableCount);
-        reader.readUntil(firstScreenRows);
+        // The route's read if it is current (the page's first refresh), else a read of its own.
+        const reader = await takeHistoryRead(this.#repository);
         // Only the first list is shown in two steps: a list already on screen never shrinks to its first rows.
         if (!reader.done && !this.#listPublished && this.#repository.changeCount() === changesBefore) {
           this.#publish(emit, reader);
@@ -194,7 +169,6 @@ export class AnalysesBloc extends Bloc<AnalysesEvent, AnalysesState> {
     if (this.#stopWatching) {
       this.#stopWatching();
       this.#stopWatching = undefined;
-      startedHistories--;
     }
     super.close();
   }

@@ -12,5 +12,6 @@ export const { Provider: AnalysesBlocProvider, useBloc: useAnalysesBloc } =
  */
 export function useAnalysesSelect<T>(select: (state: AnalysesState) => T): T {
   const bloc = useAnalysesBloc();
-  return useSyncExternalStore(bloc.subscribe, () => select(bloc.state));
+  const selected = () => select(bloc.state);
+  return useSyncExternalStore(bloc.subscribe, selected, selected);
 }

@@ -4,8 +4,9 @@ import { Analyse } from "../../../../core/models/analyse";
 import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
 import { ShownResult } from "../../../../core/router/shown_result";
+import { useHydrating } from "../../../../core/ui/hydrating";
 import { PageFrame } from "../../../../core/ui/widgets/page_frame";
-import { AnalysesBloc, readHistoryAhead } from "../../bloc/analyses_bloc";
+import { AnalysesBloc } from "../../bloc/analyses_bloc";
 import { AnalysesBlocProvider, useAnalysesBloc, useAnalysesSelect } from "../../bloc/analyses_bloc_scope";
 import {
   AnalysesEventSetAnalyse,
@@ -15,12 +16,6 @@ import {
 import { AnalyseView } from "../views/analyse_view";
 import { AnalysesView } from "../views/analyses_view";
 import { BackupMenu } from "../widgets/backup_menu";
-
-// This code arrives ahead of the tap, fetched while the start screen sits idle; the store read goes into the idle
-// time after it, so a tap before the page is built behind the start screen finds the list read and ordered.
-if (typeof requestIdleCallback === "function") {
-  requestIdleCallback(() => void readHistoryAhead().catch(() => undefined));
-}
 
 /** What the history opens at once: the poll's new result after Finish, or the one the trend was opened from. */
 function shownResultOf(extra: unknown): ShownResult | undefined {
@@ -33,9 +28,10 @@ export function AnalysesPage({ state }: RoutedPageProps) {
   // The extra lives in memory only; after a reload it is gone and the page shows the list.
   const shown = shownResultOf(state.extra);
   const handedOver = shown?.analyse;
+  const hydrating = useHydrating();
 
   function create(): AnalysesBloc {
-    const bloc = new AnalysesBloc();
+    const bloc = new AnalysesBloc(undefined, { firstBuildFromRead: !hydrating });
     if (handedOver) bloc.add(new AnalysesEventSetAnalyse(handedOver));
     return bloc;
   }

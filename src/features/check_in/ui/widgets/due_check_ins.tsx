@@ -58,7 +58,7 @@ function DueCheckInsBody() {
   }, [bloc, l10n]);
   if (due.length === 0 && !dismissFailed) return null;
   return (
-    // Just under the start screen's column and out of its flow, so the buttons stay where the boot screen painted
+    // Just under the start screen's column and out of its flow, so the buttons stay where its first frame painted
     // them; the scroller around still reaches the lines when the screen is short, with room under the last.
     <Box
       sx={{

@@ -5,6 +5,7 @@ import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
 import { ShownResult } from "../../../../core/router/shown_result";
 import { trendCouple } from "../../../../core/router/trend_route";
+import { useHydrating } from "../../../../core/ui/hydrating";
 import { PageFrame } from "../../../../core/ui/widgets/page_frame";
 import { TrendBloc } from "../../bloc/trend_bloc";
 import { TrendBlocProvider, useTrendBloc, useTrendState } from "../../bloc/trend_bloc_scope";
@@ -29,7 +30,10 @@ function TrendPageBody({ couple, from }: { couple: Couple | undefined; from: Sho
   const bloc = useTrendBloc();
   const { series, characteristics } = useTrendState();
   const chartsDrawn = useCallback(() => bloc.add(TrendEventChartsDrawn.instance), [bloc]);
-  const hasCouple = couple !== undefined;
+  // The page's first frame, built without an address to read the couple from, shows the charts on their way: so
+  // does the build that takes it over, before it tells a missing couple.
+  const hydrating = useHydrating();
+  const hasCouple = hydrating || couple !== undefined;
   // Started once the page is in, as the history's controller is: a render React sets aside must not start a read.
   useLayoutEffect(() => {
     if (couple) bloc.add(new TrendEventStarted(couple));
@@ -42,7 +46,7 @@ function TrendPageBody({ couple, from }: { couple: Couple | undefined; from: Sho
     >
       <TrendView
         hasCouple={hasCouple}
-        series={series}
+        series={hydrating ? undefined : series}
         characteristics={characteristics}
         onChartsDrawn={chartsDrawn}
       />

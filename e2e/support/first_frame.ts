@@ -1,27 +1,6 @@
-import { readdirSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
 
-const assets = join(process.env.E2E_OUT_DIR ?? "dist", "assets");
-
-/**
- * The boot screen paints in the device's own sans-serif; on Android that is Roboto, the app's font. This machine
- * has none, so a test that compares the boot screen with the app gives the boot screen the app's own Roboto files,
- * as an Android phone would. Needs `bypassCSP`.
- */
-export async function giveBootScreenRoboto(page: Page): Promise<void> {
-  const faces = readdirSync(assets)
-    .map((file) => /^roboto-(latin|latin-ext|cyrillic)-(400|500)-normal-[\w-]+\.woff2$/.exec(file))
-    .filter((match) => match !== null)
-    .map(
-      ([file, , weight]) =>
-        `@font-face{font-family:"Kestrava boot";src:url("/assets/${file}") format("woff2");font-weight:${weight}}`,
-    );
-  await page.addStyleTag({ content: faces.join("\n") });
-  await page.evaluate(() => document.fonts.ready);
-}
-
-/** The phones a boot screen is compared with the app on. */
+/** The phones a first frame is compared with the app on. */
 export const comparedSizes = [
   { name: "a Pixel 7", viewport: { width: 412, height: 915 }, text: "100%" },
   { name: "a 320 × 568 phone", viewport: { width: 320, height: 568 }, text: "100%" },
@@ -37,7 +16,7 @@ export async function useTextSize(page: Page, fontSize: string): Promise<void> {
   }, fontSize);
 }
 
-/** Holds the app's entry until released, so the boot screen's frame stays up to be measured. */
+/** Holds the app's entry until released, so the page's first frame stays up, as built, to be measured. */
 export async function holdAppEntry(page: Page): Promise<() => void> {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {

@@ -1,0 +1,146 @@
+import { createHash } from "node:crypto";
+import type { OutputBundle } from "rolldown";
+import { build, createServer, type Plugin } from "vite";
+import type { RouteFrames } from "../src/app/first_frame/render_frames.tsx";
+import { firstFrames } from "../src/core/ui/first_frames.ts";
+
+/** The app's modules the build step renders the frames with, as the built app runs them (no development checks). */
+async function renderFrames(): Promise<RouteFrames[]> {
+  const server = await createServer({
+    configFile: false,
+    mode: "production",
+    logLevel: "error",
+    appType: "custom",
+    server: { middlewareMode: true, hmr: false, ws: false },
+  });
+  try {
+    const module = await server.ssrLoadModule("/src/app/first_frame/render_frames.tsx");
+    return await module.renderFrames();
+  } finally {
+    await server.close();
+  }
+}
+
+/** The page's own script, bundled from the app's sources, so it resolves the language by the app's own rule. */
+async function bundleFramePicker(): Promise<string> {
+  const output = await build({
+    configFile: false,
+    logLevel: "error",
+    publicDir: false,
+    build: {
+      write: false,
+      target: "es2022",
+      minify: true,
+      lib: { entry: "src/app/first_frame/pick_frame.ts", formats: ["iife"], name: "kestravaFirstFrame" },
+    },
+  });
+  const [result] = Array.isArray(output) ? output : [output];
+  if (!result || !("output" in result)) throw new Error("The first frame's script was not bundled");
+  return `\n${result.output[0].code}`;
+}
+
+const fontFace = /@font-face\{[^}]*\}/g;
+
+const styleSheets = (bundle: OutputBundle | undefined) =>
+  Object.values(bundle ?? {}).filter((file) => file.type === "asset" && file.fileName.endsWith(".css"));
+
+/**
+ * The app's Roboto faces (roboto.css as built), in the page from its first frame on, and there only: text the
+ * frame painted must never change font once the app has taken it over, since every line would move. A face that is
+ * not in within a moment (a first visit on a slow connection) leaves that page in the device's font; the next
+ * visit finds the file in (the offline copy, or Android's own files) and paints in Roboto from the first.
+ */
+function fontFaces(bundle: OutputBundle | undefined): string {
+  const faces = styleSheets(bundle).flatMap((file) =>
+    file.type === "asset" ? (String(file.source).match(fontFace) ?? []) : [],
+  );
+  if (faces.length === 0) throw new Error("No font faces in the build for the first frames");
+  return faces.map((face) => face.replace("font-display:swap", "font-display:optional")).join("");
+}
+
+export interface FirstFrames {
+  /** The inline script, for the content policy's hash. */
+  scriptHash(): Promise<string>;
+  plugin(nonce: string): Plugin;
+}
+
+const escapeAttribute = (text: string) => text.replaceAll("&", "&amp;").replaceAll('"', "&quot;");
+
+/**
+ * At build, every first frame is rendered from the app's own components and put into its page: index.html holds
+ * the start screen's, help.html (served for /help by a static host, and by the offline worker) the help's, and so
+ * on, each in the six languages, with the failure screen and the frames' styles; the page's script picks one.
+ */
+export function firstFramesBuild(): FirstFrames {
+  let script: Promise<string> | undefined;
+  let routes: Promise<RouteFrames[]> | undefined;
+  const inlineScript = () => {
+    script ??= bundleFramePicker();
+    return script;
+  };
+  const parts = (route: RouteFrames, nonce: string, faces: string) => {
+    const styles =
+      `<style nonce="${nonce}">${faces}</style>\n    ` +
+      `<style nonce="${nonce}" data-emotion="css ${escapeAttribute(route.styles.names.join(" "))}">` +
+      `${route.styles.rules}</style>`;
+    const templates = [
+      ...Object.entries(route.frames).map(
+        ([language, html]) => `<template id="${firstFrames.templateId(language)}">${html}</template>`,
+      ),
+      ...Object.entries(route.failures).map(
+        ([language, html]) => `<template id="${firstFrames.failureTemplateId(language)}">${html}</template>`,
+      ),
+    ].join("\n    ");
+    return { head: `<meta name="kestrava-frame" content="${route.name}" />\n    ${styles}`, templates };
+  };
+  let mainParts: { head: string; templates: string } | undefined;
+  let faces = "";
+  return {
+    async scriptHash() {
+      return createHash("sha256")
+        .update(await inlineScript())
+        .digest("base64");
+    },
+    plugin(nonce) {
+      return {
+        name: "kestrava-first-frames",
+        apply: "build",
+        // After the page's own processing, which would take the frames' style for a file of its own.
+        enforce: "post",
+        transformIndexHtml: {
+          order: "post",
+          handler: async (html, context) => {
+            routes ??= renderFrames();
+            const [main] = await routes;
+            if (!main) throw new Error("No first frame rendered");
+            faces = fontFaces(context.bundle);
+            mainParts = parts(main, nonce, faces);
+            const picker = `<script>${await inlineScript()}</script>`;
+            return html
+              .replace("<!-- first frame style -->", () => mainParts?.head ?? "")
+              .replace("<!-- first frame -->", () => `${mainParts?.templates}\n    ${picker}`);
+          },
+        },
+        async generateBundle(_options, bundle) {
+          // The faces are the page's own now (see fontFaces).
+          for (const file of styleSheets(bundle)) {
+            if (file.type === "asset") file.source = String(file.source).replace(fontFace, "");
+          }
+          const index = bundle["index.html"];
+          if (!routes || !mainParts || index?.type !== "asset") return;
+          const html = String(index.source);
+          for (const route of (await routes).slice(1)) {
+            const own = parts(route, nonce, faces);
+            this.emitFile({
+              type: "asset",
+              fileName: `${route.path.slice(1)}.html`,
+              source: html
+                .replace(mainParts.head, () => own.head)
+                .replace(mainParts.templates, () => own.templates),
+            });
+          }
+        },
+      };
+    },
+  };
+}
