@@ -28,6 +28,8 @@ const nothing = () => null;
 /** The offer's controller and state; none where the poll runs without one (a poll made by a test). */
 export function usePollResume(): { bloc: PollResumeBloc; state: PollResumeState } | null {
   const bloc = useContext(PollResumeContext);
-  const state = useSyncExternalStore(bloc?.subscribe ?? noChange, bloc ? () => bloc.state : nothing);
+  const snapshot = bloc ? () => bloc.state : nothing;
+  // The same snapshot when the page's first frame is built: the names step, waiting for the store.
+  const state = useSyncExternalStore(bloc?.subscribe ?? noChange, snapshot, snapshot);
   return bloc && state ? { bloc, state } : null;
 }

@@ -100,10 +100,13 @@ const Entrance = styled("div")({
   "@media (prefers-reduced-motion: reduce)": { animation: "none" },
 });
 
-/** The offer to continue a kept poll comes before the names step; while the store is read, neither shows. */
+// The step out of reach while the store is read: the names step of the page's first frame keeps its elements and
+// boxes, and nothing typed can replace a kept poll unseen.
+const Reachable = styled("div")({ display: "contents" });
+
+/** The offer to continue a kept poll comes before the names step, which waits out of reach while the store is read. */
 function PollStep() {
   const resume = usePollResume();
-  if (resume?.state.kind === "checking") return null;
   if (resume?.state.kind === "offered") {
     const { bloc } = resume;
     return (
@@ -117,7 +120,12 @@ function PollStep() {
       </Entrance>
     );
   }
-  return <PollStepOfState continued={resume?.state.continued ?? false} />;
+  const state = resume?.state;
+  return (
+    <Reachable inert={state?.kind === "checking"}>
+      <PollStepOfState continued={state?.kind === "decided" && state.continued} />
+    </Reachable>
+  );
 }
 
 // Keys make each step's forms start blank, also when Back shows an earlier step of the same kind, and play the
