@@ -46,16 +46,17 @@ const styleSheets = (bundle: OutputBundle | undefined) =>
 
 /**
  * The app's Roboto faces (roboto.css as built), in the page from its first frame on, and there only: text the
- * frame painted must never change font once the app has taken it over, since every line would move. A face that is
- * not in within a moment (a first visit on a slow connection) leaves that page in the device's font; the next
- * visit finds the file in (the offline copy, or Android's own files) and paints in Roboto from the first.
+ * frame painted must never change font once the app has taken it over, since every line would move. Text waits for
+ * its face (a file of this origin, in at once from the offline copy or Android's own files) rather than show in
+ * another font: a face that let the device's font stand in for the page (optional) left Belarusian labels 2 px past
+ * a Pixel 7's side at 200 % text, and was no quicker in Lighthouse's simulation, which waits for the files either way.
  */
 function fontFaces(bundle: OutputBundle | undefined): string {
   const faces = styleSheets(bundle).flatMap((file) =>
     file.type === "asset" ? (String(file.source).match(fontFace) ?? []) : [],
   );
   if (faces.length === 0) throw new Error("No font faces in the build for the first frames");
-  return faces.map((face) => face.replace("font-display:swap", "font-display:optional")).join("");
+  return faces.map((face) => face.replace("font-display:swap", "font-display:block")).join("");
 }
 
 export interface FirstFrames {

@@ -17,10 +17,6 @@ texts.catch(() => undefined);
 // long task that a tap meanwhile would wait behind. Asked for together, so they still download side by side; each
 // piece a module of narrow exports, since a module imported this way keeps every export it has.
 void import("react-dom/client").catch(() => undefined);
-void import("./core/router/page_loaders").then(
-  ({ preloadOpeningPage }) => preloadOpeningPage(location.pathname),
-  () => undefined,
-);
 void import("./core/ui/theme/app_themes").catch(() => undefined);
 import("./app/start_app").then(
   ({ startApp }) => startApp({ language, texts }),

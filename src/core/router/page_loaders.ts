@@ -31,17 +31,6 @@ export const pagePreloads: Partial<Record<PageName, () => Promise<unknown>>> = {
   history: () => import("../../features/analyses/bloc/history_read").then((m) => m.preloadHistory()),
 };
 
-/**
- * The code of the page a path opens, and what it reads, asked for by the app's entry beside the app itself rather
- * than once the app has arrived; the route's own load then finds them on their way or in.
- */
-export function preloadOpeningPage(pathname: string): void {
-  const name = pageNameOf(pathname);
-  if (!name) return;
-  void pageLoaders[name]().catch(() => undefined);
-  void pagePreloads[name]?.().catch(() => undefined);
-}
-
 /** The lazily loaded page a path opens, as the route table matches it; none for the start screen. */
 export function pageNameOf(pathname: string): PageName | undefined {
   const route = routeOf(pathname);
