@@ -187,16 +187,14 @@ function readHeader(fileText: string, floor: number): { header: Header; data: st
   };
 }
 
-/**
- * The plain backup's text inside an envelope, exactly as it was sealed. Refuses, before any slow work where it
- * can, a file that is not whole or asks for less than the floor; a wrong passphrase and a changed byte both fail
- * the cipher's check.
- */
-export async function openBackup(
-  fileText: string,
-  passphrase: string,
-  { minimumIterations: floor = minimumIterations }: OpenOptions = {},
-): Promise<string> {
+interface ReadEnvelope {
+  readonly header: Header;
+  readonly salt: Uint8Array<ArrayBuffer>;
+  readonly iv: Uint8Array<ArrayBuffer>;
+  readonly sealed: Uint8Array<ArrayBuffer>;
+}
+
+function readEnvelope(fileText: string, floor: number): ReadEnvelope {
   const { header, data } = readHeader(fileText, floor);
   const salt = fromBase64(header.kdf.salt, "the salt");
   const iv = fromBase64(header.iv, "the IV");
@@ -204,6 +202,30 @@ export async function openBackup(
   if (salt.length !== saltBytes) throw new DamagedEnvelopeError(`a salt of ${salt.length} bytes`);
   if (iv.length !== ivBytes) throw new DamagedEnvelopeError(`an IV of ${iv.length} bytes`);
   if (sealed.length < tagBytes) throw new DamagedEnvelopeError("the data is shorter than its tag");
+  return { header, salt, iv, sealed };
+}
+
+/**
+ * Throws, at once, what `openBackup` would refuse whatever the passphrase: a file cut short or edited, a floor not
+ * met, a later version's cipher. So nobody is asked for a passphrase that cannot help.
+ */
+export function checkEnvelope(
+  fileText: string,
+  { minimumIterations: floor = minimumIterations }: OpenOptions = {},
+): void {
+  readEnvelope(fileText, floor);
+}
+
+/**
+ * The plain backup's text inside an envelope, exactly as it was sealed. Refuses, before any slow work, a file that
+ * is not whole or asks for less than the floor; a wrong passphrase and a changed byte both fail the cipher's check.
+ */
+export async function openBackup(
+  fileText: string,
+  passphrase: string,
+  { minimumIterations: floor = minimumIterations }: OpenOptions = {},
+): Promise<string> {
+  const { header, salt, iv, sealed } = readEnvelope(fileText, floor);
   const key = await deriveKey(passphrase, salt, header.kdf.iterations);
   let plain: ArrayBuffer;
   try {

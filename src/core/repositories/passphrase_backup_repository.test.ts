@@ -6,7 +6,7 @@ import { BackupLocalDataSource } from "../data_sources/local_data_sources/backup
 import { checkInPlansKey } from "../data_sources/local_data_sources/check_in_plan_local_data_source";
 import { MemoryKeyValueStore } from "../data_sources/memory_key_value_store";
 import { AnalysisGrades } from "../models/analysis_grades";
-import { WrongPassphraseError } from "../models/backup_envelope";
+import { DamagedEnvelopeError, WrongPassphraseError } from "../models/backup_envelope";
 import { CheckInPlan } from "../models/check_in_plan";
 import { Feature } from "../models/feature";
 import { LocalDateTime } from "../models/local_date_time";
@@ -31,6 +31,11 @@ function phone(memory = new MemoryKeyValueStore()) {
 }
 
 let first: ReturnType<typeof phone>;
+async function sealedExport({ plain, sealed }: ReturnType<typeof phone>) {
+  const file = await plain.exportBackup();
+  if (!file) throw new Error("nothing stored");
+  return sealed.seal(file, "correct horse");
+}
 beforeEach(() => {
   first = phone();
   // In time order, as the import appends, so the new phone can match it byte for byte.
@@ -41,11 +46,11 @@ beforeEach(() => {
 
 describe("a passphrase backup on its way to another phone", () => {
   it("leaves the new phone's store byte for byte as the plain file would, and as the first phone's", async () => {
-    const file = await first.sealed.exportBackup("correct horse");
-    expect(file?.name).toBe("kestrava-backup-2024-03-07-encrypted.json");
+    const file = await sealedExport(first);
+    expect(file.name).toBe("kestrava-backup-2024-03-07-encrypted.json");
 
     const viaPassphrase = phone();
-    const counts = await viaPassphrase.sealed.importBackup(file?.text ?? "", "correct horse");
+    const counts = await viaPassphrase.sealed.importBackup(file.text, "correct horse");
     const viaPlain = phone();
     const plainFile = await first.plain.exportBackup();
     expect(await viaPlain.plain.importBackup(plainFile?.text ?? "")).toEqual(counts);
@@ -56,23 +61,25 @@ describe("a passphrase backup on its way to another phone", () => {
   });
 
   it("changes nothing on a wrong passphrase", async () => {
-    const file = await first.sealed.exportBackup("correct horse");
+    const file = await sealedExport(first);
     const other = phone();
     other.memory.values.set(analysesKey, JSON.stringify([analysis]));
     const before = new Map(other.memory.values);
-    await expect(other.sealed.importBackup(file?.text ?? "", "correct hose")).rejects.toBeInstanceOf(
+    await expect(other.sealed.importBackup(file.text, "correct hose")).rejects.toBeInstanceOf(
       WrongPassphraseError,
     );
     expect(other.memory.values).toEqual(before);
   });
 
   it("holds none of the couple's words", async () => {
-    const file = await first.sealed.exportBackup("correct horse");
+    const file = await sealedExport(first);
     for (const word of ["Anna", "Boris", features[0]?.name ?? "?", "analyses"])
-      expect(file?.text).not.toContain(word);
+      expect(file.text).not.toContain(word);
   });
 
-  it("has nothing to export when nothing is stored", async () => {
-    await expect(phone().sealed.exportBackup("correct horse")).resolves.toBeUndefined();
+  it("refuses a cut file before any passphrase is asked", async () => {
+    const file = await sealedExport(first);
+    expect(() => first.sealed.check(file.text)).not.toThrow();
+    expect(() => first.sealed.check(file.text.slice(0, -20))).toThrow(DamagedEnvelopeError);
   });
 });

@@ -1,4 +1,10 @@
-import { type OpenOptions, openBackup, type SealOptions, sealBackup } from "../models/backup_envelope";
+import {
+  checkEnvelope,
+  type OpenOptions,
+  openBackup,
+  type SealOptions,
+  sealBackup,
+} from "../models/backup_envelope";
 import { type BackupFile, BackupRepository, type ImportCounts } from "./backup_repository";
 
 /**
@@ -11,12 +17,15 @@ export class PassphraseBackupRepository {
     private readonly options: SealOptions & OpenOptions = {},
   ) {}
 
-  /** As the plain export, sealed; undefined when nothing is stored. */
-  async exportBackup(passphrase: string): Promise<BackupFile | undefined> {
-    const plain = await this.backups.exportBackup();
-    if (!plain) return undefined;
-    const text = await sealBackup(plain.text, passphrase, this.options);
-    return { name: plain.name.replace(/\.json$/, "-encrypted.json"), text };
+  /** The plain export's file, sealed, under a name that tells the two apart. */
+  async seal(file: BackupFile, passphrase: string): Promise<BackupFile> {
+    const text = await sealBackup(file.text, passphrase, this.options);
+    return { name: file.name.replace(/\.json$/, "-encrypted.json"), text };
+  }
+
+  /** What no passphrase could mend, thrown before one is asked for. */
+  check(fileText: string): void {
+    checkEnvelope(fileText, this.options);
   }
 
   /** Opened whole before the store is touched: a wrong passphrase or a changed file changes nothing. */
