@@ -10,6 +10,7 @@ import { resolveLanguage } from "../core/intl/supported_locales";
 import { loadOpeningPage, prefetchHistory, prefetchPages } from "../core/router/app_router";
 import { moveFromOutside } from "../core/router/move_from_outside";
 import { type RouteName, routePaths } from "../core/router/route_names";
+import { canLockResults } from "../utils/device_lock";
 import { adsSdk } from "../utils/google_admob/platform_ads_sdk";
 import { whenIdle } from "../utils/when_idle";
 import { App, deviceLanguages } from "./app";
@@ -41,6 +42,14 @@ function followCheckInReminders(): void {
   import("../features/check_in/ui/start_screen_entry")
     .then((entry) => entry.followOpenedReminders())
     .catch((error: unknown) => console.warn("Check-in reminders' taps not followed:", error));
+}
+
+/** In the Android shell, the results lock reads its setting and, when on, hides the app from the recent apps. */
+function startResultsLock(): void {
+  if (!canLockResults()) return;
+  import("../features/lock/bloc/shared_results_lock")
+    .then((lock) => lock.resultsLock())
+    .catch((error: unknown) => console.warn("Results lock not started:", error));
 }
 
 function warmUp(): void {
@@ -85,6 +94,7 @@ export interface EarlyLoads {
 async function start(portrait: Promise<unknown>, early: EarlyLoads | undefined): Promise<void> {
   // The stored choice is a quick read; reading it first means the app never opens in one language, then another.
   // A failed read leaves it undefined, so the app's language holder tries again.
+  startResultsLock();
   const stored = await LocalizationProvider.repository.read().catch(() => undefined);
   const language = resolveLanguage(stored ?? null, deviceLanguages());
   await Promise.all([

@@ -1,4 +1,8 @@
+import type { ComponentType } from "react";
+import type { LockedPlace } from "../../features/lock/bloc/results_lock";
+import { canLockResults } from "../../utils/device_lock";
 import { routePaths } from "./route_names";
+import type { RoutedPageProps, RouterState } from "./routed_page";
 
 /** One download at a time: a second ask while the first is on its way shares it; an ask after it failed tries anew. */
 function oneAtATime<T>(load: () => Promise<T>): () => Promise<T> {
@@ -11,16 +15,38 @@ function oneAtATime<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/**
+ * The page behind the results lock in the Android app, which alone can lock them; the web gets the page itself.
+ * Here, so the page built ahead behind the start screen is the locked one too.
+ */
+async function lockedOnAndroid(
+  page: Promise<ComponentType<RoutedPageProps>>,
+  placeOf: (state: RouterState) => LockedPlace,
+): Promise<ComponentType<RoutedPageProps>> {
+  if (!canLockResults()) return page;
+  const [Page, { withResultsLock }] = await Promise.all([page, import("../../features/lock/ui/lock_gate")]);
+  return withResultsLock(Page, placeOf);
+}
+
 // Every page but the start screen loads on demand. Apart from the router, so the app's first few lines can start
 // fetching the opening page while the rest of the app is still on its way.
 export const pageLoaders = {
   poll: oneAtATime(() => import("../../features/poll/ui/pages/poll_page").then((m) => m.PollPage)),
   history: oneAtATime(() =>
-    import("../../features/analyses/ui/pages/analyses_page").then((m) => m.AnalysesPage),
+    lockedOnAndroid(
+      import("../../features/analyses/ui/pages/analyses_page").then((m) => m.AnalysesPage),
+      // The one thing ever handed to the history is the result the poll just stored.
+      (state) => (state.extra === undefined ? "history" : "justFinished"),
+    ),
   ),
   help: oneAtATime(() => import("../../features/help/ui/pages/help_page").then((m) => m.HelpPage)),
   test: oneAtATime(() => import("../../features/poll/ui/pages/test_page").then((m) => m.TestPage)),
-  trend: oneAtATime(() => import("../../features/trend/ui/pages/trend_page").then((m) => m.TrendPage)),
+  trend: oneAtATime(() =>
+    lockedOnAndroid(
+      import("../../features/trend/ui/pages/trend_page").then((m) => m.TrendPage),
+      () => "trend",
+    ),
+  ),
   notFound: oneAtATime(() => import("../ui/pages/not_found_page").then((m) => m.NotFoundPage)),
 };
 

@@ -30,6 +30,7 @@ import {
   type ImportCounts,
 } from "../../../../core/repositories/backup_repository";
 import { PassphraseBackupRepository } from "../../../../core/repositories/passphrase_backup_repository";
+import { ResultsLockMenuItem } from "../../../../core/ui/results_lock_slot";
 import { BackupNotTextError, readBackupFile, saveBackupFile } from "../../../../utils/backup_file";
 import { useAnalysesBloc } from "../../bloc/analyses_bloc_scope";
 import { AnalysesEventRefresh } from "../../bloc/analyses_event";
@@ -212,6 +213,10 @@ export function BackupMenu({
             </ListItemIcon>
             <ListItemText>{l10n.backupImport}</ListItemText>
           </MenuItem>
+          <ResultsLockMenuItem
+            onChosen={() => setAnchor(null)}
+            onFailure={(text) => showNotice({ text, severity: "error" })}
+          />
         </Menu>
       )}
       <input
