@@ -30,17 +30,20 @@ const noLockCodes = new Set([
   "noDeviceCredential",
 ]);
 
-const biometricAuth = () => import("@aparajita/capacitor-biometric-auth").then((m) => m.BiometricAuth);
+// The module, never the plugin itself: a plugin is a proxy that answers every property, `then` too, so a promise
+// resolved with it calls a native "then" and never settles.
+const biometricAuth = () => import("@aparajita/capacitor-biometric-auth");
 
 /** The Android shell: the plugins come with this code only, never in the web's start bundle. */
 const androidLock: DeviceLock = {
   async hasLock() {
-    const result = await (await biometricAuth()).checkBiometry();
+    const { BiometricAuth } = await biometricAuth();
+    const result = await BiometricAuth.checkBiometry();
     return result.isAvailable || result.deviceIsSecure;
   },
 
   async check({ title, cancel }) {
-    const auth = await biometricAuth();
+    const { BiometricAuth: auth } = await biometricAuth();
     try {
       // The device credential beside biometrics: the phone's own PIN is always a way in.
       await auth.authenticate({
