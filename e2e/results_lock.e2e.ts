@@ -106,6 +106,9 @@ comparedSizes.forEach(({ name, viewport, text }, i) => {
     await page.getByRole("button", { name: l10n.history }).tap();
     await expect(page.getByRole("alert")).toHaveText(l10n.lockNotConfirmed);
     await settledScreenshot(page, `lock_screen_${language}_${viewport.width}_${text}`);
+    // Within reach at any text size: scrolled to, never cut off.
+    await page.getByRole("button", { name: l10n.lockUnlock }).scrollIntoViewIfNeeded();
+    await expect(page.getByRole("button", { name: l10n.lockUnlock })).toBeInViewport();
     await page.getByRole("button", { name: l10n.lockUnlock }).tap();
     await page.getByRole("button", { name: l10n.backupMenu }).tap();
     await expect(page.getByRole("menuitemcheckbox")).toBeVisible();

@@ -52,44 +52,47 @@ function LockScreen() {
 
   return (
     <PageFrame onBack={() => goNamed("main")} backLabel={l10n.back}>
-      <Box
-        sx={{
-          my: "auto",
-          mx: "auto",
-          maxWidth: "24rem",
-          px: 3,
-          py: 4,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: 2,
-          textAlign: "center",
-        }}
-      >
-        <LockIcon sx={{ fontSize: "3rem", color: "text.secondary" }} aria-hidden />
-        <Typography variant="h6" component="h1" sx={{ overflowWrap: "break-word", hyphens: "auto" }}>
-          {l10n.lockTitle}
-        </Typography>
-        <Typography color="text.secondary">{l10n.lockText}</Typography>
-        {state.refused && !state.checking && (
-          <Alert severity="warning" sx={{ textAlign: "start" }}>
-            {l10n.lockNotConfirmed}
-          </Alert>
-        )}
-        <Box sx={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 1, mt: 1 }}>
-          <Button variant="outlined" color="inherit" onClick={() => goNamed("main")}>
-            {l10n.back}
-          </Button>
-          <Button
-            variant="contained"
-            disabled={!loaded || state.checking}
-            startIcon={
-              state.checking ? <CircularProgress size={16} color="inherit" aria-hidden /> : undefined
-            }
-            onClick={() => void lock.unlock(texts)}
-          >
-            {l10n.lockUnlock}
-          </Button>
+      {/* Scrolls at a large text size rather than cutting off the buttons. */}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+        <Box
+          sx={{
+            my: "auto",
+            mx: "auto",
+            maxWidth: "24rem",
+            px: 3,
+            py: 4,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            gap: 2,
+            textAlign: "center",
+          }}
+        >
+          <LockIcon sx={{ fontSize: "3rem", color: "text.secondary" }} aria-hidden />
+          <Typography variant="h6" component="h1" sx={{ overflowWrap: "break-word", hyphens: "auto" }}>
+            {l10n.lockTitle}
+          </Typography>
+          <Typography color="text.secondary">{l10n.lockText}</Typography>
+          {state.refused && !state.checking && (
+            <Alert severity="warning" sx={{ textAlign: "start" }}>
+              {l10n.lockNotConfirmed}
+            </Alert>
+          )}
+          <Box sx={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 1, mt: 1 }}>
+            <Button variant="outlined" color="inherit" onClick={() => goNamed("main")}>
+              {l10n.back}
+            </Button>
+            <Button
+              variant="contained"
+              disabled={!loaded || state.checking}
+              startIcon={
+                state.checking ? <CircularProgress size={16} color="inherit" aria-hidden /> : undefined
+              }
+              onClick={() => void lock.unlock(texts)}
+            >
+              {l10n.lockUnlock}
+            </Button>
+          </Box>
         </Box>
       </Box>
     </PageFrame>
