@@ -53,10 +53,19 @@ describe("the results lock", () => {
     expect(device.asked).toHaveLength(1);
   });
 
-  it("never asks for the result the poll has just handed over", async () => {
+  it("never asks for the result the poll has just handed over, until a long pause since it opened", async () => {
     const lock = await started(on);
-    expect(lock.asksAt("justFinished")).toBe(false);
+    const atOpen = lock.state.relocks;
+    expect(lock.asksAt("justFinished", atOpen)).toBe(false);
     expect(lock.asksAt("history")).toBe(true);
+    device.pause();
+    clock += relockAfterMs;
+    device.resume();
+    expect(lock.asksAt("justFinished", atOpen)).toBe(true);
+    // A poll finished after the pause is its couple's again.
+    expect(lock.asksAt("justFinished", lock.state.relocks)).toBe(false);
+    await lock.unlock(texts);
+    expect(lock.asksAt("justFinished", atOpen)).toBe(false);
   });
 
   it.each([

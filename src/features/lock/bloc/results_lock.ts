@@ -17,6 +17,8 @@ export interface ResultsLockState {
   readonly checking: boolean;
   /** The last check was cancelled or failed: the screen offers to try again, never asks on its own. */
   readonly refused: boolean;
+  /** How many long pauses have locked the results again in this run. */
+  readonly relocks: number;
 }
 
 /** What a change of the setting came to, for the menu to tell. */
@@ -36,6 +38,7 @@ export class ResultsLock {
     unlocked: false,
     checking: false,
     refused: false,
+    relocks: 0,
   };
   readonly #listeners = new Set<() => void>();
   #started: Promise<void> | undefined;
@@ -81,10 +84,13 @@ export class ResultsLock {
     if (locksResults(setting)) await this.#hide(true);
   }
 
-  /** Whether opening `place` must wait for a check first. */
-  asksAt(place: LockedPlace): boolean {
-    const { setting, unlocked } = this.#state;
-    if (place === "justFinished" || unlocked) return false;
+  /**
+   * Whether `place` must wait for a check first. The result just finished asks only once a long pause has come
+   * since it opened (`relocksAtOpen`, the count then): the phone may have changed hands meanwhile.
+   */
+  asksAt(place: LockedPlace, relocksAtOpen = this.#state.relocks): boolean {
+    const { setting, unlocked, relocks } = this.#state;
+    if (unlocked || (place === "justFinished" && relocks === relocksAtOpen)) return false;
     return setting === "loading" || locksResults(setting);
   }
 
@@ -153,7 +159,9 @@ export class ResultsLock {
     if (pausedAt === undefined) return;
     // A clock set back counts as a long pause, never as none.
     const away = this.now() - pausedAt;
-    if (away >= relockAfterMs || away < 0) this.#set({ unlocked: false, refused: false });
+    if (away >= relockAfterMs || away < 0) {
+      this.#set({ unlocked: false, refused: false, relocks: this.#state.relocks + 1 });
+    }
   }
 
   async #hide(hidden: boolean): Promise<void> {

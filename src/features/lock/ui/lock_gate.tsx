@@ -4,7 +4,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
-import { type ComponentType, useContext, useEffect, useRef } from "react";
+import { type ComponentType, useContext, useEffect, useRef, useState } from "react";
 import { useL10n } from "../../../core/intl/l10n";
 import { useGoNamed } from "../../../core/router/go_named";
 import type { RoutedPageProps, RouterState } from "../../../core/router/routed_page";
