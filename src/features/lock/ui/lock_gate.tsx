@@ -22,14 +22,10 @@ export function withResultsLock(
   placeOf: (state: RouterState) => LockedPlace,
 ): ComponentType<RoutedPageProps> {
   return function LockedPage({ state }: RoutedPageProps) {
-    const { lock, state: lockState } = useResultsLock();
-    if (
-      lock.asksAt(placeOf(state)) ||
-      (lockState.setting === "loading" && placeOf(state) !== "justFinished")
-    ) {
-      return <LockScreen />;
-    }
-    return <Page state={state} />;
+    // Subscribed, so a check passed or a long pause ended shows the page or takes it away at once.
+    const { lock } = useResultsLock();
+    const [relocksAtOpen] = useState(() => lock.state.relocks);
+    return lock.asksAt(placeOf(state), relocksAtOpen) ? <LockScreen /> : <Page state={state} />;
   };
 }
 
