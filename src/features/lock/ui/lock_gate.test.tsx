@@ -14,7 +14,7 @@ import { type RoutedPageProps, useRouterState } from "../../../core/router/route
 import { FakeDeviceLock } from "../../../test_support/fake_device_lock";
 import { renderWithApp } from "../../../test_support/render_with_app";
 import type { DeviceLockCheck } from "../../../utils/device_lock";
-import { ResultsLock } from "../bloc/results_lock";
+import { ResultsLock, relockAfterMs } from "../bloc/results_lock";
 import { setResultsLockForTests } from "../bloc/shared_results_lock";
 import { withResultsLock } from "./lock_gate";
 import { LockMenuItem } from "./lock_menu_item";
@@ -29,6 +29,7 @@ function LockedRoute() {
 
 let memory: MemoryKeyValueStore;
 let device: FakeDeviceLock;
+let clock = 0;
 
 async function startLock(stored: string | undefined) {
   if (stored) memory.values.set(resultsLockKey, stored);
@@ -36,6 +37,7 @@ async function startLock(stored: string | undefined) {
   const lock = new ResultsLock(
     new ResultsLockRepository(new ResultsLockLocalDataSource(() => store)),
     device,
+    () => clock,
   );
   setResultsLockForTests(lock);
   await lock.start();
@@ -104,6 +106,17 @@ describe("the results behind the lock", () => {
     await openResults({ handedOver: true });
     expect(screen.getByText("Anna & Boris")).toBeVisible();
     expect(device.asked).toHaveLength(0);
+  });
+
+  it("lock the result just finished too once the app has been away five minutes", async () => {
+    const lock = await startLock('{"format":1,"on":true}');
+    await openResults({ handedOver: true });
+    act(() => device.pause());
+    clock += relockAfterMs;
+    act(() => device.resume());
+    expect(lock.state.relocks).toBe(1);
+    expect(await screen.findByText("Anna & Boris")).toBeVisible();
+    expect(device.asked).toHaveLength(1);
   });
 
   it("show at once while the lock is off", async () => {
