@@ -1,4 +1,5 @@
 import { readFile } from "node:fs/promises";
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { sealBackup } from "../src/core/models/backup_envelope";
 import { comparedSizes, useTextSize } from "./support/boot_screen";
@@ -8,6 +9,15 @@ import { catalogue, type LanguageCode, startInLanguage } from "./support/screens
 import { analysisText, seedAnalyses } from "./support/seed";
 
 // Each passphrase costs the real 600,000 rounds: few journeys, each doing much.
+
+async function expectAccessible(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations.filter(({ impact }) => impact === "serious" || impact === "critical");
+  expect(
+    grave.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(" ")).join(", ")}`),
+  ).toEqual([]);
+}
 
 async function settledScreenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
@@ -76,6 +86,7 @@ test("passphrase backup: export, lose everything, a wrong passphrase changes not
   await importing.getByRole("button", { name: "Import" }).tap();
   await expect(importing.getByRole("alert")).toContainText("This passphrase does not open the backup");
   await settledScreenshot(page, "passphrase_import_wrong");
+  await expectAccessible(page);
   expect(await storedValue(page, "analyses")).toBeNull();
   expect(await storedValue(page, "analysisGrades")).toBeNull();
 

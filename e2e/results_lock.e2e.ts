@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { comparedSizes, useTextSize } from "./support/boot_screen";
 import { expect, test } from "./support/fixtures";
@@ -54,6 +55,15 @@ async function startLocked(page: Page): Promise<void> {
   await seedAnalyses(page, [analysisText("2024-03-07T21:05:33.000", ["Anna", "Boris"], [["75.0", "10.0"]])]);
 }
 
+async function expectAccessible(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations.filter(({ impact }) => impact === "serious" || impact === "critical");
+  expect(
+    grave.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(" ")).join(", ")}`),
+  ).toEqual([]);
+}
+
 async function settledScreenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `screenshots/${name}.png` });
@@ -72,6 +82,7 @@ test("results lock: the history asks once, a cancel leaves Unlock and Back, the 
   await expect(page.getByText("Anna & Boris")).toHaveCount(0);
   expect(await calls(page)).toContain("PrivacyScreen.enable");
   expect((await calls(page)).filter((call) => call.endsWith("internalAuthenticate"))).toHaveLength(1);
+  await expectAccessible(page);
 
   await page.getByRole("button", { name: "Unlock" }).tap();
   await expect(page.getByText("Anna & Boris")).toBeVisible();
