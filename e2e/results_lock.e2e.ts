@@ -100,7 +100,8 @@ test("results lock: the history asks once, a cancel leaves Unlock and Back, the 
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.resultsLock")))
     .toBe('{"format":1,"on":false}');
-  expect(await calls(page)).toContain("PrivacyScreen.disable");
+  // Right after the setting is written.
+  await expect.poll(() => calls(page)).toContain("PrivacyScreen.disable");
 });
 
 const shownIn: readonly LanguageCode[] = ["ru", "uk", "es"];
