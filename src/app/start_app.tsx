@@ -10,8 +10,8 @@ import { resolveLanguage } from "../core/intl/supported_locales";
 import { loadOpeningPage, prefetchHistory, prefetchPages } from "../core/router/app_router";
 import { moveFromOutside } from "../core/router/move_from_outside";
 import { type RouteName, routePaths } from "../core/router/route_names";
-import { canLockResults } from "../utils/device_lock";
 import { adsSdk } from "../utils/google_admob/platform_ads_sdk";
+import { canLockResults } from "../utils/results_lock_platform";
 import { whenIdle } from "../utils/when_idle";
 import { App, deviceLanguages } from "./app";
 import { startFontsLoaded } from "./start_fonts";
@@ -47,8 +47,8 @@ function followCheckInReminders(): void {
 /** In the Android shell, the results lock reads its setting and, when on, hides the app from the recent apps. */
 function startResultsLock(): void {
   if (!canLockResults()) return;
-  import("../features/lock/bloc/shared_results_lock")
-    .then((lock) => lock.resultsLock())
+  import("../features/lock/lock_entry")
+    .then((entry) => entry.startResultsLock())
     .catch((error: unknown) => console.warn("Results lock not started:", error));
 }
 

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { canLockResults } from "./results_lock_platform";
 
 /** How a check of the phone's lock ended: `noLock` when the phone no longer has one to ask for. */
 export type DeviceLockCheck = "passed" | "refused" | "noLock";
@@ -97,9 +97,6 @@ const noDeviceLock: DeviceLock = {
   hideContent: async () => undefined,
   onVisibility: () => () => undefined,
 };
-
-/** Whether this build can lock the results at all: the Android app only. */
-export const canLockResults = () => Capacitor.getPlatform() === "android";
 
 export function deviceLock(): DeviceLock {
   return canLockResults() ? androidLock : noDeviceLock;

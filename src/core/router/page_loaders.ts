@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import type { LockedPlace } from "../../features/lock/bloc/results_lock";
-import { canLockResults } from "../../utils/device_lock";
+import { canLockResults } from "../../utils/results_lock_platform";
 import { routePaths } from "./route_names";
 import type { RoutedPageProps, RouterState } from "./routed_page";
 
@@ -24,8 +24,8 @@ async function lockedOnAndroid(
   placeOf: (state: RouterState) => LockedPlace,
 ): Promise<ComponentType<RoutedPageProps>> {
   if (!canLockResults()) return page;
-  const [Page, { withResultsLock }] = await Promise.all([page, import("../../features/lock/ui/lock_gate")]);
-  return withResultsLock(Page, placeOf);
+  const [Page, { lockedPage }] = await Promise.all([page, import("../../features/lock/lock_entry")]);
+  return lockedPage(Page, placeOf);
 }
 
 // Every page but the start screen loads on demand. Apart from the router, so the app's first few lines can start

@@ -1,5 +1,5 @@
 import type { LockMenuItemProps } from "../../features/lock/ui/lock_menu_item";
-import { canLockResults } from "../../utils/device_lock";
+import { canLockResults } from "../../utils/results_lock_platform";
 import { lazyExtra } from "./widgets/lazy_extra";
 
 // Where the history's menu meets the results lock, as check_in_slots.tsx is for the check-in: the lock's code
