@@ -1,9 +1,9 @@
+import { build } from "vite";
 import { TypedKeyValueStore } from "../src/core/data_sources/key_value_store";
 import {
   AnalyseLocalDataSource,
   analysesKey,
 } from "../src/core/data_sources/local_data_sources/analyse_local_data_source";
-import { analysisGradesKey } from "../src/core/data_sources/local_data_sources/analysis_grades_local_data_source";
 import { MemoryKeyValueStore } from "../src/core/data_sources/memory_key_value_store";
 import { Analyse } from "../src/core/models/analyse";
 import { AnalysisGrades } from "../src/core/models/analysis_grades";
@@ -13,6 +13,7 @@ import { LocalDateTime } from "../src/core/models/local_date_time";
 import { Participant } from "../src/core/models/participant";
 import { analyseOf, finishedPollGrades } from "../src/core/models/test_fixtures";
 import { type BenchRow, median, verdict } from "./bench_row";
+import { launchPhone, phonePage } from "./browser_support";
 
 const sizes = [100, 1_000, 10_000];
 const template = analyseOf(finishedPollGrades);
@@ -56,64 +57,95 @@ async function timed(runs: number, prepare: () => void, work: () => unknown): Pr
 const ms = (value: number) => `${value.toFixed(value < 1 ? 3 : 1)} ms`;
 const count = (n: number) => n.toLocaleString("en-US");
 
-/**
- * A save with its grades where every stored analysis has its own, against the same save without them. The two take
- * turns within one loop, so a busy moment of the machine falls on both alike.
- */
-async function saveWithGrades(
-  n: number,
-  texts: readonly string[],
-  raws: readonly string[],
-): Promise<BenchRow[]> {
-  const grades = Array.from({ length: n }, (_, i) => gradesOf(storedAnalysis(i)).toJson());
-  const gradesRaws = [JSON.stringify(grades), `${JSON.stringify(grades)} `];
-  if (texts.length !== n) throw new Error("bench data out of step");
-  let turn = 0;
-  const memory = new MemoryKeyValueStore();
-  const source = new AnalyseLocalDataSource(new TypedKeyValueStore(memory));
-  // Both lists change in turn, so neither is found parsed from the run before.
-  const reset = (withGrades: boolean) => {
-    memory.values.set(analysesKey, raws[turn % 2]!);
-    if (withGrades) memory.values.set(analysisGradesKey, gradesRaws[turn % 2]!);
-    else memory.values.delete(analysisGradesKey);
-    turn++;
-  };
-  const added = storedAnalysis(n);
-  const addedGrades = gradesOf(added);
-  const plainSamples: number[] = [];
-  const gradesSamples: number[] = [];
-  const sample = async (samples: number[], withGrades: boolean, run: number) => {
-    reset(withGrades);
-    const start = performance.now();
-    await source.save(added, withGrades ? addedGrades : undefined);
-    if (run >= 0) samples.push(performance.now() - start);
-  };
-  // The first runs warm the JIT up and are not counted.
-  for (let run = -3; run < 61; run++) {
-    await sample(plainSamples, false, run);
-    await sample(gradesSamples, true, run);
-  }
-  const stored = JSON.parse(memory.values.get(analysisGradesKey) ?? "[]") as string[];
-  if (stored.length !== n + 1) throw new Error("the save with grades must keep every entry");
-  const plain = median(plainSamples);
-  const withGrades = median(gradesSamples);
-  const ratio = withGrades / plain;
-  return [
-    { figure: `save without grades, beside it, ${count(n)}`, value: ms(plain), target: "" },
-    { figure: `save with grades, ${count(n)} analyses`, value: ms(withGrades), target: "" },
-    {
-      figure: `save with grades / save, ${count(n)}`,
-      value: `${ratio.toFixed(2)}×`,
-      target: "≤ 1.5×",
-      verdict: verdict(ratio, 1.5),
+const storePageOrigin = "http://kestrava.bench/";
+type Where = "memory" | "localStorage";
+
+/** The bench page's code: the app's data source and store, bundled as one script for the phone page. */
+async function storePageScript(): Promise<string> {
+  const built = await build({
+    configFile: false,
+    logLevel: "error",
+    build: {
+      write: false,
+      minify: true,
+      lib: { entry: "bench/store_save_page.ts", formats: ["iife"], name: "storeSavePage", fileName: "page" },
     },
+  });
+  const [chunk] = (Array.isArray(built) ? built : [built]).flatMap((output) =>
+    "output" in output ? output.output : [],
+  );
+  if (chunk?.type !== "chunk") throw new Error("the store bench page did not build");
+  return chunk.code;
+}
+
+/**
+ * A save of a result with its grades at 1,000 stored results with theirs, on a phone page with the CPU slowed four
+ * times, through the app's own store (localStorage). The first save of a page reads and parses both lists, as the
+ * Finish of a poll does; the next one finds them parsed.
+ */
+async function saveOnPhone(): Promise<BenchRow[]> {
+  const n = 1_000;
+  const fixture = {
+    analyses: Array.from({ length: n }, (_, i) => storedAnalysis(i).toJson()),
+    grades: Array.from({ length: n }, (_, i) => gradesOf(storedAnalysis(i)).toJson()),
+    added: storedAnalysis(n).toJson(),
+    addedGrades: gradesOf(storedAnalysis(n)).toJson(),
+  };
+  const script = await storePageScript();
+  const browser = await launchPhone();
+  const samples = { memory: [[], []], localStorage: [[], []] } as Record<Where, [number[], number[]]>;
+  try {
+    for (let run = -1; run < 9; run++) {
+      const { context, page } = await phonePage(browser, storePageOrigin);
+      await context.route(storePageOrigin, (route) =>
+        route.fulfill({ contentType: "text/html", body: "<!doctype html><title>store bench</title>" }),
+      );
+      await page.goto(storePageOrigin);
+      await page.addScriptTag({ content: script });
+      type Bench = (f: typeof fixture, where: Where) => Promise<number>;
+      type Page = { storeBench: { timeSave: Bench; timeNextSave: Bench } };
+      for (const where of ["memory", "localStorage"] as const) {
+        // A fresh page for each store, so its first save finds nothing parsed.
+        if (where === "localStorage") {
+          await page.reload();
+          await page.addScriptTag({ content: script });
+        }
+        const timed = await page.evaluate(
+          async ([f, w]) => {
+            const { storeBench } = window as unknown as Page;
+            return [await storeBench.timeSave(f, w), await storeBench.timeNextSave(f, w)];
+          },
+          [fixture, where] as const,
+        );
+        // The first page warms the browser's own caches up and is not counted.
+        if (run >= 0) for (const [i, value] of timed.entries()) samples[where][i]?.push(value);
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  const firstSave = median(samples.memory[0]);
+  return [
+    {
+      figure: `save at ${count(n)} results with grades, 4× slower CPU`,
+      value: ms(firstSave),
+      target: "≤ 16 ms",
+      verdict: verdict(firstSave, 16),
+    },
+    { figure: "the next save, lists read by the first", value: ms(median(samples.memory[1])), target: "" },
+    {
+      figure: "the same over localStorage, first save",
+      value: ms(median(samples.localStorage[0])),
+      target: "",
+    },
+    { figure: "the next save over localStorage", value: ms(median(samples.localStorage[1])), target: "" },
   ];
 }
 
 /** loadAll, save and delete over the in-memory store, and loadAll against plain JSON.parse of the same texts. */
 export async function benchAnalysesStore(): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];
-  const saveTimes = new Map<number, number>();
   for (const n of sizes) {
     const texts = Array.from({ length: n }, (_, i) => storedAnalysis(i).toJson());
     // Two texts of the same list taken in turn, so no read finds the text it read last and skips parsing it.
@@ -139,8 +171,6 @@ export async function benchAnalysesStore(): Promise<BenchRow[]> {
     const save = await timed(runs, reset, () => source.save(added));
     const target = storedAnalysis(Math.floor(n / 2));
     const remove = await timed(runs, reset, () => source.delete(target));
-    saveTimes.set(n, save);
-    const withGrades = n === 1_000 ? await saveWithGrades(n, texts, raws) : [];
 
     const ratio = load / plain;
     rows.push(
@@ -157,18 +187,10 @@ export async function benchAnalysesStore(): Promise<BenchRow[]> {
         target: "≤ 4×",
         verdict: verdict(ratio, 4),
       },
-      { figure: `save, ${count(n)} analyses`, value: ms(save), target: n === 100 ? "" : "≈ save at 100" },
+      { figure: `save, ${count(n)} analyses`, value: ms(save), target: "" },
       { figure: `delete, ${count(n)} analyses`, value: ms(remove), target: "" },
-      ...withGrades,
     );
   }
-  const small = saveTimes.get(100) ?? Number.NaN;
-  const large = saveTimes.get(10_000) ?? Number.NaN;
-  rows.push({
-    figure: "save at 10,000 / save at 100",
-    value: `${(large / small).toFixed(1)}×`,
-    target: "≈ 1× (decodes nothing)",
-    verdict: verdict(large / small, 2),
-  });
+  rows.push(...(await saveOnPhone()));
   return rows;
 }

@@ -1,4 +1,4 @@
-// The table's rows and their arithmetic, apart from the browser helpers so the store bench loads no browser.
+// The table's rows and their arithmetic, apart from the browser helpers that only some benches need.
 
 export interface BenchRow {
   figure: string;

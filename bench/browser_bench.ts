@@ -184,7 +184,7 @@ export async function benchBrowser(): Promise<BenchRow[]> {
       await page.evaluate(() => {
         (window as unknown as { __shift: number }).__shift = 0;
       });
-      await page.getByRole("button", { name: "Done" }).tap();
+      await page.getByRole("button", { name: "Next" }).tap();
       await page.getByRole("button", { name: "Finish" }).waitFor();
       // From the first frame of the finish view on: the confetti's own frames, not the step change before them.
       await watchLongTasks(page);

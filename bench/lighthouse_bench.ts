@@ -37,12 +37,7 @@ function staticPage(title: string, lines: readonly string[]): string {
 
 const l10n = new AppLocalizationsEn();
 const references: Record<string, string> = {
-  "/bench-static-start.html": staticPage(l10n.appTitle, [
-    l10n.mainPagePromise,
-    l10n.mainPageStartPoll,
-    l10n.history,
-    l10n.help,
-  ]),
+  "/bench-static-start.html": staticPage("Kestrava", [l10n.mainPageStartPoll, l10n.history, l10n.help]),
   "/bench-static-help.html": staticPage(l10n.help, [
     l10n.helpQA,
     l10n.helpHowToUseQuestion,

@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, historyPreparedBehindStart, test } from "./support/fixtures";
-import { handOverTo, runPollToFinish } from "./support/poll_flow";
+import { answerPollToFinish, handOverTo, runPollToFinish } from "./support/poll_flow";
 import { checkTour, tours } from "./support/screen_tour";
 import { annaAndBoris, seedAnalyses } from "./support/seed";
 
@@ -45,8 +45,16 @@ test("every poll step, the dialogs and the finish view", async ({ page }) => {
   await page.getByRole("button", { name: "Next" }).tap();
   await expect(page.getByLabel("Feature description").first()).toBeVisible();
   await expectAccessible(page, "features step");
+  // The poll left at Anna's characteristics is kept: the next visit offers it first.
   await page.goto("/");
-  await runPollToFinish(page);
+  await page.getByRole("button", { name: "Start poll" }).tap();
+  await expect(page.getByRole("heading", { name: /^Continue the poll of/ })).toBeVisible();
+  await expectAccessible(page, "offer to continue the kept poll");
+  await page.getByRole("button", { name: "Start over" }).tap();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await expectAccessible(page, "question before starting over");
+  await page.getByRole("dialog").getByRole("button", { name: "Start over" }).tap();
+  await answerPollToFinish(page);
   await expectAccessible(page, "finish view");
   await page.getByRole("button", { name: "Back" }).tap();
   await page
@@ -119,3 +127,57 @@ for (const language of ["en", "be"] as const) {
     });
   }
 }
+
+/** The contrast of an edge drawn in `element`'s border colour against what lies behind it (WCAG 1.4.11). */
+function edgeContrast(element: Element): number {
+  const parse = (colour: string) => {
+    const [r = 0, g = 0, b = 0, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+    return { r, g, b, a };
+  };
+  const over = (top: ReturnType<typeof parse>, under: ReturnType<typeof parse>) => ({
+    r: top.r * top.a + under.r * (1 - top.a),
+    g: top.g * top.a + under.g * (1 - top.a),
+    b: top.b * top.a + under.b * (1 - top.a),
+    a: 1,
+  });
+  const layers: ReturnType<typeof parse>[] = [];
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const layer = parse(getComputedStyle(box).backgroundColor);
+    if (layer.a > 0) layers.push(layer);
+    if (layer.a === 1) break;
+  }
+  const behind = layers.reduceRight((under, top) => over(top, under), { r: 0, g: 0, b: 0, a: 1 });
+  const edge = over(parse(getComputedStyle(element).borderTopColor), behind);
+  const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
+    const [lr, lg, lb] = [r, g, b].map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb!;
+  };
+  const [light, dark] = [luminance(edge), luminance(behind)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+test("the edges of text fields and outlined check-in buttons stand out at 3:1", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.disabledRateDialog", "true"));
+  await page.goto("/");
+  await page.getByRole("button", { name: "Start poll" }).tap();
+  const field = page.getByLabel("Name").first();
+  await expect(field).toBeVisible();
+  const fieldEdge = page.locator(".MuiOutlinedInput-notchedOutline").first();
+  expect(await fieldEdge.evaluate(edgeContrast), "a name field's outline at rest").toBeGreaterThanOrEqual(3);
+
+  await page.goto("/");
+  await runPollToFinish(page);
+  await page.getByRole("button", { name: "Finish" }).tap();
+  const offer = page.getByRole("group", { name: "Take it again in…" });
+  await expect(offer).toBeVisible();
+  const outlined = offer.locator(".MuiButton-outlined");
+  await expect(outlined.first()).toBeVisible();
+  for (const button of await outlined.all())
+    expect(
+      await button.evaluate(edgeContrast),
+      "an outlined choice's border on its card",
+    ).toBeGreaterThanOrEqual(3);
+});

@@ -180,12 +180,6 @@ const pages: {
         boot: boot(page, ".boot-action svg"),
         app: page.getByRole("button", { name: l10n.backupMenu }).locator("svg"),
       },
-      emptyIcon: { boot: boot(page, ".boot-empty-icon"), app: page.getByRole("main").locator("svg").first() },
-      emptyText: { boot: bootText(page, "historyEmpty"), app: page.getByText(l10n.historyEmpty) },
-      startPoll: {
-        boot: bootText(page, "mainPageStartPoll"),
-        app: page.getByRole("button", { name: l10n.mainPageStartPoll }),
-      },
     }),
   },
   {
@@ -313,10 +307,9 @@ test.describe("the boot screen's first frame of a page", () => {
     await startInLanguage(page, "en");
     const release = await holdAppEntry(page);
     await page.goto("/history", { waitUntil: "commit" });
-    const startPoll = bootText(page, "mainPageStartPoll");
-    await startPoll.waitFor();
+    await boot(page, ".boot-back").waitFor();
     await expect(page.getByRole("button")).toHaveCount(0);
-    for (const part of [boot(page, ".boot-back"), startPoll, boot(page, ".boot-action")]) {
+    for (const part of [boot(page, ".boot-back"), boot(page, ".boot-action")]) {
       const box = await part.boundingBox();
       if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     }

@@ -132,7 +132,11 @@ test("a month after choosing it, the start screen asks the couple again; their p
       "SUMMARY;LANGUAGE=en:Kestrava check-in: Anna & Boris",
     ]),
   );
-  await expect(page.getByRole("status").filter({ hasText: en.checkInCalendarSaved })).toBeVisible();
+  // On screen where the couple tapped, not under the fold below the card.
+  await expect(page.getByRole("status").filter({ hasText: en.checkInCalendarSaved })).toBeInViewport({
+    ratio: 1,
+  });
+  await page.screenshot({ path: "screenshots/check_in_calendar_saved.png" });
 });
 
 /** A couple's monthly check-in, due since 7 January 2027: their last poll was on 7 December. */
@@ -210,7 +214,13 @@ for (const language of ["en", "pl", "be"] as const satisfies readonly LanguageCo
           ? last.closest("button")?.getAttribute("aria-label")?.includes("Bartholomew") === true
           : null;
       });
-      expect(largestInLine, "the largest paint is the start screen's own").toBe(false);
+      // Start poll held to 13 % of the screen's width (a large text, a short label on one line) can be outsized by
+      // the line's two lines; at its full 2.5 times it is the largest text on the screen.
+      const startPollCapped = await startScreen(page, l10n).startPoll.evaluate((button) => {
+        const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+        return Number.parseFloat(getComputedStyle(button).fontSize) < 2.5 * 0.875 * root - 0.5;
+      });
+      if (!startPollCapped) expect(largestInLine, "the largest paint is the start screen's own").toBe(false);
 
       // Scrolled to the end of the start screen's column, as far as a finger takes it.
       const scroller = await line.evaluate((element) => {

@@ -28,24 +28,6 @@ async function swipe(page: Page, at: Locator, distance: number): Promise<void> {
   await cdp.detach();
 }
 
-/**
- * How much of the screen, from the top of the page body, the result's header takes now: the header itself while
- * any of it shows, or the compact bar over the indicators once it has scrolled away.
- */
-function headerBand(heading: Locator): Promise<number> {
-  return heading.evaluate((element) => {
-    const main = element.closest("main")?.getBoundingClientRect();
-    const header = element.parentElement?.getBoundingClientRect();
-    if (!main || !header) throw new Error("the heading is not in a header on the page");
-    const bar = [...document.querySelectorAll("main [aria-hidden='true']")].find((candidate) => {
-      const style = getComputedStyle(candidate);
-      return style.position === "sticky" && style.visibility === "visible" && Number(style.opacity) > 0;
-    });
-    const bottom = Math.max(header.bottom, bar?.getBoundingClientRect().bottom ?? main.top);
-    return Math.max(0, Math.min(bottom, main.bottom) - main.top);
-  });
-}
-
 /** Layout shifts from now on, summed as the browser scores them. */
 async function watchLayoutShifts(page: Page): Promise<() => Promise<number>> {
   await page.evaluate(() => {
@@ -63,7 +45,7 @@ async function watchLayoutShifts(page: Page): Promise<() => Promise<number>> {
 }
 
 for (const language of ["en", "be"] as const) {
-  test(`empty history in ${language}: a friendly line and Start poll, which opens the poll`, async ({
+  test(`empty history in ${language}: the title bar over an empty area, which still refreshes on a pull`, async ({
     page,
   }) => {
     const l10n = catalogue(language);
@@ -71,16 +53,27 @@ for (const language of ["en", "be"] as const) {
     await page.goto("/");
     await page.getByRole("button", { name: l10n.history, exact: true }).tap();
     await expect(page.getByRole("heading", { name: l10n.historyPageTitle })).toBeVisible();
-    await expect(page.getByText(l10n.historyEmpty)).toBeVisible();
+    const main = page.getByRole("main");
+    // The store has answered once the list stands in the page; whatever an empty one shows would be there now.
+    await expect(main.getByRole("list")).toBeAttached();
+    await page.waitForTimeout(300);
+    const shown = await main.evaluate((area) => ({
+      text: area.textContent?.trim(),
+      drawn: area.querySelectorAll("svg, img, button, [role='img']").length,
+    }));
+    expect(shown).toEqual({ text: "", drawn: 0 });
     await page.screenshot({ path: `screenshots/history_empty_${language}.png` });
 
-    await page.getByRole("main").getByRole("button", { name: l10n.mainPageStartPoll }).tap();
-    await expect(page).toHaveURL(/\/poll$/);
-    await expect(page.getByRole("textbox", { name: l10n.participantFormLabelName })).toHaveCount(2);
+    await page.evaluate(
+      (stored) => localStorage.setItem("CapacitorStorage.analyses", stored),
+      JSON.stringify([annaAndBoris]),
+    );
+    await swipe(page, main, -300);
+    await expect(main.getByRole("listitem")).toHaveCount(1);
   });
 }
 
-test("result header: shrinks to one line of names and date as the indicators scroll, with nothing shifting, and comes back at the top", async ({
+test("result header: fixed over the indicators, which take the rest of the screen and scroll under it", async ({
   page,
 }) => {
   await seedAnalyses(page, [annaAndBoris, annaAndBorisLater]);
@@ -93,17 +86,42 @@ test("result header: shrinks to one line of names and date as the indicators scr
     .tap();
   const heading = page.getByRole("heading", { level: 2, name: "Anna & Boris" });
   await expect(heading).toBeVisible();
-  const compact = page.getByRole("main").locator("[aria-hidden='true']").getByText("Mar 7, 2024");
-  await expect(compact).toHaveCount(0);
-  const atTop = await headerBand(heading);
+  const date = page.getByRole("main").getByText("Mar 7, 2024", { exact: true });
+  const time = page.getByRole("main").getByText("21:05:33", { exact: true });
+  const [dateBox, timeBox] = [await date.boundingBox(), await time.boundingBox()];
+  expect(timeBox!.y, "the time on a line of its own, under the date").toBeGreaterThanOrEqual(
+    dateBox!.y + dateBox!.height - 0.5,
+  );
+  const bands = () =>
+    heading.evaluate((element) => {
+      const main = element.closest("main")!.getBoundingClientRect();
+      let header = element.parentElement!;
+      while (header.parentElement && !header.nextElementSibling) header = header.parentElement;
+      const list = header.nextElementSibling!.getBoundingClientRect();
+      const { top, bottom } = header.getBoundingClientRect();
+      return {
+        mainTop: main.top,
+        mainBottom: main.bottom,
+        top,
+        bottom,
+        listTop: list.top,
+        listBottom: list.bottom,
+      };
+    });
+  const atRest = await bands();
+  expect(atRest.top).toBeCloseTo(atRest.mainTop, 0);
+  expect(atRest.bottom - atRest.top, "a third of the screen at most").toBeLessThanOrEqual(568 / 3);
+  expect(atRest.listTop, "the indicators right under the header").toBeCloseTo(atRest.bottom, 0);
+  expect(atRest.listBottom, "and down to the foot of the screen").toBeCloseTo(atRest.mainBottom, 0);
   await page.screenshot({ path: "screenshots/result_header_top.png" });
 
   const level = page.getByRole("button", { name: /^\d+% Level/ });
+  // The result takes no touch while it settles, as the second tap of a double tap would open a card.
+  await level.tap({ trial: true });
   const cardTop = async () => (await level.boundingBox())?.y ?? Number.NaN;
   const before = await cardTop();
   const shifts = await watchLayoutShifts(page);
   await swipe(page, page.getByRole("main"), 240);
-  await expect(compact).toBeVisible();
   const moved = before - (await cardTop());
   const scrolled = await level.evaluate((element) => {
     let around = element.parentElement;
@@ -112,25 +130,11 @@ test("result header: shrinks to one line of names and date as the indicators scr
   });
   expect(scrolled, "the swipe scrolled the indicators").toBeGreaterThan(120);
   expect(moved, "the cards moved with the finger, no more and no less").toBeCloseTo(scrolled, 0);
-  const collapsed = await headerBand(heading);
-  expect(collapsed, "one line instead of the whole header").toBeLessThan(atTop * 0.5);
-  expect(collapsed).toBeGreaterThanOrEqual(48);
+  expect(await bands(), "the header stays where it is").toEqual(atRest);
+  await expect(heading).toBeInViewport();
+  await expect(page.getByRole("button", { name: "Results over time" })).toBeInViewport();
   await page.screenshot({ path: "screenshots/result_header_scrolled.png" });
-
-  // Left alone, it stays where the finger left it: no collapse that pushes the page back and forth.
-  await page.waitForTimeout(400);
-  expect(before - (await cardTop())).toBeCloseTo(moved, 0);
   expect(await shifts(), "layout shift while scrolling").toBe(0);
-
-  await swipe(page, page.getByRole("main"), -320);
-  await expect(compact).toHaveCount(0);
-  expect(await headerBand(heading)).toBeCloseTo(atTop, 0);
-
-  // Scrolled down again, the trend is still a tap away: the tap brings the header back to it.
-  await swipe(page, page.getByRole("main"), 240);
-  await expect(compact).toBeVisible();
-  await page.getByRole("button", { name: "Results over time" }).tap();
-  await expect(page.getByRole("heading", { name: "Results over time" })).toBeVisible();
 });
 
 test("at twice the text size a full gauge grows with its label, and 100% still fits inside it", async ({

@@ -24,13 +24,32 @@ test("names of hundreds of characters leave the history rows, the result's indic
   for (const row of await rows.all()) expect((await row.boundingBox())!.height).toBeLessThan(160);
 
   await rows.first().tap();
+  // In the header three lines of them at most, the header a third of the screen at most; a tap shows them whole.
+  const names = page.getByRole("heading", { name: `${unbroken} & ${spaced}` });
+  await expect(names).toBeVisible();
+  const measure = () =>
+    names.evaluate((element) => ({
+      lines: Math.round(element.clientHeight / Number.parseFloat(getComputedStyle(element).lineHeight)),
+      whole: element.scrollHeight <= element.clientHeight,
+      header: element.parentElement!.getBoundingClientRect().height,
+    }));
+  const clamped = await measure();
+  expect(clamped).toMatchObject({ lines: 3, whole: false });
+  expect(clamped.header).toBeLessThanOrEqual(568 / 3);
+  await page.screenshot({ path: "screenshots/long_names_result_header.png" });
+  await names.tap();
+  const shownWhole = await measure();
+  expect(shownWhole.whole).toBe(true);
+  expect(shownWhole.lines).toBeGreaterThan(3);
+  expect(shownWhole.header).toBeLessThanOrEqual(568 / 3);
+  await names.tap();
+  expect((await measure()).lines).toBe(3);
+
   const lastIndicator = page.getByRole("button", { name: /Needs/ });
   await lastIndicator.scrollIntoViewIfNeeded();
   await expect(lastIndicator).toBeInViewport();
   await lastIndicator.tap();
   await expect(lastIndicator).toHaveAttribute("aria-expanded", "true");
-  // The names are there whole, for reading and for a screen reader.
-  await expect(page.getByRole("heading", { name: `${unbroken} & ${spaced}` })).toBeAttached();
 
   const trendButton = page.getByRole("button", { name: "Results over time" });
   await trendButton.scrollIntoViewIfNeeded();

@@ -68,7 +68,7 @@ test("passphrase backup: export, lose everything, a wrong passphrase changes not
   const name = file.suggestedFilename();
   expect(name).toMatch(/^kestrava-backup-\d{4}-\d{2}-\d{2}-encrypted\.json$/);
   const bytes = await readFile(await file.path());
-  expect(JSON.parse(bytes.toString("utf8"))).toMatchObject({ app: "Kestrava", format: 4 });
+  expect(JSON.parse(bytes.toString("utf8"))).toMatchObject({ app: "Kestrava", format: 5 });
   const words = [...aCouple.names, ...aCouple.features.flat()];
   const found = words.filter((word) => spellings(word).some((spelling) => bytes.includes(spelling)));
   expect(found).toEqual([]);

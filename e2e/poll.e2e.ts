@@ -150,7 +150,7 @@ async function gradeAll(page: Page, grades: readonly Pair[]) {
     if (i === 10) await poll.handOverTo("Boris");
     await poll.expectGradeStep(names[i < 10 ? 0 : 1], allFeatures[i % 10]!);
     await poll.grade(pair);
-    await page.getByRole("button", { name: i === 19 ? "Done" : "Next" }).tap();
+    await page.getByRole("button", { name: "Next" }).tap();
   }
   await expect(page.getByRole("button", { name: "Finish" })).toBeVisible();
 }
@@ -189,7 +189,7 @@ test("a full poll by touch ends in the history with the analysis of the grades e
     await expect(poll.checked(poll.satisfaction)).toHaveAccessibleName(String(pair[1]));
     if (i === 0) await screenshot(page, "grade_first_chosen");
     if (i === 10) await screenshot(page, "grade_boris_first");
-    await (i === 19 ? page.getByRole("button", { name: "Done" }) : poll.next).tap();
+    await poll.next.tap();
   }
 
   const finish = page.getByRole("button", { name: "Finish" });
@@ -301,7 +301,7 @@ async function gradeStepNext(page: Page, i: number) {
   const features = ["Trust", "   ", "Kindness", "Patience", "trust"];
   if (i === 10) await poll.handOverTo("bo");
   await poll.expectGradeStep(i < 10 ? "Bo" : "bo", features[i % 5]!);
-  await page.getByRole("button", { name: i === 19 ? "Done" : "Next" }).tap();
+  await page.getByRole("button", { name: "Next" }).tap();
 }
 
 test("the back arrow undoes each step: from the first grade to the second person's empty features", async ({
@@ -333,7 +333,7 @@ test("back from Finish returns to the last grade, and a new Finish celebrates ag
   await poll.expectGradeStep("Boris", "Generosity");
   await expect(poll.checked(poll.importance)).toHaveAccessibleName("5");
   await poll.grade([10, 10]);
-  await page.getByRole("button", { name: "Done" }).tap();
+  await poll.next.tap();
   await expect(page.getByRole("button", { name: "Finish" })).toBeVisible();
   await expect(page.locator("canvas")).toHaveCount(1);
 });
@@ -501,5 +501,5 @@ test("the browser's back from Finish returns to the last grade", async ({ page }
   await page.goBack();
   await expect(page.getByText("Boris · 10 of 10", { exact: true })).toBeVisible();
   await expect(poll.activeFeature).toHaveText("Generosity");
-  await expect(page.getByRole("button", { name: "Done" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Next" })).toBeVisible();
 });

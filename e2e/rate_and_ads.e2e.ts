@@ -1,6 +1,8 @@
 import type { ConsoleMessage, Page } from "@playwright/test";
+import { useTextSize } from "./support/boot_screen";
 import { expect, setStoredValue, storedValue, test } from "./support/fixtures";
 import { runPollToFinish } from "./support/poll_flow";
+import { catalogue, startInLanguage } from "./support/screens";
 
 // The stored form keeps doubles as doubles ("75.0"), which JSON.stringify would write as "75".
 const double = (value: number) => value.toFixed(1);
@@ -26,11 +28,11 @@ const start = new Date("2025-03-08T10:00:00");
 const storeUrl = "https://play.google.com/store/apps/details?id=app.kestrava";
 
 /** The history with Anna and Boris's analysis, and the clock stopped so the test alone moves time. */
-async function openHistory(page: Page): Promise<void> {
+async function openHistory(page: Page, history = "History"): Promise<void> {
   await page.clock.install({ time: start });
   await page.goto("/");
   await setStoredValue(page, "analyses", JSON.stringify([annaAndBoris]));
-  await page.getByRole("button", { name: "History" }).tap();
+  await page.getByRole("button", { name: history, exact: true }).tap();
   await expect(analysisRow(page)).toBeVisible();
   await page.clock.pauseAt(start.getTime() + 60 * 60 * 1000);
 }
@@ -226,4 +228,68 @@ test.describe("banner areas on the web", () => {
     await expectSteadyArea(page, await seen(), { width: 300, height: 250 });
     expect((await finish.boundingBox())!.y).toBe(finishTop);
   });
+});
+
+test.describe("rate prompt's look", () => {
+  const sizes = [
+    { name: "a Pixel 7", viewport: { width: 412, height: 915 }, text: "100%" },
+    { name: "a 320 × 568 phone", viewport: { width: 320, height: 568 }, text: "100%" },
+    { name: "a Pixel 7 at 200 % text", viewport: { width: 412, height: 915 }, text: "200%" },
+  ] as const;
+  for (const language of ["en", "es", "be"] as const) {
+    for (const size of sizes) {
+      test(`in ${language} on ${size.name}: both buttons raised, Remind me later then Rate now, inside the dialog`, async ({
+        page,
+      }) => {
+        const l10n = catalogue(language);
+        await page.setViewportSize(size.viewport);
+        await startInLanguage(page, language);
+        await useTextSize(page, size.text);
+        await openHistory(page, l10n.history);
+        await openAnalysis(page);
+        await page.clock.runFor(9_000);
+        const dialog = page.getByRole("dialog", { name: l10n.appRateDialogTitle });
+        await expect(dialog).toBeVisible();
+        const later = dialog.getByRole("button", { name: l10n.appRateDialogLater });
+        const now = dialog.getByRole("button", { name: l10n.appRateDialogNow });
+        const look = (button: typeof later) =>
+          button.evaluate((element) => {
+            const style = getComputedStyle(element);
+            return {
+              raised: style.boxShadow !== "none" && style.backgroundColor !== "rgba(0, 0, 0, 0)",
+              fontSize: Number.parseFloat(style.fontSize),
+              root: Number.parseFloat(getComputedStyle(document.documentElement).fontSize),
+            };
+          });
+        const [laterLook, nowLook] = [await look(later), await look(now)];
+        expect([laterLook.raised, nowLook.raised], "both raised").toEqual([true, true]);
+        expect(nowLook.fontSize).toBeCloseTo(1.1 * 0.875 * nowLook.root, 1);
+
+        const paper = (await dialog.boundingBox())!;
+        const [laterBox, nowBox] = [(await later.boundingBox())!, (await now.boundingBox())!];
+        for (const box of [laterBox, nowBox]) {
+          expect(box.x).toBeGreaterThanOrEqual(paper.x);
+          expect(box.x + box.width).toBeLessThanOrEqual(paper.x + paper.width + 0.5);
+          expect(box.y + box.height).toBeLessThanOrEqual(paper.y + paper.height + 0.5);
+        }
+        // Side by side, Remind me later first; or Rate now on the line under it.
+        const sideBySide = Math.abs(laterBox.y + laterBox.height / 2 - (nowBox.y + nowBox.height / 2)) < 4;
+        if (sideBySide) expect(laterBox.x + laterBox.width).toBeLessThan(nowBox.x);
+        else expect(laterBox.y + laterBox.height).toBeLessThan(nowBox.y);
+        // Both at the trailing edge, the subtitle too, read from its start.
+        const trailing = Math.max(laterBox.x + laterBox.width, nowBox.x + nowBox.width);
+        expect(nowBox.x + nowBox.width).toBeCloseTo(trailing, 0);
+        const subtitle = dialog.getByText(l10n.appRateDialogSubtitle);
+        const subtitleBox = (await subtitle.boundingBox())!;
+        expect(subtitleBox.x + subtitleBox.width).toBeCloseTo(trailing, 0);
+        expect(await subtitle.evaluate((element) => getComputedStyle(element).textAlign)).toMatch(
+          /^(start|left)$/,
+        );
+        await page.screenshot({
+          path: `screenshots/rate_dialog_${language}_${size.viewport.width}_${size.text}.png`,
+          animations: "disabled",
+        });
+      });
+    }
+  }
 });

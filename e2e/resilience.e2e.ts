@@ -107,32 +107,29 @@ test.describe("at 200 % text size", () => {
     await expectNothingCutOff(page, "names");
   });
 
-  test("a name field's outline leaves its gap where the label above it stands", async ({ page }) => {
+  test("a name field's label stands whole above its outline, which no gap for it breaks", async ({
+    page,
+  }) => {
     await page.goto("/poll");
     const field = page.getByRole("textbox", { name: "Name" }).first();
     await field.fill("Anna");
-    const control = page.locator(".MuiFormControl-root").first();
-    // Once the label has moved up into the outline.
-    await expect
-      .poll(() => control.locator("label").evaluate((label) => label.getAnimations().length))
-      .toBe(0);
-    // The gap is cut by an invisible copy of the label in the outline, padded either side.
-    const [label, gap] = await control.evaluate((control) => {
-      const box = (selector: string) => {
-        const element = control.querySelector(selector);
+    const [label, outline, gap] = await field.evaluate((input) => {
+      const control = input.closest(".MuiFormControl-root")!;
+      const labelElement = control.parentElement!.querySelector("label")!;
+      const box = (element: Element | null) => {
         // A field without either would otherwise compare nothing with nothing.
-        if (!element) throw new Error(`no ${selector} in the name field`);
-        const rect = element.getBoundingClientRect();
-        const style = getComputedStyle(element);
-        return {
-          left: rect.left + Number.parseFloat(style.paddingLeft),
-          right: rect.right - Number.parseFloat(style.paddingRight),
-        };
+        if (!element) throw new Error("the name field lacks its label or outline");
+        const { top, bottom, width } = element.getBoundingClientRect();
+        return { top, bottom, width };
       };
-      return [box("label"), box("legend > span")];
+      return [
+        box(labelElement),
+        box(control.querySelector("fieldset")),
+        box(control.querySelector("legend")),
+      ];
     });
-    expect(Math.abs(label.left - gap.left), "the gap's start against the label's").toBeLessThan(3);
-    expect(Math.abs(label.right - gap.right), "the gap's end against the label's").toBeLessThan(3);
+    expect(label.bottom, "the label's foot against the outline's top").toBeLessThanOrEqual(outline.top + 0.5);
+    expect(gap.width, "the gap in the outline").toBeLessThan(1);
   });
 });
 
@@ -183,7 +180,7 @@ test("the whole poll can be taken with the keyboard alone", async ({ page }) => 
     await importance.getByRole("radio", { name: "5" }).focus();
     await page.keyboard.press("ArrowRight");
     await expect(importance.getByRole("radio", { name: "8" })).toBeChecked();
-    const next = page.getByRole("button", { name: grade === 19 ? "Done" : "Next" });
+    const next = page.getByRole("button", { name: "Next" });
     await expect(next).toBeEnabled();
     await next.focus();
     await page.keyboard.press("Enter");

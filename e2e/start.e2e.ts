@@ -126,8 +126,6 @@ test.describe("the plain-HTML start screen the app replaces", () => {
         await giveBootScreenRoboto(page);
         await fontsIn(page);
         const before = await boxesOf({
-          title: boot("appTitle"),
-          promise: boot("mainPagePromise"),
           startPoll: boot("mainPageStartPoll"),
           history: boot("history"),
           help: boot("help"),
@@ -152,8 +150,6 @@ test.describe("the plain-HTML start screen the app replaces", () => {
         await start.startPoll.waitFor();
         await fontsIn(page);
         const after = await boxesOf({
-          title: page.getByRole("heading", { name: l10n.appTitle }),
-          promise: page.getByText(l10n.mainPagePromise),
           startPoll: start.startPoll,
           history: start.history,
           help: start.help,
@@ -216,5 +212,71 @@ test.describe("a tap on the plain-HTML start screen before the app is up", () =>
       await expect(page).toHaveURL(path);
       await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
     });
+  }
+});
+
+test.describe("the start screen's column", () => {
+  for (const language of ["be", "en", "pl"] as const) {
+    for (const size of comparedSizes) {
+      test(`in ${language} on ${size.name}: gap 32, Start poll at 2.5 times, gap 32, History and Help at 1.5 times, each after a gap of 32, and a gap of 32`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size.viewport);
+        await startInLanguage(page, language);
+        await useTextSize(page, size.text);
+        await page.goto("/");
+        const start = startScreen(page, catalogue(language));
+        await expect(start.help).toBeVisible();
+        await fontsIn(page);
+        const column = await start.startPoll.evaluate((button) => {
+          const box = button.parentElement!;
+          const edges = (element: Element) => {
+            const { top, bottom } = element.getBoundingClientRect();
+            return { top, bottom };
+          };
+          const rootSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+          const fontSize = (element: Element) => Number.parseFloat(getComputedStyle(element).fontSize);
+          const [first, second, third, ...rest] = [...box.children];
+          return {
+            inOrder:
+              first === button && rest.every((element) => element.getBoundingClientRect().height === 0),
+            rootSize,
+            box: edges(box),
+            buttons: [first, second, third].map((element) => (element ? edges(element) : null)),
+            sizes: [first, second, third].map((element) => (element ? fontSize(element) : 0)),
+          };
+        });
+        expect(
+          column.inOrder,
+          "Start poll first, nothing above it, nothing but the buttons in the column",
+        ).toBe(true);
+        const [startPoll, history, help] = column.buttons as { top: number; bottom: number }[];
+        const gaps = [
+          startPoll!.top - column.box.top,
+          history!.top - startPoll!.bottom,
+          help!.top - history!.bottom,
+          column.box.bottom - help!.bottom,
+        ];
+        for (const gap of gaps) expect(gap).toBeCloseTo(32, 0);
+        // A button's text is 0.875 of the root's; Start poll's never more than 13 % of the screen's width.
+        const normal = 0.875 * column.rootSize;
+        const [startSize, historySize, helpSize] = column.sizes;
+        expect(startSize).toBeCloseTo(Math.min(2.5 * normal, 0.13 * size.viewport.width), 1);
+        expect(historySize).toBeCloseTo(1.5 * normal, 1);
+        expect(helpSize).toBeCloseTo(1.5 * normal, 1);
+
+        // Help whole on screen once the column is scrolled to it, as a finger would.
+        await start.help.evaluate((button) => button.scrollIntoView({ block: "nearest" }));
+        await expect(start.help).toBeInViewport({ ratio: 1 });
+        const helpBox = (await start.help.boundingBox())!;
+        const languageBox = (await start.language.boundingBox())!;
+        expect(helpBox.y + helpBox.height, "Help above the language button").toBeLessThanOrEqual(
+          languageBox.y,
+        );
+        await page.screenshot({
+          path: `screenshots/start_column_${language}_${size.viewport.width}_${size.text}.png`,
+        });
+      });
+    }
   }
 });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, storedValue, test } from "./support/fixtures";
-import { aCouple, type PollInput, runPollToFinish } from "./support/poll_flow";
+import { aCouple, answerPollToFinish, type PollInput, runPollToFinish } from "./support/poll_flow";
 import { annaAndBoris } from "./support/seed";
 
 /** Every stored key of the app, as the web build keeps them. */
@@ -86,7 +86,13 @@ test("two tabs finishing polls at the same moment store every result", async ({ 
       // A tab in the background gets no animation frames, so its steps would never settle.
       await tab.bringToFront();
       await tab.goto("/");
-      await runPollToFinish(tab, couple(`Round ${round}`, `Tab ${i}`));
+      await tab.getByRole("button", { name: "Start poll" }).tap();
+      // The phone keeps one poll in progress: the second tab is offered the first one's and starts its own.
+      if (i > 0) {
+        await tab.getByRole("button", { name: "Start over" }).tap();
+        await tab.getByRole("dialog").getByRole("button", { name: "Start over" }).tap();
+      }
+      await answerPollToFinish(tab, couple(`Round ${round}`, `Tab ${i}`));
       await expect(tab.getByRole("button", { name: "Finish" })).toBeEnabled();
     }
     // Both Finish buttons pressed at one agreed moment: taps sent one after the other arrive too far apart.

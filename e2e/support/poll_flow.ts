@@ -15,9 +15,13 @@ export const aCouple: PollInput = {
   ],
 };
 
+/** A typed name as the screens' sentences show it: without the outer spaces a keyboard adds. */
+const shown = (name: string) => name.trim();
+
 /** The card that covers the step while the phone goes to `name`: they tap Continue. */
 export async function handOverTo(page: Page, name: string): Promise<void> {
-  await expect(page.getByRole("heading", { name: `${name}'s turn` })).toBeVisible();
+  await expect(page.getByRole("heading", { name: `${shown(name)}'s turn`, exact: true })).toBeVisible();
+  await expect(page.getByText(`Pass the phone to ${shown(name)}.`)).toBeVisible();
   await page.getByRole("button", { name: "Continue" }).tap();
 }
 
@@ -37,7 +41,7 @@ export async function answerPollToFinish(page: Page, input: PollInput = aCouple)
     const name = input.names[person] ?? "";
     if (person > 0) await handOverTo(page, name);
     // Wait for this person's own step: the previous one's fields are still on screen for a moment.
-    await expect(page.getByText(`${name} · characteristics`, { exact: true })).toBeVisible();
+    await expect(page.getByText(`${shown(name)} · characteristics`, { exact: true })).toBeVisible();
     const fields = page.getByLabel("Feature description");
     await expect(fields.first()).toHaveValue("");
     for (const [i, feature] of features.entries()) await fields.nth(i).fill(feature);
@@ -48,7 +52,7 @@ export async function answerPollToFinish(page: Page, input: PollInput = aCouple)
     const grade = input.grades?.[i];
     const name = input.names[i < 10 ? 0 : 1];
     if (i % 10 === 0) await handOverTo(page, name);
-    await expect(page.getByText(`${name} · ${(i % 10) + 1} of 10`, { exact: true })).toBeVisible();
+    await expect(page.getByText(`${shown(name)} · ${(i % 10) + 1} of 10`, { exact: true })).toBeVisible();
     const feature = allFeatures[i % 10] ?? "";
     // A characteristic of blanks only has no accessible name to wait for.
     if (feature.trim()) await expect(page.getByRole("heading", { name: feature, exact: true })).toBeVisible();
@@ -62,7 +66,7 @@ export async function answerPollToFinish(page: Page, input: PollInput = aCouple)
         .getByRole("radio", { name: String(grade[1]), exact: true })
         .tap();
     }
-    await page.getByRole("button", { name: i === 19 ? "Done" : "Next" }).tap();
+    await page.getByRole("button", { name: "Next" }).tap();
   }
   await page.getByRole("button", { name: "Finish" }).waitFor();
 }

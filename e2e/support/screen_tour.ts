@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import type { AppLocalizations } from "../../src/core/intl/localizations/app_localizations_en";
-import { historyPreparedBehindStart, setStoredValue } from "./fixtures";
+import { historyPreparedBehindStart, setStoredValue, storedValue } from "./fixtures";
 import { aCouple } from "./poll_flow";
 import {
   catalogue,
@@ -174,6 +174,7 @@ async function pollGradesAndFinish(walk: Walk): Promise<void> {
     }
     await expect(poll.feature(feature)).toBeVisible();
     if (i === 0 || i === 10) await visit(`grades step of ${name}`);
+    if (i === 12) await reloadToOfferToContinue(walk);
     if (i === 0) {
       await poll.importanceHeading.tap();
       const explanation = poll.message(l10n.gradeFormImportanceDescription);
@@ -186,6 +187,30 @@ async function pollGradesAndFinish(walk: Walk): Promise<void> {
   }
   await expect(poll.finish).toBeVisible();
   await visit("finish view");
+}
+
+/**
+ * The poll kept on the phone, reloaded with its last answer dated 45 days back: the offer to continue it with its
+ * date, and the question before starting over; then on where it was.
+ */
+async function reloadToOfferToContinue({ page, l10n, visit }: Walk): Promise<void> {
+  await expect
+    .poll(async () => JSON.parse((await storedValue(page, "pollDraft")) ?? "{}").grades?.length)
+    .toBe(12);
+  const draft = JSON.parse((await storedValue(page, "pollDraft")) ?? "{}");
+  const longAgo = new Date(Date.now() - 45 * 24 * 60 * 60 * 1000);
+  const local = new Date(longAgo.getTime() - longAgo.getTimezoneOffset() * 60_000).toISOString().slice(0, 23);
+  await setStoredValue(page, "pollDraft", JSON.stringify({ ...draft, savedAt: local }));
+  await page.reload();
+  const poll = pollScreen(page, l10n);
+  await expect(poll.resumeContinue).toBeVisible();
+  await visit("offer to continue a poll kept 45 days");
+  await poll.resumeStartOver.tap();
+  await expect(poll.startOverQuestion).toBeVisible();
+  await visit("question before starting over");
+  await poll.startOverQuestion.getByRole("button", { name: l10n.cancel }).tap();
+  await expect(poll.startOverQuestion).toBeHidden();
+  await poll.resumeContinue.tap();
 }
 
 async function historyResultAndTrend({ page, l10n, visit }: Walk): Promise<void> {

@@ -42,10 +42,7 @@ export function startScreen(page: Page, l10n: AppLocalizations) {
 
 export function pollScreen(page: Page, l10n: AppLocalizations) {
   return {
-    // The last grade's button reads differently from the others.
-    next: page
-      .getByRole("button", { name: l10n.next, exact: true })
-      .or(page.getByRole("button", { name: l10n.lastGradeNext, exact: true })),
+    next: page.getByRole("button", { name: l10n.next, exact: true }),
     nameFields: page.getByRole("textbox", { name: l10n.participantFormLabelName }),
     featureFields: page.getByRole("textbox", { name: l10n.featureFormLabelName }),
     title: page.getByRole("heading", { level: 1 }),
@@ -61,6 +58,9 @@ export function pollScreen(page: Page, l10n: AppLocalizations) {
     importance: page.getByRole("radiogroup", { name: l10n.gradeFormImportance }),
     handoverContinue: page.getByRole("button", { name: l10n.handoverContinue, exact: true }),
     finish: page.getByRole("button", { name: l10n.finish, exact: true }),
+    resumeContinue: page.getByRole("button", { name: l10n.pollResumeContinue, exact: true }),
+    resumeStartOver: page.getByRole("button", { name: l10n.pollResumeStartOver, exact: true }),
+    startOverQuestion: page.getByRole("dialog", { name: l10n.pollResumeStartOverQuestion }),
   };
 }
 

@@ -15,8 +15,10 @@ import {
 import { resolveLanguage, type SupportedLanguageCode } from "../core/intl/supported_locales";
 import { AppRoutes } from "../core/router/app_router";
 import { StableNavigateProvider } from "../core/router/stable_navigate";
+import { FeatureSlotsContext } from "../core/ui/feature_slots";
 import { AppThemes } from "../core/ui/theme/app_themes";
 import { createStyleCache } from "../core/ui/theme/style_cache";
+import { appSlots } from "./app_slots";
 
 const styleCache = createStyleCache();
 
@@ -40,7 +42,9 @@ export function App({ initialLocale }: { initialLocale?: Intl.Locale | null }) {
   const [provider] = useState(() => createLocalizationProvider(initialLocale));
   return (
     <LocalizationProviderContext value={provider}>
-      <LocalizedApp provider={provider} />
+      <FeatureSlotsContext value={appSlots}>
+        <LocalizedApp provider={provider} />
+      </FeatureSlotsContext>
     </LocalizationProviderContext>
   );
 }

@@ -61,7 +61,7 @@ function openAt(path: string, storedAnalyses: string | null = null): void {
   if (storedAnalyses !== null) localStorage.setItem("CapacitorStorage.analyses", storedAnalyses);
 }
 
-const emptyHistory: AppLocalizationsKey[] = ["historyPageTitle", "historyEmpty", "mainPageStartPoll"];
+const emptyHistory: AppLocalizationsKey[] = ["historyPageTitle"];
 
 // The pages' first frames: the texts each shows, top to bottom.
 const pageFrames: { path: string; stored: string | null; keys: AppLocalizationsKey[] }[] = [
@@ -115,8 +115,8 @@ afterEach(() => {
 });
 
 describe("boot start screen", () => {
-  it("shows the app's name, its promise and the three buttons", () => {
-    expect(startScreenKeys).toEqual(["appTitle", "mainPagePromise", "mainPageStartPoll", "history", "help"]);
+  it("shows the three buttons", () => {
+    expect(startScreenKeys).toEqual(["mainPageStartPoll", "history", "help"]);
   });
 
   it.each(supportedLanguageCodes)("shows the catalogue's texts in %s", async (code) => {

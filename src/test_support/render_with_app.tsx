@@ -3,10 +3,12 @@ import { type RenderResult, render } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { createMemoryRouter, Outlet, type RouteObject, RouterProvider } from "react-router";
+import { appSlots } from "../app/app_slots";
 import { AppLocalizationsContext } from "../core/intl/l10n";
 import type { AppLocalizations } from "../core/intl/localizations/app_localizations";
 import { AppLocalizationsEn } from "../core/intl/localizations/app_localizations_en";
 import { StableNavigateProvider } from "../core/router/stable_navigate";
+import { type FeatureSlots, FeatureSlotsContext } from "../core/ui/feature_slots";
 import { AppThemes } from "../core/ui/theme/app_themes";
 
 export interface RenderWithAppOptions {
@@ -15,6 +17,8 @@ export interface RenderWithAppOptions {
   /** Further routes, for example a probe page that shows where a navigation led. */
   extraRoutes?: RouteObject[];
   l10n?: AppLocalizations;
+  /** Where features meet; the app's own unless a test hands its own. */
+  slots?: FeatureSlots;
 }
 
 export type RenderWithAppResult = RenderResult & {
@@ -22,9 +26,9 @@ export type RenderWithAppResult = RenderResult & {
   user: UserEvent;
 };
 
-/** Renders `ui` as the app would: English texts, the dark theme and a router. */
+/** Renders `ui` as the app would: English texts, the dark theme, the app's feature slots and a router. */
 export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}): RenderWithAppResult {
-  const { initialPath = "/", extraRoutes = [], l10n = new AppLocalizationsEn() } = options;
+  const { initialPath = "/", extraRoutes = [], l10n = new AppLocalizationsEn(), slots = appSlots } = options;
   const router = createMemoryRouter(
     [
       {
@@ -43,9 +47,11 @@ export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {})
   const user = userEvent.setup();
   const result = render(
     <AppLocalizationsContext value={l10n}>
-      <ThemeProvider theme={AppThemes.dark}>
-        <RouterProvider router={router} />
-      </ThemeProvider>
+      <FeatureSlotsContext value={slots}>
+        <ThemeProvider theme={AppThemes.dark}>
+          <RouterProvider router={router} />
+        </ThemeProvider>
+      </FeatureSlotsContext>
     </AppLocalizationsContext>,
   );
   return { ...result, router, user };

@@ -100,10 +100,11 @@ describe("saveTextFile and saveBackupFile on the web", () => {
     },
   );
 
+  // The title's placeholders take the columns in order: the error comes last.
   it.each([
-    ["the person closes the share sheet", new DOMException("closed", "AbortError"), "cancelled", 0],
-    ["the browser refuses the share", new DOMException("no activation", "NotAllowedError"), "saved", 1],
-  ] as const)("when %s, answers %s with %i downloads", async (_case, error, outcome, downloads) => {
+    ["the person closes the share sheet", "cancelled", 0, new DOMException("closed", "AbortError")],
+    ["the browser refuses the share", "saved", 1, new DOMException("no activation", "NotAllowedError")],
+  ] as const)("when %s, answers %s with %i downloads", async (_case, outcome, downloads, error) => {
     offerShare(() => Promise.reject(error));
     await expect(saveTextFile("check-in.ics", "BEGIN:VCALENDAR\r\n", "text/calendar")).resolves.toBe(outcome);
     expect(downloaded).toHaveLength(downloads);

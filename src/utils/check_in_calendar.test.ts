@@ -1,7 +1,10 @@
+import ICAL from "ical.js";
+import { rrulestr } from "rrule";
 import { describe, expect, it } from "vitest";
-import { type CheckInRhythm, checkInRhythms } from "../core/models/check_in_plan";
+import { CheckInPlan, checkInRhythms } from "../core/models/check_in_plan";
 import type { Couple } from "../core/models/couple";
 import { LocalDate } from "../core/models/local_date";
+import { LocalDateTime } from "../core/models/local_date_time";
 import { type CheckInCalendarTexts, checkInCalendar, checkInCalendarFileName } from "./check_in_calendar";
 
 const englishTexts: CheckInCalendarTexts = {
@@ -16,6 +19,7 @@ function calendar(overrides: Partial<Parameters<typeof checkInCalendar>[0]> = {}
   return checkInCalendar({
     couple: ["Anna", "Boris"],
     rhythm: "oneMonth",
+    countedFrom: LocalDate.parse("2026-12-21"),
     firstDue: LocalDate.parse("2027-01-21"),
     texts: englishTexts,
     now,
@@ -128,8 +132,9 @@ function eventOf(text: string): Component {
   expect(only(vcalendar, "CALSCALE").value).toBe("GREGORIAN");
   expect(only(vcalendar, "METHOD").value).toBe("PUBLISH");
   const event = child(vcalendar, "VEVENT");
-  for (const name of ["UID", "DTSTAMP", "DTSTART", "DURATION", "RRULE", "SUMMARY", "DESCRIPTION"])
-    only(event, name);
+  for (const name of ["UID", "DTSTAMP", "DTSTART", "DURATION", "SUMMARY", "DESCRIPTION"]) only(event, name);
+  // The days come from one rule or one list of dates, never both.
+  expect(event.properties.filter((property) => /^R(RULE|DATE)$/.test(property.name))).toHaveLength(1);
   expect(event.properties.some((property) => property.name === "DTEND")).toBe(false);
   const alarm = child(event, "VALARM");
   expect(only(alarm, "ACTION").value).toBe("DISPLAY");
@@ -138,35 +143,35 @@ function eventOf(text: string): Component {
   return event;
 }
 
-const daysIn = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+const unfold = (text: string) => text.replace(/\r\n[ \t]/g, "");
 
-/** The days a rule of the forms we write falls on, read as RFC 5545 says: a month without the day is skipped. */
-function occurrences(start: LocalDate, rule: string, count: number): LocalDate[] {
-  const parts = new Map(rule.split(";").map((part) => part.split("=") as [string, string]));
-  const interval = Number(parts.get("INTERVAL") ?? "1");
-  const found: LocalDate[] = [];
-  if (parts.get("FREQ") === "WEEKLY") {
-    expect([...parts.keys()].sort()).toEqual(["FREQ", "INTERVAL"]);
-    for (let i = 0; found.length < count; i++) found.push(start.plusDays(7 * interval * i));
-    return found;
+/** The check-in days a real calendar reader finds in the file: the first `count` of its event. */
+type Reader = (text: string, count: number) => string[];
+
+const icalJs: Reader = (text, count) => {
+  const event = new ICAL.Event(
+    new ICAL.Component(ICAL.parse(text)).getFirstSubcomponent("vevent") ?? undefined,
+  );
+  const found: string[] = [];
+  const iterator = event.iterator();
+  for (let next = iterator.next(); next && found.length < count; next = iterator.next()) {
+    found.push(next.toString());
   }
-  expect(parts.get("FREQ")).toBe("MONTHLY");
-  const monthDays = parts.get("BYMONTHDAY")?.split(",").map(Number);
-  const position = parts.has("BYSETPOS") ? Number(parts.get("BYSETPOS")) : undefined;
-  for (let i = 0; found.length < count; i += interval) {
-    const index = start.year * 12 + start.month - 1 + i;
-    const year = Math.floor(index / 12);
-    const month = (index % 12) + 1;
-    const last = daysIn(year, month);
-    let days = (monthDays ?? [start.day])
-      .map((day) => (day < 0 ? last + 1 + day : day))
-      .filter((day) => day >= 1 && day <= last)
-      .sort((a, b) => a - b);
-    if (position !== undefined) days = days.slice(position).slice(0, 1);
-    for (const day of days) found.push(new LocalDate(year, month, day));
-  }
-  return found.slice(0, count);
-}
+  return found;
+};
+
+const rruleJs: Reader = (text, count) => {
+  const recurrence = unfold(text)
+    .split("\r\n")
+    .filter((line) => /^(DTSTART|RRULE|RDATE)[:;]/.test(line))
+    .join("\n");
+  // Floating times read as UTC, so the printed fields are the file's own.
+  return rrulestr(recurrence, { forceset: true })
+    .all((_, i) => i < count)
+    .map((date) => date.toISOString().slice(0, 19));
+};
+
+const readers = { "ical.js": icalJs, rrule: rruleJs };
 
 describe("checkInCalendar", () => {
   const rhythmsAndDays = checkInRhythms.flatMap((rhythm) =>
@@ -186,42 +191,64 @@ describe("checkInCalendar", () => {
   });
 
   it.each([
-    ["twoWeeks", "2027-01-21", "FREQ=WEEKLY;INTERVAL=2"],
-    ["twoWeeks", "2027-01-31", "FREQ=WEEKLY;INTERVAL=2"],
-    ["oneMonth", "2027-01-21", "FREQ=MONTHLY"],
-    ["oneMonth", "2027-02-28", "FREQ=MONTHLY"],
-    ["oneMonth", "2027-01-29", "FREQ=MONTHLY;BYMONTHDAY=28,29;BYSETPOS=-1"],
-    ["oneMonth", "2027-01-30", "FREQ=MONTHLY;BYMONTHDAY=28,29,30;BYSETPOS=-1"],
-    ["oneMonth", "2027-01-31", "FREQ=MONTHLY;BYMONTHDAY=-1"],
-    ["threeMonths", "2027-01-21", "FREQ=MONTHLY;INTERVAL=3"],
-    ["threeMonths", "2027-11-29", "FREQ=MONTHLY;INTERVAL=3;BYMONTHDAY=28,29;BYSETPOS=-1"],
-    ["threeMonths", "2027-08-30", "FREQ=MONTHLY;INTERVAL=3;BYMONTHDAY=28,29,30;BYSETPOS=-1"],
-    ["threeMonths", "2027-05-31", "FREQ=MONTHLY;INTERVAL=3;BYMONTHDAY=-1"],
-  ] as const)("repeats %s from %s as %s", (rhythm, day, rule) => {
-    expect(only(eventOf(calendar({ rhythm, firstDue: LocalDate.parse(day) })), "RRULE").value).toBe(rule);
+    ["twoWeeks", "2027-01-07", "2027-01-21", "RRULE:FREQ=WEEKLY;INTERVAL=2"],
+    ["oneMonth", "2026-12-21", "2027-01-21", "RRULE:FREQ=MONTHLY"],
+    ["oneMonth", "2027-01-28", "2027-02-28", "RRULE:FREQ=MONTHLY"],
+    ["oneMonth", "2027-01-31", "2027-02-28", "RRULE:FREQ=MONTHLY;BYMONTHDAY=-1"],
+    ["threeMonths", "2027-01-29", "2027-04-29", "RRULE:FREQ=MONTHLY;INTERVAL=3"],
+    ["threeMonths", "2027-03-30", "2027-06-30", "RRULE:FREQ=MONTHLY;INTERVAL=3"],
+    ["threeMonths", "2027-05-31", "2027-08-31", "RRULE:FREQ=MONTHLY;INTERVAL=3;BYMONTHDAY=-1"],
+    // A February in the cycle: no rule form that readers expand alike.
+    ["oneMonth", "2027-01-30", "2027-02-28", "RDATE:20270228T100000,20270330T100000,"],
+    ["threeMonths", "2027-11-29", "2028-02-29", "RDATE:20280229T100000,20280529T100000,"],
+    // A first due day off the poll's rhythm, as a plan brought from another phone may hold.
+    ["oneMonth", "2026-12-21", "2027-01-22", "RDATE:20270122T100000,20270221T100000,"],
+  ] as const)("repeats %s counted from %s, first due %s, as %s", (rhythm, from, first, line) => {
+    const text = calendar({ rhythm, countedFrom: LocalDate.parse(from), firstDue: LocalDate.parse(first) });
+    const recurrence = unfold(text)
+      .split("\r\n")
+      .filter((each) => /^R(RULE|DATE)/.test(each));
+    expect(recurrence).toHaveLength(1);
+    expect(recurrence[0]?.startsWith(line)).toBe(true);
   });
 
-  const steps: Record<CheckInRhythm, (day: LocalDate, n: number) => LocalDate> = {
-    twoWeeks: (day, n) => day.plusDays(14 * n),
-    oneMonth: (day, n) => day.plusMonths(n),
-    threeMonths: (day, n) => day.plusMonths(3 * n),
-  };
-
-  it.each(rhythmsAndDays)(
-    "falls on the app's own due days for %s from %s, month ends and leap years included",
-    (rhythm, day) => {
-      const first = LocalDate.parse(day);
-      const rule = only(eventOf(calendar({ rhythm, firstDue: first })), "RRULE").value;
-      const expected = Array.from({ length: 60 }, (_, n) => steps[rhythm](first, n).toIsoString());
-      expect(occurrences(first, rule, 60).map(String)).toEqual(expected);
-    },
+  // Every late poll day in months of each length, a leap year, and a first due day after dismissals.
+  const latePolls = ["2027-01", "2027-02", "2027-03", "2027-04", "2027-08", "2027-11", "2027-12", "2028-01"]
+    .flatMap((month) => [28, 29, 30, 31].map((day) => `${month}-${day}`))
+    .filter((day) => {
+      const [year, month, date] = day.split("-").map(Number);
+      return date! <= new Date(Date.UTC(year!, month!, 0)).getUTCDate();
+    })
+    .concat(["2028-02-29"]);
+  const lateCases = checkInRhythms.flatMap((rhythm) =>
+    latePolls.flatMap((day) => [0, 2].map((dismissed) => [rhythm, day, dismissed] as const)),
   );
 
-  it("needs the rule for a late day: a plain monthly one, read as calendars do, skips February", () => {
-    expect(occurrences(LocalDate.parse("2027-01-31"), "FREQ=MONTHLY", 2).map(String)).toEqual([
-      "2027-01-31",
-      "2027-03-31",
-    ]);
+  describe.each(Object.entries(readers))("read by %s", (_reader, read) => {
+    it.each(lateCases)(
+      "falls on the app's own 12 due days for %s from a poll on %s, after %i dismissals",
+      (rhythm, day, dismissed) => {
+        let plan = CheckInPlan.chosen(["Anna", "Boris"], rhythm, LocalDateTime.parse(`${day}T09:30:00.000`));
+        for (let n = 0; n < dismissed; n++) plan = plan.dismissedOn(plan.dueOn!);
+        // The app's own arithmetic: each dismissal on the due day moves the reminder to the next one.
+        const expected: string[] = [];
+        for (let next = plan; expected.length < 12; next = next.dismissedOn(next.dueOn!)) {
+          expected.push(`${next.dueOn!.toIsoString()}T10:00:00`);
+        }
+        const text = calendar({ rhythm, countedFrom: LocalDate.parse(day), firstDue: plan.dueOn! });
+        expect(read(text, 12)).toEqual(expected);
+      },
+    );
+  });
+
+  it("needs more than a plain rule for a late day: a plain monthly one skips February", () => {
+    const plain = unfold(calendar({ firstDue: LocalDate.parse("2027-01-31") })).replace(
+      /RDATE:[^\r]*|RRULE:[^\r]*/,
+      "RRULE:FREQ=MONTHLY",
+    );
+    for (const read of Object.values(readers)) {
+      expect(read(plain, 2)).toEqual(["2027-01-31T10:00:00", "2027-03-31T10:00:00"]);
+    }
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { CheckInRhythm } from "../core/models/check_in_plan";
+import { type CheckInRhythm, dueDaysFrom, isDueDayOf } from "../core/models/check_in_plan";
 import type { Couple } from "../core/models/couple";
 import type { LocalDate } from "../core/models/local_date";
 import { coupleKey, hash32 } from "./couple_fingerprint";
@@ -61,24 +61,47 @@ function textProperty(name: string, value: string, language: string): string {
   return `${name}${parameter}:${escapeText(value)}`;
 }
 
-function monthly(interval: number, day: number): string {
+// The shortest each month can be: a February of 28 days.
+const shortestMonth = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/**
+ * A rule every common reader expands to the app's own due days, or none. The app counts each check-in from the
+ * poll's day and moves one to the last day of a month that lacks it. "The day, or the month's last" is
+ * BYMONTHDAY=28,29,30;BYSETPOS=-1, which ical.js (Thunderbird's) expands to three days a month; of the late
+ * days, only the 31st has a form all read alike: the month's last day.
+ */
+function monthly(interval: number, from: LocalDate): string | undefined {
   const every = interval === 1 ? "FREQ=MONTHLY" : `FREQ=MONTHLY;INTERVAL=${interval}`;
-  // A plain monthly rule skips a month that lacks the day; the app moves the check-in to that month's last day.
-  if (day <= 28) return every;
-  if (day === 31) return `${every};BYMONTHDAY=-1`;
-  const days = Array.from({ length: day - 27 }, (_, i) => 28 + i).join(",");
-  return `${every};BYMONTHDAY=${days};BYSETPOS=-1`;
+  if (from.day === 31) return `${every};BYMONTHDAY=-1`;
+  const cycle = Array.from({ length: 12 / interval }, (_, i) => (from.month - 1 + i * interval) % 12);
+  return cycle.every((month) => from.day <= (shortestMonth[month] ?? 28)) ? every : undefined;
 }
 
-function recurrence(rhythm: CheckInRhythm, firstDue: LocalDate): string {
+function recurrence(rhythm: CheckInRhythm, from: LocalDate): string | undefined {
   switch (rhythm) {
     case "twoWeeks":
       return "FREQ=WEEKLY;INTERVAL=2";
     case "oneMonth":
-      return monthly(1, firstDue.day);
+      return monthly(1, from);
     case "threeMonths":
-      return monthly(3, firstDue.day);
+      return monthly(3, from);
   }
+}
+
+/** Without a rule, this many check-ins are listed: a year of monthly ones. */
+const listedCheckIns = 12;
+
+const dateTime = (day: LocalDate) => `${day.toIsoString().replace(/-/g, "")}T${checkInHour}`;
+
+/**
+ * The rule when one is read alike and the first due day is one of its days (a plan brought from another phone may
+ * hold any day); otherwise the next check-ins as dates, the first among them: a reader that expands only the
+ * listed dates would leave out the start.
+ */
+function recurrenceLine(rhythm: CheckInRhythm, from: LocalDate, firstDue: LocalDate): string {
+  const rule = recurrence(rhythm, from);
+  if (rule && isDueDayOf(from, rhythm, firstDue)) return `RRULE:${rule}`;
+  return `RDATE:${dueDaysFrom(from, rhythm, firstDue, listedCheckIns).map(dateTime).join(",")}`;
 }
 
 const hex = (word: number) => word.toString(16).padStart(8, "0");
@@ -104,19 +127,21 @@ function utcStamp(now: Date): string {
 }
 
 /**
- * The couple's check-in as an iCalendar file (RFC 5545): one event at 10:00 on the first due day, recurring at the
- * rhythm, with a reminder when it starts. The time is floating, with no zone: the check-in is at ten wherever the
+ * The couple's check-in as an iCalendar file (RFC 5545): one event at 10:00 on the first due day, recurring on the
+ * days the app counts, with a reminder when it starts. The time is floating, with no zone: the check-in is at ten wherever the
  * couple are.
  */
 export function checkInCalendar(input: {
   readonly couple: Couple;
   readonly rhythm: CheckInRhythm;
+  /** The day the rhythm counts from: the last poll's. */
+  readonly countedFrom: LocalDate;
   readonly firstDue: LocalDate;
   readonly texts: CheckInCalendarTexts;
   readonly now: Date;
   readonly language: string;
 }): string {
-  const { couple, rhythm, firstDue, texts, now, language } = input;
+  const { couple, rhythm, countedFrom, firstDue, texts, now, language } = input;
   const lines = [
     "BEGIN:VCALENDAR",
     "VERSION:2.0",
@@ -126,9 +151,9 @@ export function checkInCalendar(input: {
     "BEGIN:VEVENT",
     `UID:${uid(couple, firstDue)}`,
     `DTSTAMP:${utcStamp(now)}`,
-    `DTSTART:${firstDue.toIsoString().replace(/-/g, "")}T${checkInHour}`,
+    `DTSTART:${dateTime(firstDue)}`,
     `DURATION:${checkInLength}`,
-    `RRULE:${recurrence(rhythm, firstDue)}`,
+    recurrenceLine(rhythm, countedFrom, firstDue),
     textProperty("SUMMARY", texts.summary, language),
     textProperty("DESCRIPTION", texts.description, language),
     "BEGIN:VALARM",

@@ -170,10 +170,10 @@ describe("CheckInNotifier", () => {
   });
 
   it.each([
-    ["09:59 on the due day", new Date(2027, 0, 21, 9, 59), "scheduled"],
-    ["10:00 on the due day", new Date(2027, 0, 21, 10, 0), "nothing-to-schedule"],
-    ["the day after", new Date(2027, 0, 22, 8, 0), "nothing-to-schedule"],
-  ] as const)("at %s answers %s", async (_case, at, outcome) => {
+    ["09:59 on the due day", "scheduled", new Date(2027, 0, 21, 9, 59)],
+    ["10:00 on the due day", "nothing-to-schedule", new Date(2027, 0, 21, 10, 0)],
+    ["the day after", "nothing-to-schedule", new Date(2027, 0, 22, 8, 0)],
+  ] as const)("at %s answers %s", async (_case, outcome, at) => {
     now = at;
     await expect(notifier.plan(monthly, texts, quiet)).resolves.toBe(outcome);
     expect(plugin.pending.size).toBe(outcome === "scheduled" ? 1 : 0);
@@ -198,14 +198,27 @@ describe("CheckInNotifier", () => {
     },
   );
 
+  // Each title's placeholders take the columns in order, so the count comes before the names.
   it.each([
-    ["the names in the other order", ["Boris", "Anna"], 1],
-    ["another couple", ["Anna", "Bogdan"], 2],
-    ["the same names in other letter case", ["anna", "Boris"], 2],
-  ] as const)("gives %s %i pending reminders with the first", async (_case, couple, count) => {
+    ["the names in the other order", 1, ["Boris", "Anna"]],
+    ["another couple", 2, ["Anna", "Bogdan"]],
+    ["the same names in other letter case", 2, ["anna", "Boris"]],
+  ] as const)("gives %s %i pending reminders with the first", async (_case, count, couple) => {
     await notifier.plan(monthly, texts, quiet);
     await notifier.plan(CheckInPlan.chosen(couple, "twoWeeks", lastPoll), texts, quiet);
     expect(plugin.pending.size).toBe(count);
+  });
+
+  it("schedules the new reminder only once the old one's cancel is done: a late cancel of the id would remove it", async () => {
+    await notifier.plan(monthly, texts, quiet);
+    plugin.holding.add("cancel");
+    const later = notifier.plan(monthly.withChoice("threeMonths"), texts, quiet);
+    await settle();
+    // The cancel is still held: nothing may be scheduled in its place yet.
+    expect(plugin.only().schedule?.at).toEqual(new Date(2027, 0, 21, 10, 0));
+    plugin.release();
+    await expect(later).resolves.toBe("scheduled");
+    expect(plugin.only().schedule?.at).toEqual(new Date(2027, 2, 21, 10, 0));
   });
 
   it("cancels the couple's reminder in either order of their names", async () => {

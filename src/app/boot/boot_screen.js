@@ -5,8 +5,6 @@
 (() => {
   const texts = {
     be: {
-      appTitle: "Kestrava",
-      mainPagePromise: "Кароткае апытанне для дваіх пакажа, як маюцца вашы адносіны.",
       mainPageStartPoll: "Пачаць апытанне",
       history: "Гісторыя",
       help: "Даведка",
@@ -22,12 +20,9 @@
       participantFormLabelName: "Імя",
       next: "Далей",
       historyPageTitle: "Гісторыя",
-      historyEmpty: "Вынікаў пакуль няма. Прайдзіце першае апытанне разам, і вынік з’явіцца тут.",
       trendTitle: "Дынаміка вынікаў",
     },
     en: {
-      appTitle: "Kestrava",
-      mainPagePromise: "A short poll for two that shows where your relationship stands.",
       mainPageStartPoll: "Start poll",
       history: "History",
       help: "Help",
@@ -43,12 +38,9 @@
       participantFormLabelName: "Name",
       next: "Next",
       historyPageTitle: "History",
-      historyEmpty: "No results yet. Take your first poll together and it will appear here.",
       trendTitle: "Results over time",
     },
     es: {
-      appTitle: "Kestrava",
-      mainPagePromise: "Una encuesta breve en pareja que muestra en qué punto está vuestra relación.",
       mainPageStartPoll: "Iniciar encuesta",
       history: "Historial",
       help: "Ayuda",
@@ -64,12 +56,9 @@
       participantFormLabelName: "Nombre",
       next: "Siguiente",
       historyPageTitle: "Historial",
-      historyEmpty: "Todavía no hay resultados. Haz la primera encuesta en pareja y aparecerá aquí.",
       trendTitle: "Evolución de los resultados",
     },
     pl: {
-      appTitle: "Kestrava",
-      mainPagePromise: "Krótka ankieta dla dwojga, która pokaże, w\u00a0jakim miejscu jest wasz związek.",
       mainPageStartPoll: "Rozpocznij ankietę",
       history: "Historia",
       help: "Pomoc",
@@ -85,12 +74,9 @@
       participantFormLabelName: "Imię",
       next: "Dalej",
       historyPageTitle: "Historia",
-      historyEmpty: "Nie ma jeszcze wyników. Wypełnijcie razem pierwszą ankietę, a\u00a0pojawi się tutaj.",
       trendTitle: "Wyniki w\u00a0czasie",
     },
     ru: {
-      appTitle: "Kestrava",
-      mainPagePromise: "Короткий опрос для двоих покажет, как обстоят дела в ваших отношениях.",
       mainPageStartPoll: "Начать опрос",
       history: "История",
       help: "Справка",
@@ -106,12 +92,9 @@
       participantFormLabelName: "Имя",
       next: "Далее",
       historyPageTitle: "История",
-      historyEmpty: "Результатов пока нет. Пройдите первый опрос вместе, и результат появится здесь.",
       trendTitle: "Динамика результатов",
     },
     uk: {
-      appTitle: "Kestrava",
-      mainPagePromise: "Коротке опитування для двох покаже, як ідуть справи у ваших стосунках.",
       mainPageStartPoll: "Почати опитування",
       history: "Історія",
       help: "Довідка",
@@ -127,7 +110,6 @@
       participantFormLabelName: "Ім’я",
       next: "Далі",
       historyPageTitle: "Історія",
-      historyEmpty: "Результатів поки немає. Пройдіть перше опитування разом, і результат з’явиться тут.",
       trendTitle: "Динаміка результатів",
     },
   };
@@ -155,8 +137,6 @@
     keyboardArrowDown: "M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z",
     settingsBackupRestore:
       "M14 12c0-1.1-.9-2-2-2s-2 .9-2 2 .9 2 2 2 2-.9 2-2m-2-9c-4.97 0-9 4.03-9 9H0l4 4 4-4H5c0-3.87 3.13-7 7-7s7 3.13 7 7-3.13 7-7 7c-1.51 0-2.91-.49-4.06-1.3l-1.42 1.44C8.04 20.3 9.94 21 12 21c4.97 0 9-4.03 9-9s-4.03-9-9-9",
-    favoriteBorderRounded:
-      "M19.66 3.99c-2.64-1.8-5.9-.96-7.66 1.1-1.76-2.06-5.02-2.91-7.66-1.1-1.4.96-2.28 2.58-2.34 4.29-.14 3.88 3.3 6.99 8.55 11.76l.1.09c.76.69 1.93.69 2.69-.01l.11-.1c5.25-4.76 8.68-7.87 8.55-11.75-.06-1.7-.94-3.32-2.34-4.28M12.1 18.55l-.1.1-.1-.1C7.14 14.24 4 11.39 4 8.5 4 6.5 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.89-3.14 5.74-7.9 10.05",
     // The row's bin, Material's DeleteForeverOutlined.
     deleteForeverOutlined:
       "M14.12 10.47 12 12.59l-2.13-2.12-1.41 1.41L10.59 14l-2.12 2.12 1.41 1.41L12 15.41l2.12 2.12 1.41-1.41L13.41 14l2.12-2.12zM15.5 4l-1-1h-5l-1 1H5v2h14V4zM6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM8 9h8v10H8z",
@@ -193,7 +173,11 @@
       ),
     );
   const nameField = () =>
-    box("boot-field", textBox("boot-field-label", "participantFormLabelName"), box("boot-field-line"));
+    box(
+      "boot-field-group",
+      textBox("boot-field-label", "participantFormLabelName"),
+      box("boot-field", box("boot-field-line")),
+    );
   // The history's first screen, read as the app reads it (src/core/models/analyse.ts, newest_first_reader.ts):
   // "empty", the newest rows, or null for anything it cannot be sure the app shows alike, which leaves the list to
   // the app. Read-only, and cheap enough for a long history: one parse of the list, the creation time off each
@@ -449,15 +433,7 @@
     ],
     history: () => {
       const history = readHistory();
-      const list =
-        history === "empty"
-          ? box(
-              "boot-empty",
-              icon("favoriteBorderRounded", "boot-empty-icon"),
-              textBox("boot-empty-text", "historyEmpty"),
-              box("boot-empty-action", textBox("boot-button", "mainPageStartPoll")),
-            )
-          : history && box("boot-rows", ...history.map(row));
+      const list = history === "empty" ? box("boot-rows") : history && box("boot-rows", ...history.map(row));
       return [
         bar("historyPageTitle", "settingsBackupRestore"),
         box("boot-main", ...(list ? [box("boot-list", box("boot-list-area", list))] : [])),

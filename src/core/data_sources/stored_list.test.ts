@@ -17,10 +17,27 @@ describe("a stored list read element by element", () => {
     const withOther = raw.replace(/\]\s*$/, elements.length > 0 ? ",0]" : "0]");
     const list = StoredList.parse(withOther);
     expect(list?.entries.map((entry) => entry.json)).toEqual([...elements, "0"]);
-    expect(StoredList.write(list?.entries ?? [])).toBe(`[${[...elements, "0"].join(",")}]`);
+    expect(StoredList.of(list?.entries ?? []).raw).toBe(`[${[...elements, "0"].join(",")}]`);
   });
 
   it.each([["{}"], ['"[]"'], ["[1,"], ["1e999"]])("takes %s for something that is not a list", (raw) => {
     expect(StoredList.parse(raw)).toBeUndefined();
+  });
+});
+
+describe("a stored list with texts appended", () => {
+  it.each([
+    ["nothing stored", null, ["a"], '["a"]'],
+    ["an empty list", "[]", ["a", "b"], '["a","b"]'],
+    ["an empty list holding space", "[ \n]", ["a"], '[ \n"a"]'],
+    ["a list written by another encoder", '[ "\\u00e9" ]\n', ['say "hi"'], '[ "\\u00e9" ,"say \\"hi\\""]\n'],
+    ["a list of an element that is not a text", "[1e999]", ["a"], '[1e999,"a"]'],
+    ["nothing to add", '["x"]', [], '["x"]'],
+  ])("adds to %s keeping every stored byte before them", (_, stored, added, expected) => {
+    const list = stored === null ? StoredList.empty : StoredList.parse(stored);
+    const appended = list?.appended(added);
+    expect(appended?.raw ?? null).toBe(added.length === 0 ? stored : expected);
+    // What a reader finds in the text written is what the list says it holds.
+    expect(StoredList.parse(appended?.raw ?? "[]")?.texts).toEqual(appended?.texts);
   });
 });

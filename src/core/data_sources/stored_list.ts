@@ -1,3 +1,5 @@
+import { decodeStoredJson } from "../models/stored_form/stored_json_reader";
+
 /**
  * One element of a stored JSON list: its value when it is a text, and the JSON it stood as. A text read from a list
  * of texts only carries no JSON of its own, as writing it with `JSON.stringify` gives the same value back.
@@ -56,6 +58,15 @@ function elementJson(raw: string): string[] {
   return elements;
 }
 
+function readOrUndefined<T>(read: (text: string) => T | undefined, text: string | undefined): T | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return read(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A stored JSON list read element by element, so that a change can write back an element it cannot read exactly
  * as it was: re-encoding `1e999` gives `null`, and `-0` gives `0`.
@@ -64,6 +75,7 @@ export class StoredList {
   static readonly empty = new StoredList(null, [], undefined);
 
   #entries: readonly StoredListEntry[] | undefined;
+  readonly #decoded = new Map<(text: string) => unknown, readonly unknown[]>();
 
   private constructor(
     /** The stored text, or null when nothing was stored. */
@@ -80,7 +92,7 @@ export class StoredList {
   static parse(raw: string): StoredList | undefined {
     let value: unknown;
     try {
-      value = JSON.parse(raw);
+      value = decodeStoredJson(raw);
     } catch {
       return undefined;
     }
@@ -108,23 +120,61 @@ export class StoredList {
     return this.#entries;
   }
 
+  /**
+   * Each entry read by `read`, undefined for one that is not a text or that `read` refuses (it returns undefined or
+   * throws). Kept with the list, so a list read unchanged is decoded once by each reader.
+   */
+  decodedWith<T>(read: (text: string) => T | undefined): readonly (T | undefined)[] {
+    let decoded = this.#decoded.get(read) as readonly (T | undefined)[] | undefined;
+    if (!decoded) {
+      decoded = this.entries.map(({ text }) => readOrUndefined(read, text));
+      this.#decoded.set(read, decoded);
+    }
+    return decoded;
+  }
+
   /** How many elements are not texts. */
   get otherCount(): number {
     return this.mixed ? this.mixed.values.length - this.texts.length : 0;
   }
 
-  /** The stored text with `texts` added at the end; everything stored before them keeps its bytes. */
-  withAppended(texts: readonly string[]): string {
+  /** This list with `texts` added at the end; every stored byte before them keeps its place. */
+  appended(texts: readonly string[]): StoredList {
+    if (texts.length === 0) return this;
+    const { mixed } = this;
+    const list = new StoredList(
+      this.#textWithAppended(texts),
+      [...this.texts, ...texts],
+      mixed && {
+        values: [...mixed.values, ...texts],
+        json: [...mixed.json, ...texts.map((text) => JSON.stringify(text))],
+      },
+    );
+    // What was decoded stays decoded: a save reads only what it adds.
+    for (const [read, decoded] of this.#decoded) {
+      list.#decoded.set(read, [...decoded, ...texts.map((text) => readOrUndefined(read, text))]);
+    }
+    return list;
+  }
+
+  #textWithAppended(texts: readonly string[]): string {
     if (this.raw === null) return JSON.stringify(texts);
-    if (texts.length === 0) return this.raw;
+    // The closing bracket: the stored text is a valid JSON list, which nothing but white space may follow.
     const close = this.raw.lastIndexOf("]");
     const added = texts.map((text) => JSON.stringify(text)).join(",");
     const separator = this.texts.length + this.otherCount > 0 ? "," : "";
     return `${this.raw.slice(0, close)}${separator}${added}${this.raw.slice(close)}`;
   }
 
-  /** The JSON list of `entries`, each element written as it was stored. */
-  static write(entries: readonly StoredListEntry[]): string {
-    return `[${entries.map((entry) => entry.json ?? JSON.stringify(entry.text)).join(",")}]`;
+  /** The list of `entries`, each element written as it was stored. */
+  static of(entries: readonly StoredListEntry[]): StoredList {
+    const raw = `[${entries.map((entry) => entry.json ?? JSON.stringify(entry.text)).join(",")}]`;
+    const texts = entries.flatMap((entry) => (entry.text === undefined ? [] : [entry.text]));
+    if (texts.length === entries.length) return new StoredList(raw, texts, undefined);
+    return new StoredList(raw, texts, {
+      // Only whether each is a text counts once the list is read.
+      values: entries.map((entry) => entry.text ?? null),
+      json: entries.map((entry) => entry.json ?? JSON.stringify(entry.text)),
+    });
   }
 }

@@ -13,11 +13,6 @@ export type IndicatorKey = (typeof IndicatorKey)[keyof typeof IndicatorKey];
 
 export const indicatorKeys: readonly IndicatorKey[] = Object.freeze(Object.values(IndicatorKey));
 
-/** "IndicatorKey.level" and so on. */
-export function indicatorKeyText(key: IndicatorKey): string {
-  return `IndicatorKey.${key}`;
-}
-
 const keyWords = {
   level: "LEVEL",
   interests: "INTERESTS",

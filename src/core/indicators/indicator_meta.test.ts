@@ -2,13 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Indicator } from "../models/indicators/indicator";
 import { prepareAllIndicators } from "../models/indicators/indicator_kinds";
 import { workedExampleGrades } from "../models/test_fixtures";
-import {
-  IndicatorKey,
-  indicatorKeys,
-  indicatorKeyText,
-  indicatorKeyWord,
-  indicatorNameKeyMap,
-} from "./indicator_key";
+import { IndicatorKey, indicatorKeys, indicatorKeyWord, indicatorNameKeyMap } from "./indicator_key";
 import { IndicatorIntervalDescriptionMeta, indicatorMetaMap, standardIntervals } from "./indicator_meta";
 
 const consumption = (values: number[]) =>
@@ -69,7 +63,6 @@ describe("keys", () => {
     expect(indicators.map((indicator) => indicator.indicatorKey)).toEqual(indicatorKeys);
     expect(indicatorNameKeyMap.get("indicatorReImpDifName")).toBe(IndicatorKey.difference);
     expect(indicatorKeyWord(IndicatorKey.difference)).toBe("DIFFERENCE");
-    expect(indicatorKeyText(IndicatorKey.level)).toBe("IndicatorKey.level");
     expect(() => new Indicator("indicatorReFooName", "", 0, 1, [0, 0]).avgIntervalDescription).toThrow(
       '"indicatorReFooName" is not the name of any indicator',
     );

@@ -26,7 +26,6 @@ function writeIndicator({ name, desc, minValue, maxValue, values }: IndicatorMap
   );
 }
 
-const storedStart = '{"createdAt":"';
 const isoShape = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.(?:\d{3}|\d{6})$/;
 
 // Six fraction digits always, so the keys of equal times are equal and text order is time order.
@@ -102,17 +101,13 @@ export class Analyse implements Mappable<AnalyseMap> {
   }
 
   /**
-   * The `orderKey` of a stored text read off its start without decoding it, for ordering many texts cheaply. Only a
-   * text that starts as `toJson` writes it and holds no other member that could be a second createdAt (spelled out
-   * or through a \u escape) gets one, so a key is never wrong for a readable text; undefined means decode to know.
+   * The `orderKey` of a decoded stored value read off its creation time alone, for ordering many entries before
+   * building them; undefined when only `fromMap` can tell. Never wrong for a value `fromMap` accepts.
    */
-  static orderKeyOfJson(text: string): string | undefined {
-    if (!text.startsWith(storedStart)) return undefined;
-    const end = text.indexOf('"', storedStart.length);
-    if (end < 0) return undefined;
-    const iso = text.slice(storedStart.length, end);
-    if (!isoShape.test(iso) || text.includes('"createdAt"', end) || text.includes("\\u")) return undefined;
-    return orderKeyOfIso(iso);
+  static orderKeyOfMap(map: unknown): string | undefined {
+    if (typeof map !== "object" || map === null || !Object.hasOwn(map, "createdAt")) return undefined;
+    const { createdAt } = map as { createdAt: unknown };
+    return typeof createdAt === "string" && isoShape.test(createdAt) ? orderKeyOfIso(createdAt) : undefined;
   }
 
   /** The strict reader of the stored text; every failure is an `AnalyseFormatError` that says what is wrong. */

@@ -58,7 +58,7 @@ describe("reading the check-in plans of a file", () => {
       NotABackupError,
     ],
     ["without its set-aside values", { format: 3, grades: [], checkInPlans: [] }, NotABackupError],
-    ["of format 4", { format: 4, setAside: [], grades: [], checkInPlans: [] }, NewerBackupFormatError],
+    ["of format 5", { format: 5, setAside: [], grades: [], checkInPlans: [] }, NewerBackupFormatError],
   ])("refuses a file %s", (_, fields, error) => {
     expect(() => decodeBackup(file(fields))).toThrow(error);
   });

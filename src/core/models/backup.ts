@@ -1,15 +1,16 @@
 import { LocalDateTime } from "./local_date_time";
-import { isSetAsideKey, type SetAsideValue } from "./set_aside";
+import { isSetAsideKey, listOfSetAside, type SetAsideValue } from "./set_aside";
 
 export const backupApp = "Kestrava";
 /**
  * The newest format this version reads and writes. Format 1 holds the stored analyses; format 2 adds the values set
  * aside ("setAside") and the polls' grades ("grades", missing in files of the version before them); format 3 adds
- * the couples' check-in plans ("checkInPlans"). A file is written in the lowest format that holds what it carries,
+ * the couples' check-in plans ("checkInPlans"); format 4 adds values set aside from the grades or the plans (an
+ * earlier version would refuse their names as not a backup's). A file is written in the lowest format that holds what it carries,
  * so it still opens in an older version whenever that version can keep all of it; one that cannot refuses the file
  * as one of a newer version, rather than drop what it cannot keep.
  */
-export const backupFormat = 3;
+export const backupFormat = 4;
 
 /** The file is not a backup of this app (or is cut short); nothing may change because of it. */
 export class NotABackupError extends Error {
@@ -40,9 +41,10 @@ export interface DecodedBackup {
 }
 
 /** The lowest format that holds all of it. */
-function formatFor(setAside: number, grades: number, checkInPlans: number): number {
+function formatFor(setAside: readonly SetAsideValue[], grades: number, checkInPlans: number): number {
+  if (setAside.some(({ key }) => listOfSetAside(key) !== "analyses")) return 4;
   if (checkInPlans > 0) return 3;
-  return setAside > 0 || grades > 0 ? 2 : 1;
+  return setAside.length > 0 || grades > 0 ? 2 : 1;
 }
 
 /**
@@ -57,7 +59,7 @@ export function encodeBackup(
   grades: readonly string[] = [],
   checkInPlans: readonly string[] = [],
 ): string {
-  const format = formatFor(setAside.length, grades.length, checkInPlans.length);
+  const format = formatFor(setAside, grades.length, checkInPlans.length);
   const header = JSON.stringify({ app: backupApp, format, exportedAt: exportedAt.toIsoString() }).slice(
     0,
     -1,

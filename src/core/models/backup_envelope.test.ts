@@ -44,7 +44,7 @@ describe("a passphrase backup", () => {
     expect(Object.keys(fields())).toEqual(["app", "format", "cipher", "kdf", "iv", "data"]);
     expect(fields()).toMatchObject({
       app: "Kestrava",
-      format: 4,
+      format: 5,
       cipher: "AES-256-GCM",
       kdf: { name: "PBKDF2", hash: "SHA-256", iterations },
     });
@@ -137,7 +137,7 @@ describe("a passphrase backup that must not open", () => {
       NewerBackupFormatError,
     ],
     ["another app's name", () => withFields(() => ({ app: "Other" })), passphrase, NotABackupError],
-    ["a plain backup's format", () => withFields(() => ({ format: 3 })), passphrase, NotABackupError],
+    ["a plain backup's format", () => withFields(() => ({ format: 4 })), passphrase, NotABackupError],
     ["a salt cut to 8 bytes", () => withKdf({ salt: btoa("12345678") }), passphrase, DamagedEnvelopeError],
     [
       "an IV of 16 bytes",
@@ -177,9 +177,10 @@ describe("telling a passphrase backup from a plain one", () => {
     ["one cut short after its format", () => sealed.slice(0, 30), true],
     ["one behind a byte order mark", () => `\uFEFF${sealed}`, true],
     ["a plain backup", () => plain, false],
-    ["a plain backup of format 3", () => plain.replace('"format":1', '"format":3'), false],
-    ["a plain backup of format 40", () => plain.replace('"format":1', '"format":40'), false],
-    ["another file", () => '{"format":4}', false],
+    ["a plain backup of format 4", () => plain.replace('"format":1', '"format":4'), false],
+    ["a later version's plain backup of format 6", () => plain.replace('"format":1', '"format":6'), false],
+    ["a plain backup of format 50", () => plain.replace('"format":1', '"format":50'), false],
+    ["another file", () => '{"format":5}', false],
   ])("sees %s as %s", (_, file, envelope) => {
     expect(isBackupEnvelope(file())).toBe(envelope);
   });

@@ -1,16 +1,16 @@
 import { backupApp, NewerBackupFormatError, NotABackupError } from "./backup";
 
 /**
- * A backup only its passphrase opens: the plain backup's text, encrypted whole. Format 4 is this envelope, never a
- * plain backup (a later plain format takes 5), so a version that knows formats 1 to 3 refuses it as one of a newer
+ * A backup only its passphrase opens: the plain backup's text, encrypted whole. Format 5 is this envelope, never a
+ * plain backup (a later plain format takes 6), so a version that knows formats 1 to 4 refuses it as one of a newer
  * version. Every member but `data` is authenticated with it, so a changed salt, IV or parameter fails like a
  * changed byte of the text: the key derivation's name and parameters travel in the file for a later version to
  * raise them, and one that reads fewer refuses the file rather than guess.
  *
- * `{"app":"Kestrava","format":4,"cipher":"AES-256-GCM","kdf":{"name":"PBKDF2","hash":"SHA-256",
+ * `{"app":"Kestrava","format":5,"cipher":"AES-256-GCM","kdf":{"name":"PBKDF2","hash":"SHA-256",
  * "iterations":600000,"salt":"<16 bytes, base64>"},"iv":"<12 bytes, base64>","data":"<text and tag, base64>"}`
  */
-export const envelopeFormat = 4;
+export const envelopeFormat = 5;
 export const envelopeCipher = "AES-256-GCM";
 export const envelopeKdf = "PBKDF2";
 export const envelopeHash = "SHA-256";
@@ -144,7 +144,7 @@ export async function sealBackup(
 // Told by its first members as `sealBackup` writes them, so a file cut anywhere after them is called damaged
 // rather than foreign.
 const envelopeHead = new RegExp(
-  `^\\uFEFF?\\s*\\{\\s*"app"\\s*:\\s*"${backupApp}"\\s*,\\s*"format"\\s*:\\s*4\\b`,
+  `^\\uFEFF?\\s*\\{\\s*"app"\\s*:\\s*"${backupApp}"\\s*,\\s*"format"\\s*:\\s*${envelopeFormat}\\b`,
 );
 
 /** Whether the file is (or was, before it was cut) a passphrase backup, so the passphrase should be asked. */

@@ -73,7 +73,9 @@ describe("whose plan it is", () => {
     ["the same order", ["Anna", "Boris"], true],
     ["the other order", ["Boris", "Anna"], true],
     ["other letter case", ["anna", "Boris"], false],
-    ["a space more", ["Anna ", "Boris"], false],
+    ["the space a keyboard adds", ["Anna ", "Boris"], true],
+    ["spaces around both, swapped", [" Boris", "Anna\u00a0"], true],
+    ["a space inside a name", ["An na", "Boris"], false],
     ["one name the same", ["Anna", "Carl"], false],
     ["one name twice", ["Anna", "Anna"], false],
   ])("%s is %s", (_, couple, expected) => {

@@ -20,6 +20,31 @@ export function dueAfter(day: LocalDate, rhythm: CheckInRhythm): LocalDate {
   return nthDueAfter(day, rhythm, 1);
 }
 
+/**
+ * `count` check-ins from `first` on, the rhythm counted from `day` (the poll's): `first` itself, then each due day
+ * after it, as a dismissal on each would move the reminder.
+ */
+export function dueDaysFrom(
+  day: LocalDate,
+  rhythm: CheckInRhythm,
+  first: LocalDate,
+  count: number,
+): LocalDate[] {
+  const days = [first];
+  for (let n = 1; days.length < count; n++) {
+    const due = nthDueAfter(day, rhythm, n);
+    if (due.isAfter(first)) days.push(due);
+  }
+  return days;
+}
+
+/** Whether `candidate` is one of the check-ins of the rhythm counted from `day`. */
+export function isDueDayOf(day: LocalDate, rhythm: CheckInRhythm, candidate: LocalDate): boolean {
+  let due = dueAfter(day, rhythm);
+  for (let n = 2; candidate.isAfter(due); n++) due = nthDueAfter(day, rhythm, n);
+  return due.equals(candidate);
+}
+
 /** The `count`th check-in of the rhythm counted from `day`, each month clamped on its own. */
 function nthDueAfter(day: LocalDate, rhythm: CheckInRhythm, count: number): LocalDate {
   switch (rhythm) {
@@ -71,7 +96,7 @@ export class CheckInPlan {
     return choice === "none" ? null : dueAfter(LocalDate.of(lastPollAt), choice);
   }
 
-  /** Exactly these two names, in either order; letter case counts, as in the poll and the trend. */
+  /** These two names, in either order and outer spaces aside; letter case counts, as in the poll and the trend. */
   isFor(couple: Couple): boolean {
     return isSameCouple(this.couple, couple);
   }

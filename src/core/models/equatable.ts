@@ -31,16 +31,3 @@ export function equalByProps(self: Equatable, other: unknown): boolean {
   if (typeof other !== "object" || other === null || other.constructor !== self.constructor) return false;
   return propsEqual(self.props, (other as Equatable).props);
 }
-
-export function hashProps(props: readonly unknown[]): number {
-  let hash = 17;
-  for (const value of props) {
-    const text = Array.isArray(value)
-      ? String(hashProps(value))
-      : hasEquals(value) && "props" in value
-        ? String(hashProps((value as Equatable).props))
-        : String(value);
-    for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  }
-  return hash;
-}

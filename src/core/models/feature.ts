@@ -1,4 +1,4 @@
-import { type Equatable, equalByProps, hashProps } from "./equatable";
+import { type Equatable, equalByProps } from "./equatable";
 import type { Blank, Copyable } from "./interfaces";
 
 /** A characteristic as typed; it does not record who entered it, so equal texts are one feature. */
@@ -17,10 +17,6 @@ export class Feature implements Equatable, Copyable<Feature, { name?: string }> 
 
   equals(other: unknown): boolean {
     return equalByProps(this, other);
-  }
-
-  hashCode(): number {
-    return hashProps(this.props);
   }
 }
 

@@ -1,4 +1,4 @@
-import { type Equatable, equalByProps, hashProps } from "./equatable";
+import { type Equatable, equalByProps } from "./equatable";
 import type { Feature } from "./feature";
 import type { Grade } from "./grade";
 import type { Participant } from "./participant";
@@ -17,9 +17,5 @@ export class FeatureGrade implements Equatable {
 
   equals(other: unknown): boolean {
     return equalByProps(this, other);
-  }
-
-  hashCode(): number {
-    return hashProps(this.props);
   }
 }

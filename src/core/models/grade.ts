@@ -1,4 +1,4 @@
-import { type Equatable, equalByProps, hashProps } from "./equatable";
+import { type Equatable, equalByProps } from "./equatable";
 import type { Blank, Copyable } from "./interfaces";
 
 /** The only values the grade controls offer. */
@@ -33,10 +33,6 @@ export class Grade implements Equatable, Copyable<Grade, GradeChanges> {
 
   equals(other: unknown): boolean {
     return equalByProps(this, other);
-  }
-
-  hashCode(): number {
-    return hashProps(this.props);
   }
 }
 

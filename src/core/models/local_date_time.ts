@@ -1,4 +1,4 @@
-import { type Equatable, equalByProps, hashProps } from "./equatable";
+import { type Equatable, equalByProps } from "./equatable";
 
 const isoPattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3}|\d{6})$/;
 
@@ -123,10 +123,6 @@ export class LocalDateTime implements Equatable {
 
   equals(other: unknown): boolean {
     return equalByProps(this, other);
-  }
-
-  hashCode(): number {
-    return hashProps(this.props);
   }
 
   compareTo(other: LocalDateTime): number {

@@ -1,4 +1,4 @@
-import { type Equatable, equalByProps, hashProps } from "./equatable";
+import { type Equatable, equalByProps } from "./equatable";
 import type { Blank, Copyable, Mappable } from "./interfaces";
 import { readObject, readString } from "./stored_form/map_reader";
 
@@ -24,10 +24,6 @@ export class Participant
 
   equals(other: unknown): boolean {
     return equalByProps(this, other);
-  }
-
-  hashCode(): number {
-    return hashProps(this.props);
   }
 
   toMap(): ParticipantMap {

@@ -35,16 +35,14 @@ describe("value equality over props", () => {
     ["features with the same text", true, new Feature("Honesty"), new Feature("Honesty")],
     ["a participant and a feature of the same name", false, new Participant("Anna"), new Feature("Anna")],
     ["grades 5/0 and 0/5", false, new Grade(5, 0), new Grade(0, 5)],
-  ])("%s: equals gives %s, and equal ones share a hash code", (_, equal, a, b) => {
+  ])("%s: equals gives %s", (_, equal, a, b) => {
     expect(a.equals(b)).toBe(equal);
-    if (equal) expect(a.hashCode()).toBe(b.hashCode());
   });
 
   it("compares feature grades through their parts, not by identity", () => {
     const make = (satisfaction: number) =>
       new FeatureGrade(new Participant("Anna"), new Feature("Humour"), new Grade(8, satisfaction));
     expect(make(10).equals(make(10))).toBe(true);
-    expect(make(10).hashCode()).toBe(make(10).hashCode());
     expect(make(10).equals(make(-10))).toBe(false);
   });
 

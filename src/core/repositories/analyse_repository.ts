@@ -2,6 +2,7 @@ import {
   AnalyseLocalDataSource,
   analysesChangeCount,
   type LoadedAnalyses,
+  type SaveAlongside,
 } from "../data_sources/local_data_sources/analyse_local_data_source";
 import type { Analyse } from "../models/analyse";
 import type { AnalysisGrades } from "../models/analysis_grades";
@@ -14,10 +15,10 @@ export class AnalyseRepository {
 
   /**
    * Completes once the store has taken the write; a failed write rejects. The poll's grades, when given, are kept
-   * beside the analysis in the same change.
+   * beside the analysis in the same change, and so are the writes `alongside` (the end of the poll's draft).
    */
-  create(analyse: Analyse, grades?: AnalysisGrades): Promise<void> {
-    return this.localDataSource.save(analyse, grades);
+  create(analyse: Analyse, grades?: AnalysisGrades, alongside?: SaveAlongside): Promise<void> {
+    return this.localDataSource.save(analyse, grades, alongside);
   }
 
   /** The poll's grades kept with `analyse`; undefined when there are none or they cannot be read. */

@@ -15,6 +15,7 @@ import type { Couple } from "../models/couple";
 import { Feature } from "../models/feature";
 import { LocalDateTime } from "../models/local_date_time";
 import { analyseOf, anna, boris, finishedPollGrades, workedExampleStoredText } from "../models/test_fixtures";
+import { isStorageFull } from "./analyse_repository";
 import { BackupRepository } from "./backup_repository";
 
 const exportedAt = new LocalDateTime(2024, 3, 7, 9, 5, 0, 120_000);
@@ -118,7 +119,7 @@ describe("import", () => {
     ["a file with format 0", backup({ format: 0 }), NotABackupError],
     ["a file without export time", backup({ exportedAt: "yesterday" }), NotABackupError],
     ["analyses that are not a list", backup({ analyses: { 0: readable } }), NotABackupError],
-    ["a file from a later version", backup({ format: 4, analyses: [readable] }), NewerBackupFormatError],
+    ["a file from a later version", backup({ format: 5, analyses: [readable] }), NewerBackupFormatError],
     [
       "set-aside values that are not a list",
       backup({ format: 2, setAside: { key: oldKey } }),
@@ -248,6 +249,17 @@ describe("the polls' grades", () => {
       ...fields,
     });
   const storedGrades = () => JSON.parse(memory.values.get(analysisGradesKey) ?? "null");
+
+  it("come in once for an analysis whose grades the file holds twice, the first copy", async () => {
+    const other = AnalysisGrades.fromJson(gradesAt(1));
+    const second = new AnalysisGrades(
+      other.createdAt,
+      other.participants,
+      other.characteristics.slice(1),
+    ).toJson();
+    await repository.importBackup(file({ format: 2, setAside: [], grades: [gradesAt(1), second] }));
+    expect(storedGrades()).toEqual([gradesAt(1)]);
+  });
 
   it("travel in a format 2 file with every grades entry as stored, and come back byte for byte", async () => {
     memory.values.set(analysesKey, JSON.stringify([first, second]));
@@ -383,13 +395,91 @@ describe("the couples' check-in plans", () => {
     expect(memory.values.has(checkInPlansKey)).toBe(false);
   });
 
-  it("leave a stored value that is not a list alone, and the rest of the import goes through", async () => {
+  it("set a stored value that is not a list aside, and the file's plans start a fresh list", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     memory.values.set(checkInPlansKey, "{not a list");
     const imported = await repository.importBackup(file({ format: 3, checkInPlans: [annaAndBoris] }));
-    expect(imported).toMatchObject({ added: 1, checkInPlans: 0 });
-    expect(memory.values.get(checkInPlansKey)).toBe("{not a list");
+    expect(imported).toMatchObject({ added: 1, checkInPlans: 1 });
+    expect(JSON.parse(memory.values.get(checkInPlansKey) ?? "null")).toEqual([annaAndBoris]);
+    const aside = [...memory.values].filter(([key]) => key.startsWith("checkInPlans.unreadable."));
+    expect(aside.map(([, value]) => value)).toEqual(["{not a list"]);
     expect(JSON.parse(memory.values.get(analysesKey) ?? "null")).toEqual([readable]);
     vi.restoreAllMocks();
+  });
+});
+
+describe("a stored list that is not a list at all, of the grades or the plans", () => {
+  it.each([
+    [analysisGradesKey, "{{not json"],
+    [analysisGradesKey, "null"],
+    [checkInPlansKey, "not json"],
+    [checkInPlansKey, "{}"],
+  ])(
+    "travels under %s as a set-aside value in a format 4 file, and comes back set aside: %s",
+    async (key, raw) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      memory.values.set(analysesKey, JSON.stringify([readable]));
+      memory.values.set(key, raw);
+      const exported = JSON.parse((await repository.exportBackup())?.text ?? "null");
+      expect(exported.format).toBe(4);
+      expect(exported.setAside).toEqual([
+        { key: `${key}.unreadable.2024-03-07T09:05:00.120`, value: raw, noticed: false },
+      ]);
+
+      newPhone();
+      await repository.importBackup(JSON.stringify(exported));
+      expect(memory.values.get(`${key}.unreadable.2024-03-07T09:05:00.120`)).toBe(raw);
+      expect(await unnoticed()).toEqual([`${key}.unreadable.2024-03-07T09:05:00.120`]);
+      vi.restoreAllMocks();
+    },
+  );
+});
+
+/** localStorage's quota in little: a write that would take the stored characters past `room` is refused. */
+class NearlyFull extends MemoryKeyValueStore {
+  room = Number.POSITIVE_INFINITY;
+
+  override async setString(key: string, value: string): Promise<void> {
+    const used = [...this.values].reduce((sum, [k, v]) => sum + (k === key ? 0 : k.length + v.length), 0);
+    if (used + key.length + value.length > this.room) throw new DOMException("full", "QuotaExceededError");
+    return super.setString(key, value);
+  }
+}
+
+describe("an import into a store that fills up half way", () => {
+  const plan = CheckInPlan.chosen(
+    ["Anna", "Boris"],
+    "oneMonth",
+    new LocalDateTime(2024, 3, 1, 8, 0),
+  ).toJson();
+  const file = JSON.stringify({
+    app: "Kestrava",
+    format: 3,
+    exportedAt: "2024-03-07T09:05:00.000",
+    analyses: [readable],
+    setAside: [{ key: oldKey, value: "{old", noticed: true }],
+    grades: [],
+    checkInPlans: [plan],
+  });
+
+  it("leaves every key byte for byte as it was, and says the store is full", async () => {
+    const full = new NearlyFull();
+    memory = full;
+    repository = freshRepository();
+    full.values.set(analysesKey, JSON.stringify([workedExampleStoredText]));
+    const before = new Map(full.values);
+    const used = [...before].reduce((sum, [k, v]) => sum + k.length + v.length, 0);
+    // Room for the set-aside value and the result, not for the plan behind them.
+    full.room = used + oldKey.length + 5 + JSON.stringify(readable).length + 1 + plan.length;
+    const failure = await repository.importBackup(file).catch((error: unknown) => error);
+    expect(isStorageFull(failure)).toBe(true);
+    expect(full.values).toEqual(before);
+
+    full.room = Number.POSITIVE_INFINITY;
+    await expect(repository.importBackup(file)).resolves.toMatchObject({
+      added: 1,
+      checkInPlans: 1,
+      setAside: 1,
+    });
   });
 });

@@ -5,6 +5,8 @@ import {
 import { backupFileName, decodeBackup, encodeBackup } from "../models/backup";
 import { LocalDateTime } from "../models/local_date_time";
 
+// What a failed import may mean, for the screen that tells the couple.
+export { ChangeNotUndoneError } from "../data_sources/key_value_store";
 export type { ImportCounts } from "../data_sources/local_data_sources/backup_local_data_source";
 
 export interface BackupFile {

@@ -7,7 +7,8 @@ import type { LocalDateTime } from "../models/local_date_time";
 /**
  * The couples' answers to "Take it again in…" and when each check-in falls due. Every change reads and writes the
  * couple's plan in one queued change, so two at once (two tabs, a dismissal during a save) both land. A stored
- * value that is not a list makes a change fail with a `StoredValueError` and is never replaced.
+ * value that is not a list reads as no plans; the next change sets it aside, byte for byte, and the history tells
+ * of it.
  */
 export class CheckInPlanRepository {
   constructor(private readonly localDataSource = new CheckInPlanLocalDataSource()) {}
@@ -17,10 +18,7 @@ export class CheckInPlanRepository {
     return this.localDataSource.loadAll();
   }
 
-  /**
-   * The couple's plan (either order of the names), if they have answered; fails, as a change would, when the stored
-   * value is not a list.
-   */
+  /** The couple's plan (either order of the names), if they have answered. */
   readOf(couple: Couple): Promise<CheckInPlan | undefined> {
     return this.localDataSource.loadOf(couple);
   }

@@ -22,25 +22,48 @@ function markedState(state: unknown): unknown {
   return { ...(typeof state === "object" && state !== null ? state : {}), [guardMark]: true };
 }
 
-function isGuard(state: unknown): boolean {
+function isGuard(state: unknown): state is Record<string, unknown> {
   return typeof state === "object" && state !== null && guardMark in state;
+}
+
+function withoutMark(state: Record<string, unknown>): unknown {
+  const { [guardMark]: _mark, ...rest } = state;
+  return rest;
 }
 
 /** The entry of the page on screen; told after every move of the router. */
 export function noteLocation(): void {
-  top = { state: window.history.state, url: window.location.href };
+  // The router's move replaced the guard's state with its own: marked again, so a reload still knows the entry
+  // below is the page's, and does not push a second guard over the first.
+  if (armed && !isGuard(window.history.state)) {
+    window.history.replaceState(markedState(window.history.state), "", window.location.href);
+  }
+  const { state } = window.history;
+  top = { state: isGuard(state) ? withoutMark(state) : state, url: window.location.href };
 }
+
+let leaveCheck: ReturnType<typeof setTimeout> | undefined;
 
 function sync(): void {
   if (leaving) return;
-  const wanted = hasSystemBack();
-  if (wanted && !armed) {
+  if (hasSystemBack()) {
+    clearTimeout(leaveCheck);
+    leaveCheck = undefined;
+    if (armed) return;
     window.history.pushState(markedState(top.state), "", top.url);
     armed = true;
-  } else if (!wanted && armed) {
-    leaving = true;
-    window.history.back();
+  } else if (armed) {
+    // Not at once: a page with a back arrow replaced by another (the poll by its result) lets go before the next
+    // one takes the back. Leaving would put a back in flight, and a reload meanwhile would open the entry below.
+    leaveCheck ??= setTimeout(leaveUnlessWanted);
   }
+}
+
+function leaveUnlessWanted(): void {
+  leaveCheck = undefined;
+  if (leaving || !armed || hasSystemBack()) return;
+  leaving = true;
+  window.history.back();
 }
 
 function onPopState(event: PopStateEvent): void {

@@ -11,5 +11,8 @@ export const lockedPage = (
   placeOf: (state: RouterState) => LockedPlace,
 ) => import("./ui/lock_gate").then((m) => m.withResultsLock(Page, placeOf));
 
+/** The history menu's item that turns the lock on and off. */
+export const loadLockMenuItem = () => import("./ui/lock_menu_item").then((m) => m.LockMenuItem);
+
 /** Reads the lock's setting and, when on, hides the app from the recent apps. */
 export const startResultsLock = () => import("./bloc/shared_results_lock").then((m) => void m.resultsLock());

@@ -1,6 +1,6 @@
 import type { Analyse } from "../../core/models/analyse";
 import type { AnalysisGrades } from "../../core/models/analysis_grades";
-import type { Couple } from "../../core/models/couple";
+import { type Couple, isInCoupleOrder } from "../../core/models/couple";
 import type { Grade } from "../../core/models/grade";
 import type { LocalDateTime } from "../../core/models/local_date_time";
 
@@ -52,7 +52,7 @@ export function recurringCollector(allGrades: readonly AnalysisGrades[], couple:
       const grades = byTime.get(poll.createdAt.toIsoString())?.find((each) => each.belongsTo(poll));
       if (!grades) return;
       const names = grades.participants.map(({ name }) => name);
-      const inOrder = names[0] === couple[0];
+      const inOrder = isInCoupleOrder(couple, [names[0] ?? "", names[1] ?? ""]);
       for (const {
         text,
         enteredBy,

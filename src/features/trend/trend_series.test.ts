@@ -33,6 +33,9 @@ describe("whose polls make the trend", () => {
     ["the same order", true, ["Anna", "Boris"]],
     ["the other order", true, ["Boris", "Anna"]],
     ["a name in other letter case", false, ["anna", "Boris"]],
+    ["the space a keyboard adds after a name", true, ["Anna", "Boris "]],
+    ["spaces around both names, swapped", true, [" Boris ", "Anna  "]],
+    ["a space inside a name", false, ["An na", "Boris"]],
     ["another partner", false, ["Anna", "Carl"]],
     ["a third person", false, ["Anna", "Boris", "Carl"]],
     ["one of them alone", false, ["Anna"]],
@@ -63,6 +66,23 @@ describe("the series", () => {
         [2, "50%", "80%", "20%"],
       ],
     });
+  });
+
+  it("gives each person their own value when one poll has a name with a trailing space", () => {
+    const spaced = [
+      poll("07T10:00", ["Boris ", "Anna"], [level(80, 20)]),
+      poll("08T10:00", ["Anna", "Boris"], [level(50, 31)]),
+    ];
+    expect(shown(trendSeries(spaced, ["Anna", "Boris"])).level).toEqual([
+      [0, "50%", "20%", "80%"],
+      [1, "40%", "50%", "31%"],
+    ]);
+  });
+
+  it("tells apart two people whose names differ only by a space, by their exact names", () => {
+    const twins = [poll("07T10:00", ["Anna ", "Anna"], [level(80, 20)])];
+    expect(shown(trendSeries(twins, ["Anna", "Anna "])).level).toEqual([[0, "50%", "20%", "80%"]]);
+    expect(shown(trendSeries(twins, ["Anna ", "Anna"])).level).toEqual([[0, "50%", "80%", "20%"]]);
   });
 
   it("follows the order of the couple asked for", () => {

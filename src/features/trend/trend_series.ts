@@ -1,7 +1,7 @@
 import { type IndicatorKey, indicatorKeys } from "../../core/indicators/indicator_key";
 import { indicatorMetaOf } from "../../core/indicators/indicator_meta";
 import type { Analyse } from "../../core/models/analyse";
-import { type Couple, coupleOf, isSameCouple } from "../../core/models/couple";
+import { type Couple, coupleOf, isInCoupleOrder, isSameCouple } from "../../core/models/couple";
 import type { Indicator } from "../../core/models/indicators/indicator";
 import type { LocalDateTime } from "../../core/models/local_date_time";
 
@@ -33,7 +33,7 @@ export interface TrendSeries {
   readonly indicators: readonly IndicatorTrend[];
 }
 
-/** Exactly these two names, in either order; letter case counts, as in the poll. */
+/** These two names, in either order and outer spaces aside; letter case counts, as in the poll. */
 export function isCoupleOf(analyse: Analyse, couple: Couple): boolean {
   const names = coupleOf(analyse.participants);
   return names !== undefined && isSameCouple(names, couple);
@@ -59,7 +59,8 @@ function pointOf(analyse: Analyse, at: number, key: IndicatorKey, couple: Couple
   const first = valueAt(indicator, values[0]!);
   const last = valueAt(indicator, values.at(-1)!);
   if (!average || !first || !last) return undefined;
-  const inOrder = analyse.participants[0]?.name === couple[0];
+  const names = coupleOf(analyse.participants);
+  const inOrder = names === undefined || isInCoupleOrder(couple, names);
   return { at, average, own: inOrder ? [first, last] : [last, first] };
 }
 

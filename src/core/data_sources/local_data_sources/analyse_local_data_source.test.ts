@@ -237,7 +237,7 @@ describe("a stored value that is not a list at all", () => {
     expect(memory.values).toEqual(new Map([[analysesKey, "{}"]]));
   });
 
-  it("keeps the value where it was when the copy cannot be written, and the next save sets it aside once", async () => {
+  it("keeps the value where it was when the copy or the fresh list cannot be written, and the next save sets it aside once", async () => {
     const store = new FailingWrites();
     source = new AnalyseLocalDataSource(new TypedKeyValueStore(store));
     memory = store;
@@ -247,11 +247,10 @@ describe("a stored value that is not a list at all", () => {
     await expect(source.save(made(at(1)))).rejects.toThrow("disk full");
     expect(memory.values).toEqual(new Map([[analysesKey, "{}"]]));
 
-    // The copy is written, the fresh list is not: the value stands in both places.
+    // The copy is written, the fresh list is not: the change is put back, the value stands where it was.
     store.failKey = (key) => key === analysesKey;
     await expect(source.save(made(at(1)))).rejects.toThrow("disk full");
-    expect(memory.values.get(analysesKey)).toBe("{}");
-    expect([...setAside().values()]).toEqual(["{}"]);
+    expect(memory.values).toEqual(new Map([[analysesKey, "{}"]]));
 
     store.failKey = () => false;
     await source.save(made(at(2)));

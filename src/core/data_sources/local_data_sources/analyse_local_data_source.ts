@@ -2,10 +2,17 @@ import { Analyse } from "../../models/analyse";
 import type { AnalysisGrades } from "../../models/analysis_grades";
 import { appKeyValueStore } from "../app_key_value_store";
 import type { TypedKeyValueStore } from "../key_value_store";
-import { StoredList, type StoredListEntry } from "../stored_list";
-import { runAnalysesChange } from "./analyses_change_queue";
-import { appendGradesInChange, readGrades, writeGradesInChange } from "./analysis_grades_local_data_source";
-import { SetAsideLocalDataSource, setAsideInChange } from "./set_aside_local_data_source";
+import type { StoredListEntry } from "../stored_list";
+import type { StoredListValue } from "../stored_values";
+import { runWholeChange } from "./analyses_change_queue";
+import {
+  appendGradesInChange,
+  keepGradesOfInChange,
+  readGrades,
+  readGradesOfStored,
+} from "./analysis_grades_local_data_source";
+import { SetAsideLocalDataSource } from "./set_aside_local_data_source";
+import { appendInChange, readStoredList, rewriteInChange } from "./stored_list_change";
 
 export { analysesChangeCount, runAnalysesChange } from "./analyses_change_queue";
 
@@ -26,34 +33,18 @@ export class AnalysisNotStoredError extends Error {
   }
 }
 
-/** What stands under "analyses": a list (empty when nothing is stored), or a text that is not a list at all. */
-export type StoredAnalyses = { readonly list: StoredList } | { readonly notAList: string };
-
-// The last stored text parsed and what it gave. A long history is parsed once however often it is read unchanged
-// (the history read ahead at idle, then on the tap; every save); any change of the text parses afresh.
-let lastParsed: { readonly raw: string; readonly stored: StoredAnalyses } | undefined;
-
-export async function readStoredAnalyses(store: TypedKeyValueStore): Promise<StoredAnalyses> {
-  const raw = await store.getString(analysesKey);
-  if (raw === null) return { list: StoredList.empty };
-  if (lastParsed?.raw === raw) return lastParsed.stored;
-  const list = StoredList.parse(raw);
-  const stored = list ? { list } : { notAList: raw };
-  lastParsed = { raw, stored };
-  return stored;
+/**
+ * Writes to another key that belong in the same queued change as a save: one before the analysis is written, one
+ * after. A failure of `before` fails the save with nothing written; `after` runs only once the analysis is stored,
+ * and its failure is only logged.
+ */
+export interface SaveAlongside {
+  before(store: TypedKeyValueStore): Promise<void>;
+  after(store: TypedKeyValueStore): Promise<void>;
 }
 
-/**
- * Writes `text` as the whole stored value inside a running change. A stored value that is not a list is first set
- * aside to a key of its own, so the write that starts the fresh list cannot lose it.
- */
-export async function writeAnalysesInChange(
-  store: TypedKeyValueStore,
-  stored: StoredAnalyses,
-  text: string,
-): Promise<void> {
-  if ("notAList" in stored) await setAsideInChange(store, stored.notAList);
-  await store.setString(analysesKey, text);
+export function readStoredAnalyses(store: TypedKeyValueStore): Promise<StoredListValue> {
+  return readStoredList(store, analysesKey);
 }
 
 /** The analysis of a stored text, or undefined for one that cannot be read. */
@@ -80,12 +71,9 @@ export function isStoredMatch(stored: Analyse, target: Analyse): boolean {
   );
 }
 
-function textsOf(entries: readonly StoredListEntry[]): string[] {
-  return entries.flatMap((entry) => (entry.text === undefined ? [] : [entry.text]));
-}
-
-function isReadable(entry: StoredListEntry): boolean {
-  return entry.text !== undefined && tryRead(entry.text) !== undefined;
+/** The stored analyses decoded, in the order of the list's entries: undefined for one that cannot be read. */
+export function decodedAnalyses(stored: StoredListValue): readonly (Analyse | undefined)[] {
+  return stored.list.decodedWith(tryRead);
 }
 
 /**
@@ -120,14 +108,8 @@ export class AnalyseLocalDataSource {
    * that is not a list as one.
    */
   async loadTexts(): Promise<{ texts: readonly string[]; unreadableCount: number }> {
-    const stored = await readStoredAnalyses(this.store);
-    if ("notAList" in stored) {
-      console.warn(
-        'The stored "analyses" is not a list; it is kept unchanged, and set aside when the next result is saved.',
-      );
-      return { texts: [], unreadableCount: 1 };
-    }
-    const { list } = stored;
+    const { list, notAList } = await readStoredAnalyses(this.store);
+    if (notAList !== undefined) return { texts: [], unreadableCount: 1 };
     if (list.otherCount > 0) {
       console.warn(`${list.otherCount} stored entries are not texts; they are kept unchanged.`);
     }
@@ -156,42 +138,42 @@ export class AnalyseLocalDataSource {
   }
 
   /**
-   * Appends the new text; the stored ones are neither decoded nor re-encoded. The poll's grades, when given, are
-   * written first: should the analysis then fail to be written, they belong to nothing and the next change drops
-   * them, while the other order could leave an analysis whose grades are lost.
+   * Appends the new text; the stored ones are parsed as a list, never decoded or re-encoded. The poll's grades,
+   * when given, are written first, in the same change: a failed write puts both back, and a crash between the two
+   * leaves grades of no analysis, never an analysis whose grades are lost.
    */
-  async save(analyse: Analyse, grades?: AnalysisGrades): Promise<void> {
+  async save(analyse: Analyse, grades?: AnalysisGrades, alongside?: SaveAlongside): Promise<void> {
     const text = analyse.toJson();
     if (grades && !grades.belongsTo(analyse)) throw new Error("These grades are not the analysis's own");
     const gradesText = grades ? [grades.toJson()] : [];
-    await runAnalysesChange(async () => {
-      const stored = await readStoredAnalyses(this.store);
-      const list = "list" in stored ? stored.list : StoredList.empty;
-      await appendGradesInChange(this.store, list.texts, [text], gradesText);
-      await writeAnalysesInChange(this.store, stored, list.withAppended([text]));
+    await runWholeChange(this.store, async (store) => {
+      await alongside?.before(store);
+      const stored = await readStoredAnalyses(store);
+      await appendGradesInChange(store, gradesText);
+      await appendInChange(store, stored, [text]);
+      // The analysis is stored: a failure after it must not read as a failed save, which a retry would store twice.
+      await alongside?.after(store).catch((error: unknown) => console.warn("After the save:", error));
     });
   }
 
   /** Replaces the readable analyses with `analyses`; unreadable entries stay, ahead of them, as they were. */
   async saveAll(analyses: readonly Analyse[]): Promise<void> {
     const added = analyses.map((analyse) => ({ text: analyse.toJson() }));
-    await this.#change((entries) => [...entries.filter((entry) => !isReadable(entry)), ...added]);
+    await this.#change((entries, decoded) => [...entries.filter((_, i) => !decoded[i]), ...added]);
   }
 
   /** The grades kept with `analyse`, when it is stored and they can be read. */
   async loadGradesOf(analyse: Analyse): Promise<AnalysisGrades | undefined> {
-    const [grades] = await readGrades(this.store, await this.#storedTexts(), analyse);
-    return grades;
+    return readGradesOfStored(this.store, await readStoredAnalyses(this.store), analyse);
   }
 
   /** The readable grades of the readable stored analyses, in stored order. */
   async loadAllGrades(): Promise<AnalysisGrades[]> {
-    return readGrades(this.store, await this.#storedTexts());
-  }
-
-  async #storedTexts(): Promise<readonly string[]> {
     const stored = await readStoredAnalyses(this.store);
-    return "list" in stored ? stored.list.texts : [];
+    return readGrades(
+      this.store,
+      decodedAnalyses(stored).filter((analyse) => analyse !== undefined),
+    );
   }
 
   /**
@@ -200,9 +182,9 @@ export class AnalyseLocalDataSource {
    * `storedText`, the text the analysis was read from. Fails with `AnalysisNotStoredError` when neither is there.
    */
   async delete(analyse: Analyse, storedText?: string): Promise<void> {
-    await this.#change((entries) => {
-      const kept = entries.filter((entry) => {
-        const stored = entry.text === undefined ? undefined : tryRead(entry.text);
+    await this.#change((entries, decoded) => {
+      const kept = entries.filter((_, i) => {
+        const stored = decoded[i];
         return stored === undefined || !isStoredMatch(stored, analyse);
       });
       if (kept.length < entries.length) return kept;
@@ -215,23 +197,25 @@ export class AnalyseLocalDataSource {
   /**
    * Reads, edits and rewrites the stored entries as one queued change, completing only once the store has taken
    * the write. A stored value that is not a list reaches `edit` as an empty list, and is set aside. The grades of
-   * an analysis removed go only once it is gone, so no failed write leaves a stored analysis without its grades.
+   * an analysis removed go after it, so a crash between the two leaves no stored analysis without its grades.
    */
-  #change(edit: (entries: readonly StoredListEntry[]) => readonly StoredListEntry[]): Promise<void> {
-    return runAnalysesChange(async () => {
-      const stored = await readStoredAnalyses(this.store);
-      const entries = "list" in stored ? stored.list.entries : [];
-      const edited = edit(entries);
-      const before = textsOf(entries);
-      const after = textsOf(edited);
-      await writeGradesInChange(this.store, [...before, ...after]);
-      await writeAnalysesInChange(this.store, stored, StoredList.write(edited));
-      try {
-        await writeGradesInChange(this.store, after);
-      } catch (error) {
-        // The analyses are as asked; grades of none are not shown, and the next change drops them.
-        console.warn("Could not drop the grades of the analyses removed:", error);
-      }
+  #change(
+    edit: (
+      entries: readonly StoredListEntry[],
+      decoded: readonly (Analyse | undefined)[],
+    ) => readonly StoredListEntry[],
+  ): Promise<void> {
+    return runWholeChange(this.store, async (store) => {
+      const stored = await readStoredAnalyses(store);
+      const decoded = decodedAnalyses(stored);
+      const edited = edit(stored.list.entries, decoded);
+      await rewriteInChange(store, stored, edited);
+      const known = new Map(stored.list.entries.map((entry, i) => [entry, decoded[i]]));
+      const kept = edited.flatMap((entry) => {
+        const analyse = known.has(entry) ? known.get(entry) : entry.text && tryRead(entry.text);
+        return analyse ? [analyse] : [];
+      });
+      await keepGradesOfInChange(store, kept);
     });
   }
 }

@@ -131,3 +131,52 @@ describe("the change queue of one tab", () => {
     },
   );
 });
+
+describe("the lock across tabs", () => {
+  beforeEach(() => {
+    setLocks(new SerialLocks());
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it("is held until a change slower than its hold has finished", async () => {
+    const [first, second] = [await openTab(), await openTab()];
+    let finish = () => {};
+    const ran: string[] = [];
+    const slow = first.runAnalysesChange(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const next = second.runAnalysesChange(async () => {
+      ran.push("second tab");
+    });
+    // Far past the hold: the first change is still writing, so the other tab must still wait.
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(ran).toEqual([]);
+    finish();
+    await vi.advanceTimersByTimeAsync(1_000);
+    await Promise.all([slow, next]);
+    expect(ran).toEqual(["second tab"]);
+  });
+
+  it("stays held a moment after a change, so the next tab's change reads what it wrote", async () => {
+    const [first, second] = [await openTab(), await openTab()];
+    const ran: string[] = [];
+    const changes = [
+      first.runAnalysesChange(async () => {
+        ran.push("first tab");
+      }),
+      second.runAnalysesChange(async () => {
+        ran.push("second tab");
+      }),
+    ];
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ran).toEqual(["first tab"]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    await Promise.all(changes);
+    expect(ran).toEqual(["first tab", "second tab"]);
+  });
+});

@@ -1,3 +1,5 @@
+import type { TypedKeyValueStore } from "../key_value_store";
+
 /** The lock every tab of the web app takes for a change to the stored analyses. */
 export const analysesLockName = "kestrava.analyses";
 
@@ -56,4 +58,15 @@ export function runAnalysesChange<T>(change: () => Promise<T>): Promise<T> {
   // A failed change must not stop the ones queued behind it.
   queue = result.catch(() => undefined);
   return result;
+}
+
+/**
+ * `runAnalysesChange` over a store that puts back every key `change` wrote when it fails, so a change made of
+ * several writes (grades and analyses, an import) lands in full or not at all.
+ */
+export function runWholeChange<T>(
+  store: TypedKeyValueStore,
+  change: (store: TypedKeyValueStore) => Promise<T>,
+): Promise<T> {
+  return runAnalysesChange(() => store.allOrNothing(change));
 }

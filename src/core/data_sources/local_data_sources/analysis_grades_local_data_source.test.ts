@@ -99,26 +99,47 @@ describe("a save whose analysis is not written", () => {
     memory.failKey = () => false;
   });
 
-  it("leaves its grades stored but shown nowhere, and loses no analysis", async () => {
-    expect(storedGrades()).toEqual([gradesOf(kept).toJson(), gradesOf(failed).toJson()]);
+  it("puts its grades back, and loses no analysis", async () => {
+    expect(storedGrades()).toEqual([gradesOf(kept).toJson()]);
     expect(storedAnalyses()).toEqual([kept.toJson()]);
-    expect(await repository.readGradesOf(failed)).toBeUndefined();
-    expect((await repository.readAllGrades()).map((grades) => grades.toJson())).toEqual([
-      gradesOf(kept).toJson(),
-    ]);
   });
 
-  it.each([
-    ["a save with grades", () => repository.create(made(at(3)), gradesOf(made(at(3)))), 2],
-    ["a save without grades", () => repository.create(made(at(3))), 1],
-    ["a save of all", () => source.saveAll([kept]), 1],
-    ["a delete of another", () => repository.delete(kept), 0],
-    ["an import", () => new BackupLocalDataSource(new TypedKeyValueStore(memory)).importEntries([]), 1],
-  ])("has them dropped by the next change, %s", async (_, change, left) => {
-    await change();
-    const grades = storedGrades();
-    expect(grades).toHaveLength(left);
-    expect(grades).not.toContain(gradesOf(failed).toJson());
+  describe("in a version that left its grades behind", () => {
+    beforeEach(() => {
+      memory.values.set(
+        analysisGradesKey,
+        JSON.stringify([gradesOf(kept).toJson(), gradesOf(failed).toJson()]),
+      );
+    });
+
+    it("has them shown nowhere", async () => {
+      expect(await repository.readGradesOf(failed)).toBeUndefined();
+      expect((await repository.readAllGrades()).map((grades) => grades.toJson())).toEqual([
+        gradesOf(kept).toJson(),
+      ]);
+    });
+
+    it.each([
+      ["a save of all", () => source.saveAll([kept]), 1],
+      ["a delete of another", () => repository.delete(kept), 0],
+      ["an import", () => new BackupLocalDataSource(new TypedKeyValueStore(memory)).importEntries([]), 1],
+    ])("has them dropped by the next change that reads the entries, %s", async (_, change, left) => {
+      await change();
+      const grades = storedGrades();
+      expect(grades).toHaveLength(left);
+      expect(grades).not.toContain(gradesOf(failed).toJson());
+    });
+
+    it.each([
+      ["with grades", () => repository.create(made(at(3)), gradesOf(made(at(3)))), 3],
+      ["without grades", () => repository.create(made(at(3))), 2],
+    ])("has a save %s keep every stored byte, reading no entry", async (_, change, left) => {
+      const before = memory.values.get(analysisGradesKey) ?? "";
+      await change();
+      expect(storedGrades()).toHaveLength(left);
+      expect(memory.values.get(analysisGradesKey)?.startsWith(before.slice(0, -1))).toBe(true);
+      expect(await repository.readGradesOf(failed)).toBeUndefined();
+    });
   });
 });
 
@@ -132,7 +153,7 @@ describe("grades of no stored analysis", () => {
   it.each(
     besides.flatMap(([beside, others]) => ["first", "last"].map((place) => [beside, place, others] as const)),
   )(
-    "are not shown and are dropped by the next change, when stored beside them is %s (the orphan stored %s)",
+    "are not shown and are dropped by the next import, when stored beside them is %s (the orphan stored %s)",
     async (_, place, others) => {
       const stored = made(at(1));
       const orphan = gradesOf(made(at(5)));
@@ -144,7 +165,7 @@ describe("grades of no stored analysis", () => {
       expect((await repository.readAllGrades()).map((grades) => grades.toJson())).toEqual([
         gradesOf(stored).toJson(),
       ]);
-      await repository.create(made(at(9)));
+      await new BackupLocalDataSource(new TypedKeyValueStore(memory)).importEntries([]);
       expect(storedGrades()).toEqual([gradesOf(stored).toJson()]);
     },
   );
@@ -161,7 +182,7 @@ describe("grades of no stored analysis", () => {
   });
 });
 
-describe("a save that appends to grades read off the stored text", () => {
+describe("grades of no analysis among others", () => {
   const couples = [
     ["plain names", "Anna", "Boris"],
     ["a quote in a name", 'Anna "Ann"', "Boris"],
@@ -178,7 +199,7 @@ describe("a save that appends to grades read off the stored text", () => {
   );
 
   it.each(cases)(
-    "drops an orphan between kept grades, %s, times in %s",
+    "are kept by a save and dropped by a delete, %s, times in %s",
     async (_, __, first, last, microsecond) => {
       const couple = [new Participant(first), new Participant(last)] as const;
       const time = (second: number) => new LocalDateTime(2024, 5, 17, 14, 3, second, microsecond);
@@ -190,9 +211,16 @@ describe("a save that appends to grades read off the stored text", () => {
       memory.values.set(analysisGradesKey, JSON.stringify([kept[0], gradesFor(orphaned!).toJson(), kept[1]]));
 
       await repository.create(added!, gradesFor(added!));
-      expect(storedGrades()).toEqual([...kept, gradesFor(added!).toJson()]);
-      await repository.create(made(time(5), [...couple]), gradesFor(made(time(5), [...couple])));
-      expect(storedGrades()).toHaveLength(4);
+      expect(storedGrades()).toEqual([
+        kept[0],
+        gradesFor(orphaned!).toJson(),
+        kept[1],
+        gradesFor(added!).toJson(),
+      ]);
+      expect(await repository.readGradesOf(orphaned!)).toBeUndefined();
+      await repository.delete(before!);
+      expect(storedGrades()).toEqual([kept[1], gradesFor(added!).toJson()]);
+      expect(await repository.readGradesOf(added!)).toEqual(gradesFor(added!));
     },
   );
 });
@@ -224,11 +252,31 @@ describe("an unreadable grades entry", () => {
     },
   );
 
-  it("leaves a stored value that is not a list alone, and the analysis is still stored", async () => {
-    memory.values.set(analysisGradesKey, "{not a list");
+  it.each([
+    ["not JSON", "{{not json"],
+    ["null", "null"],
+    ["text that merely looks like a list", "[garbage, not json]"],
+  ])("sets a stored value that is %s aside byte for byte, and keeps the new grades", async (_, raw) => {
+    memory.values.set(analysisGradesKey, raw);
     await repository.create(analyse, gradesOf(analyse));
-    expect(memory.values.get(analysisGradesKey)).toBe("{not a list");
+    expect(storedGrades()).toEqual([gradesOf(analyse).toJson()]);
     expect(storedAnalyses()).toEqual([analyse.toJson()]);
-    expect(await repository.readGradesOf(analyse)).toBeUndefined();
+    expect(await repository.readGradesOf(analyse)).toEqual(gradesOf(analyse));
+    const aside = [...memory.values].filter(([key]) => key.startsWith("analysisGrades.unreadable."));
+    expect(aside.map(([, value]) => value)).toEqual([raw]);
+    // Every later poll's grades are kept too.
+    const later = made(at(7));
+    await repository.create(later, gradesOf(later));
+    expect(await repository.readGradesOf(later)).toEqual(gradesOf(later));
+  });
+
+  it("appends to an empty stored list, as a delete of the last result leaves it", async () => {
+    await repository.create(analyse, gradesOf(analyse));
+    await repository.delete(analyse);
+    expect(memory.values.get(analysisGradesKey)).toBe("[]");
+    const later = made(at(7));
+    await repository.create(later, gradesOf(later));
+    expect(storedGrades()).toEqual([gradesOf(later).toJson()]);
+    expect(await repository.readGradesOf(later)).toEqual(gradesOf(later));
   });
 });

@@ -12,7 +12,7 @@ export class AppRateLocalDataSource {
    */
   async loadDisabledRateDialog(): Promise<boolean> {
     try {
-      return (await this.store().getBool(disabledRateDialogKey)) ?? false;
+      return (await this.store().get(disabledRateDialogKey)) ?? false;
     } catch (error) {
       if (!(error instanceof StoredValueError)) throw error;
       console.warn(`${error.message}; read as not set, so the rate prompt may show.`);

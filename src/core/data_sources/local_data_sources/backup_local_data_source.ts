@@ -1,23 +1,30 @@
 import type { Analyse } from "../../models/analyse";
 import { LocalDateTime } from "../../models/local_date_time";
-import { freeSetAsideKey, type SetAsideValue } from "../../models/set_aside";
+import {
+  freeSetAsideKey,
+  listOfSetAside,
+  type SetAsideValue,
+  type StoredListKey,
+} from "../../models/set_aside";
 import { appKeyValueStore } from "../app_key_value_store";
 import type { TypedKeyValueStore } from "../key_value_store";
-import { StoredList } from "../stored_list";
+import { decodedAnalyses, isStoredMatch, readStoredAnalyses, tryRead } from "./analyse_local_data_source";
+import { runAnalysesChange, runWholeChange } from "./analyses_change_queue";
 import {
-  isStoredMatch,
-  readStoredAnalyses,
-  tryRead,
-  writeAnalysesInChange,
-} from "./analyse_local_data_source";
-import { runAnalysesChange } from "./analyses_change_queue";
-import {
+  gradesNotAList,
+  keepGradesOfInChange,
   planGradesImport,
   readGradesForBackup,
-  writeGradesInChange,
 } from "./analysis_grades_local_data_source";
 import { importPlansInChange, readPlansForBackup } from "./check_in_plan_local_data_source";
 import { addSetAsideInChange, SetAsideLocalDataSource } from "./set_aside_local_data_source";
+import { entriesJson, writeListInChange } from "./stored_list_change";
+
+/** A stored list's value that is not a list, which the next change sets aside. */
+interface Pending {
+  readonly list: StoredListKey;
+  readonly value: string;
+}
 
 export interface ImportCounts {
   readonly added: number;
@@ -104,37 +111,41 @@ export class BackupLocalDataSource {
   ) {}
 
   /**
-   * Every stored entry as it is, unreadable ones too, and every value set aside; a stored value that is not a
-   * list goes with the set-aside ones, as it will be set aside here too. Queued, so it holds every change started
+   * Every stored entry as it is, unreadable ones too, and every value set aside; a stored list's value that is not
+   * a list goes with the set-aside ones, as it will be set aside here too. Queued, so it holds every change started
    * before it.
    */
   readAll(): Promise<StoredForBackup> {
     return runAnalysesChange(async () => {
       const stored = await readStoredAnalyses(this.store);
-      const setAside = await new SetAsideLocalDataSource(this.store).loadAll();
-      const checkInPlans = await readPlansForBackup(this.store);
-      if ("notAList" in stored) {
-        const grades = await readGradesForBackup(this.store, []);
+      const held = await new SetAsideLocalDataSource(this.store).loadAll();
+      const plans = await readPlansForBackup(this.store);
+      const pending = notLists([
+        ["analyses", stored.notAList],
+        ["analysisGrades", await gradesNotAList(this.store)],
+        ["checkInPlans", plans.notAList],
+      ]);
+      const setAside = [...held];
+      const taken = new Set(held.map(({ key }) => key));
+      for (const { list, value } of pending) {
         // Already among them when a change copied it aside but could not start the fresh list.
-        if (setAside.some(({ value }) => value === stored.notAList)) {
-          return { entries: [], setAside, grades, checkInPlans };
-        }
-        const key = freeSetAsideKey(this.now(), new Set(setAside.map(({ key }) => key)));
-        const withList = [...setAside, { key, value: stored.notAList, noticed: false }];
-        return { entries: [], setAside: withList, grades, checkInPlans };
+        if (held.some((entry) => entry.value === value && listOfSetAside(entry.key) === list)) continue;
+        const key = freeSetAsideKey(list, this.now(), taken);
+        taken.add(key);
+        setAside.push({ key, value, noticed: false });
       }
-      const entries = stored.list.entries.map((entry) => entry.json ?? JSON.stringify(entry.text));
-      const grades = await readGradesForBackup(this.store, stored.list.texts);
-      return { entries, setAside, grades, checkInPlans };
+      const analyses = decodedAnalyses(stored).filter((analyse) => analyse !== undefined);
+      const grades = await readGradesForBackup(this.store, analyses);
+      return { entries: entriesJson(stored.list), setAside, grades, checkInPlans: plans.entries };
     });
   }
 
   /**
    * Appends what `planImport` picks, behind the stored entries and without re-encoding them, with the backup's
-   * grades of those analyses, and sets aside the backup's set-aside values this device does not hold yet. A
-   * stored value that is not a list is set aside in the same change, and the appended analyses start a fresh list.
-   * The backup's check-in plans are added for couples with none here. Grades and plans that cannot be read count as
-   * unreadable entries.
+   * grades of those analyses, and sets aside the backup's set-aside values this device does not hold yet. A stored
+   * list's value that is not a list is set aside in the same change, and what is added starts a fresh list. The
+   * backup's check-in plans are added for couples with none here. Grades and plans that cannot be read count as
+   * unreadable entries. One change: should any write fail, every key written is put back as it was.
    */
   importEntries(
     entries: readonly unknown[],
@@ -142,22 +153,31 @@ export class BackupLocalDataSource {
     grades: readonly unknown[] = [],
     checkInPlans: readonly unknown[] = [],
   ): Promise<ImportCounts> {
-    return runAnalysesChange(async () => {
-      const stored = await readStoredAnalyses(this.store);
-      const list = "list" in stored ? stored.list : StoredList.empty;
-      const plan = planImport(list.texts, entries);
-      const gradesPlan = planGradesImport(plan.append, grades);
-      const aside = "notAList" in stored ? [stored.notAList] : [];
-      const keptAside = await addSetAsideInChange(this.store, setAside, aside);
-      // Grades first, as a save writes them: should the analyses fail, grades of none are dropped later.
-      await writeGradesInChange(this.store, [...list.texts, ...plan.append], gradesPlan.add);
-      if (plan.append.length > 0 || (keptAside > 0 && aside.length > 0)) {
-        await writeAnalysesInChange(this.store, stored, list.withAppended(plan.append));
+    return runWholeChange(this.store, async (store) => {
+      const stored = await readStoredAnalyses(store);
+      const plan = planImport(stored.list.texts, entries);
+      const appended = plan.append.flatMap((text) => tryRead(text) ?? []);
+      const gradesPlan = planGradesImport(appended, grades);
+      const pending = notLists([
+        ["analyses", stored.notAList],
+        ["analysisGrades", await gradesNotAList(store)],
+        ["checkInPlans", (await readPlansForBackup(store)).notAList],
+      ]);
+      const keptAside = await addSetAsideInChange(store, setAside, pending);
+      // Grades first, as a save writes them.
+      const kept = decodedAnalyses(stored).filter((analyse) => analyse !== undefined);
+      await keepGradesOfInChange(store, [...kept, ...appended], gradesPlan.add);
+      // Values brought aside tell of themselves in the history; one set aside here then does too.
+      if (plan.append.length > 0 || (keptAside > 0 && stored.notAList !== undefined)) {
+        await writeListInChange(store, stored, stored.list.appended(plan.append));
       }
-      // Last: the results are what the file is for, and a second import adds what a failure here left out.
-      const plans = await importPlansInChange(this.store, checkInPlans);
+      const plans = await importPlansInChange(store, checkInPlans);
       const unreadable = plan.counts.unreadable + gradesPlan.unreadable + plans.unreadable;
       return { ...plan.counts, unreadable, setAside: keptAside, checkInPlans: plans.added };
     });
   }
+}
+
+function notLists(values: readonly (readonly [StoredListKey, string | undefined])[]): Pending[] {
+  return values.flatMap(([list, value]) => (value === undefined ? [] : [{ list, value }]));
 }

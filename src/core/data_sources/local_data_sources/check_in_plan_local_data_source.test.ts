@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type CheckInChoice, CheckInPlan } from "../../models/check_in_plan";
 import type { Couple } from "../../models/couple";
 import { LocalDateTime } from "../../models/local_date_time";
-import { StoredValueError, TypedKeyValueStore } from "../key_value_store";
+import { TypedKeyValueStore } from "../key_value_store";
 import { MemoryKeyValueStore } from "../memory_key_value_store";
 import { CheckInPlanLocalDataSource, checkInPlansKey } from "./check_in_plan_local_data_source";
 
@@ -90,14 +90,23 @@ describe("the stored check-in plans", () => {
     ["not JSON", "{not a list"],
     ["an object", '{"checkInPlans":[]}'],
     ["a text holding a list", JSON.stringify(JSON.stringify([plan(annaAndBoris).toJson()]))],
-  ])("keep a stored value that is %s, read no plan from it, and refuse to change it", async (_, raw) => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    memory.values.set(checkInPlansKey, raw);
-    await expect(source.loadAll()).resolves.toEqual([]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"checkInPlans" is not a list'));
-    await expect(chosen(annaAndBoris)).rejects.toThrow(StoredValueError);
-    expect(stored()).toBe(raw);
-  });
+    ["an empty object", "{}"],
+  ])(
+    "keep a stored value that is %s, read no plan from it, and set it aside byte for byte when a couple answers",
+    async (_, raw) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      memory.values.set(checkInPlansKey, raw);
+      await expect(source.loadAll()).resolves.toEqual([]);
+      await expect(source.loadOf(annaAndBoris)).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('"checkInPlans" is not a list'));
+      expect(stored()).toBe(raw);
+
+      await chosen(annaAndBoris);
+      await expect(loaded()).resolves.toEqual([plan(annaAndBoris).toJson()]);
+      const asideKeys = [...memory.values.keys()].filter((key) => key.startsWith("checkInPlans.unreadable."));
+      expect(asideKeys.map((key) => memory.values.get(key))).toEqual([raw]);
+    },
+  );
 
   it("write nothing when the edit gives no plan", async () => {
     await expect(

@@ -1,61 +1,51 @@
 import { CheckInPlan } from "../../models/check_in_plan";
 import type { Couple } from "../../models/couple";
 import { appKeyValueStore } from "../app_key_value_store";
-import { StoredValueError, type TypedKeyValueStore } from "../key_value_store";
-import { StoredList, type StoredListEntry } from "../stored_list";
-import { runAnalysesChange } from "./analyses_change_queue";
-
+import type { TypedKeyValueStore } from "../key_value_store";
+import type { StoredListEntry } from "../stored_list";
+import type { StoredListValue } from "../stored_values";
+import { runWholeChange } from "./analyses_change_queue";
 import { checkInPlansKey } from "./check_in_plans_key";
+import { appendInChange, entriesJson, readStoredList, rewriteInChange } from "./stored_list_change";
 
 /** Beside "analyses": deleting results never touches a couple's plan. */
 export { checkInPlansKey };
 
-/** What stands under "checkInPlans": a list (empty when nothing is stored), or a text that is not a list. */
-type StoredPlans = { readonly list: StoredList } | { readonly notAList: string };
-
-async function readStoredPlans(store: TypedKeyValueStore): Promise<StoredPlans> {
-  const raw = await store.getString(checkInPlansKey);
-  if (raw === null) return { list: StoredList.empty };
-  const list = StoredList.parse(raw);
-  return list ? { list } : { notAList: raw };
+function readStoredPlans(store: TypedKeyValueStore): Promise<StoredListValue> {
+  return readStoredList(store, checkInPlansKey);
 }
 
-function tryReadPlan(text: string | undefined): CheckInPlan | undefined {
-  if (text === undefined) return undefined;
-  try {
-    return CheckInPlan.fromJson(text);
-  } catch {
-    return undefined;
-  }
+function tryReadPlan(text: string): CheckInPlan | undefined {
+  return CheckInPlan.fromJson(text);
 }
 
 /** The first readable plan of each couple, in stored order; a later one of the same couple (two tabs) is dead. */
-function firstOfEachCouple(texts: readonly string[]): CheckInPlan[] {
+function firstOfEachCouple(stored: StoredListValue): CheckInPlan[] {
   const plans: CheckInPlan[] = [];
-  for (const text of texts) {
-    const plan = tryReadPlan(text);
+  for (const plan of stored.list.decodedWith(tryReadPlan)) {
     if (plan && !plans.some((kept) => kept.isFor(plan.couple))) plans.push(plan);
   }
   return plans;
 }
 
 /**
- * `entries` with `plan` in the place of its couple's first readable entry (or at the end), and every later readable
+ * The stored entries with `plan` in the place of its couple's first readable entry (or at the end), and every later readable
  * entry of a couple that already has one left out. Entries that cannot be read stay, with their JSON, where they are.
  */
-function withPlan(entries: readonly StoredListEntry[], plan: CheckInPlan): StoredListEntry[] {
+function withPlan(stored: StoredListValue, plan: CheckInPlan): StoredListEntry[] {
   const seen: CheckInPlan[] = [];
   const edited: StoredListEntry[] = [];
+  const decoded = stored.list.decodedWith(tryReadPlan);
   let placed = false;
-  for (const entry of entries) {
-    const stored = tryReadPlan(entry.text);
-    if (!stored) {
+  for (const [i, entry] of stored.list.entries.entries()) {
+    const read = decoded[i];
+    if (!read) {
       edited.push(entry);
       continue;
     }
-    if (seen.some((kept) => kept.isFor(stored.couple))) continue;
-    seen.push(stored);
-    if (stored.isFor(plan.couple)) {
+    if (seen.some((kept) => kept.isFor(read.couple))) continue;
+    seen.push(read);
+    if (read.isFor(plan.couple)) {
       edited.push({ text: plan.toJson() });
       placed = true;
     } else {
@@ -68,31 +58,21 @@ function withPlan(entries: readonly StoredListEntry[], plan: CheckInPlan): Store
 
 /**
  * The couples' check-in plans, one JSON text each under "checkInPlans". An entry the strict reader refuses, a text
- * or any other JSON, is kept as it stands and ignored; a stored value that is not a list is never replaced, and a
- * change then fails with a `StoredValueError`. Changes go through the queue of "analyses", since an import writes
- * both in one change.
+ * or any other JSON, is kept as it stands and ignored; a stored value that is not a list reads as no plans, and the
+ * next change sets it aside (the history then tells of it) before starting a fresh list. Changes go through the
+ * queue of "analyses", since an import writes both in one change.
  */
 export class CheckInPlanLocalDataSource {
   constructor(private readonly store: TypedKeyValueStore = appKeyValueStore()) {}
 
   /** The readable plans in stored order, the first of each couple only; none when the stored value is not a list. */
   async loadAll(): Promise<CheckInPlan[]> {
-    const stored = await readStoredPlans(this.store);
-    if ("notAList" in stored) {
-      console.warn(`The stored "${checkInPlansKey}" is not a list; it is kept unchanged.`);
-      return [];
-    }
-    return firstOfEachCouple(stored.list.texts);
+    return firstOfEachCouple(await readStoredPlans(this.store));
   }
 
-  /**
-   * The couple's readable plan, if any. Fails with a `StoredValueError` when the stored value is not a list: no
-   * answer could be stored there, so a screen offering one shows nothing instead.
-   */
+  /** The couple's readable plan, if any: none when the stored value is not a list, which an answer sets aside. */
   async loadOf(couple: Couple): Promise<CheckInPlan | undefined> {
-    const stored = await readStoredPlans(this.store);
-    if ("notAList" in stored) throw new StoredValueError(checkInPlansKey, "not a list");
-    return firstOfEachCouple(stored.list.texts).find((plan) => plan.isFor(couple));
+    return firstOfEachCouple(await readStoredPlans(this.store)).find((plan) => plan.isFor(couple));
   }
 
   /**
@@ -104,46 +84,49 @@ export class CheckInPlanLocalDataSource {
     couple: Couple,
     edit: (plan: CheckInPlan | undefined) => CheckInPlan | undefined,
   ): Promise<CheckInPlan | undefined> {
-    return runAnalysesChange(async () => {
-      const stored = await readStoredPlans(this.store);
-      if ("notAList" in stored) throw new StoredValueError(checkInPlansKey, "not a list");
-      const { list } = stored;
-      const plan = edit(firstOfEachCouple(list.texts).find((kept) => kept.isFor(couple)));
+    return runWholeChange(this.store, async (store) => {
+      const stored = await readStoredPlans(store);
+      const plan = edit(firstOfEachCouple(stored).find((kept) => kept.isFor(couple)));
       if (plan === undefined) return undefined;
       if (!plan.isFor(couple)) throw new Error("The edited check-in plan is another couple's");
-      const edited = withPlan(list.entries, plan);
+      const edited = withPlan(stored, plan);
       // A plain append leaves every stored byte where it was.
-      const appended = edited.length === list.entries.length + 1;
-      const text = appended ? list.withAppended([plan.toJson()]) : StoredList.write(edited);
-      if (text !== list.raw) await this.store.setString(checkInPlansKey, text);
+      if (edited.length === stored.list.entries.length + 1)
+        await appendInChange(store, stored, [plan.toJson()]);
+      else await rewriteInChange(store, stored, edited);
       return plan;
     });
   }
 }
 
-/** Every entry's JSON as it stands, for a backup; nothing when the stored value is not a list. */
-export async function readPlansForBackup(store: TypedKeyValueStore): Promise<string[]> {
+/** Every entry's JSON as it stands, for a backup, and the stored value when it is not a list. */
+export async function readPlansForBackup(
+  store: TypedKeyValueStore,
+): Promise<{ readonly entries: string[]; readonly notAList: string | undefined }> {
   const stored = await readStoredPlans(store);
-  if ("notAList" in stored) return [];
-  return stored.list.entries.map((entry) => entry.json ?? JSON.stringify(entry.text));
+  return { entries: entriesJson(stored.list), notAList: stored.notAList };
 }
 
 /**
  * Inside a change to "analyses": appends the backup's plans of couples that have no readable plan here (the
  * device's answer wins), the first of each couple, as the file holds them. Entries that cannot be read are counted
- * and skipped. A stored value that is not a list is left alone, and then nothing is added: the rest of the import
- * still goes through.
+ * and skipped. A stored value that is not a list is set aside first, and the plans start a fresh list.
  */
 export async function importPlansInChange(
   store: TypedKeyValueStore,
   entries: readonly unknown[],
 ): Promise<{ readonly added: number; readonly unreadable: number }> {
   const stored = await readStoredPlans(store);
-  const held = "list" in stored ? firstOfEachCouple(stored.list.texts) : [];
+  const held = firstOfEachCouple(stored);
   const add: string[] = [];
   let unreadable = 0;
   for (const entry of entries) {
-    const plan = typeof entry === "string" ? tryReadPlan(entry) : undefined;
+    let plan: CheckInPlan | undefined;
+    try {
+      plan = typeof entry === "string" ? tryReadPlan(entry) : undefined;
+    } catch {
+      plan = undefined;
+    }
     if (typeof entry !== "string" || !plan) {
       unreadable++;
     } else if (!held.some((kept) => kept.isFor(plan.couple))) {
@@ -151,11 +134,6 @@ export async function importPlansInChange(
       add.push(entry);
     }
   }
-  if (add.length === 0) return { added: 0, unreadable };
-  if ("notAList" in stored) {
-    console.warn(`The backup's check-in plans are not kept: the stored "${checkInPlansKey}" is not a list.`);
-    return { added: 0, unreadable };
-  }
-  await store.setString(checkInPlansKey, stored.list.withAppended(add));
+  await appendInChange(store, stored, add);
   return { added: add.length, unreadable };
 }

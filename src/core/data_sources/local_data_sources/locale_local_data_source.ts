@@ -11,7 +11,7 @@ export class LocaleLocalDataSource {
   }
 
   async load(): Promise<Intl.Locale | null> {
-    const code = await this.store().getString(languageCodeKey);
+    const code = await this.store().get(languageCodeKey);
     if (code === null) return null;
     try {
       return new Intl.Locale(code);

@@ -5,23 +5,23 @@ import {
 } from "../../models/results_lock_setting";
 import { appKeyValueStore } from "../app_key_value_store";
 import type { TypedKeyValueStore } from "../key_value_store";
-import { runAnalysesChange } from "./analyses_change_queue";
+import { runWholeChange } from "./analyses_change_queue";
 
-export const resultsLockKey = "resultsLock";
+export const resultsLockKey = "resultsLock" as const;
 
 /** The one reader and writer of the results lock's setting. */
 export class ResultsLockLocalDataSource {
   constructor(private readonly store: () => TypedKeyValueStore = appKeyValueStore) {}
 
   async load(): Promise<ResultsLockSetting> {
-    return readResultsLock(await this.store().getString(resultsLockKey));
+    return readResultsLock(await this.store().get(resultsLockKey));
   }
 
   /**
-   * Through the analyses' queue like every change the results depend on, so a change made in another tab at the
-   * same moment cannot come between. Writes over a value it could not read: that one only ever counted as on.
+   * A whole change like every other the results depend on, so a change made in another tab at the same moment
+   * cannot come between. Writes over a value it could not read: that one only ever counted as on.
    */
   save(on: boolean): Promise<void> {
-    return runAnalysesChange(() => this.store().setString(resultsLockKey, encodeResultsLock(on)));
+    return runWholeChange(this.store(), (store) => store.setString(resultsLockKey, encodeResultsLock(on)));
   }
 }

@@ -180,7 +180,6 @@ export class AppLocalizationsBe implements AppLocalizations {
     "{indicator}: сярэдняе змянілася з {first} ({firstDate}) да {last} ({lastDate}).";
 
   readonly appTitle = "Kestrava";
-  readonly mainPagePromise = "Кароткае апытанне для дваіх пакажа, як маюцца вашы адносіны.";
   readonly handoverTitle = "{name}, ваша чарга";
   readonly handoverText = "Перадайце тэлефон. Папярэднія адказы схаваныя.";
   readonly handoverContinue = "Працягнуць";
@@ -189,9 +188,7 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly pollProgressGrade = "{name} · {current} з {total}";
   readonly gradeFormImportanceValue = "Важнасць: {value}";
   readonly gradeFormSatisfactionValue = "Задаволенасць: {value}";
-  readonly lastGradeNext = "Гатова";
   readonly finishReady = "Усе адказы ўведзены. Націсніце «Завяршыць», каб убачыць вынік.";
-  readonly historyEmpty = "Вынікаў пакуль няма. Прайдзіце першае апытанне разам, і вынік з’явіцца тут.";
   readonly loadFailedTitle = "Не ўдалося загрузіць праграму";
   readonly loadFailedText =
     "Частка праграмы не загрузілася. Праверце злучэнне і паспрабуйце яшчэ раз. Захаваныя вынікі ў бяспецы.";
@@ -200,6 +197,14 @@ export class AppLocalizationsBe implements AppLocalizations {
 
   readonly analysesSetAside =
     "Захаваныя вынікі не ўдалося прачытаць цалкам, таму яны адкладзены на прыладзе без змен. Новыя вынікі захоўваюцца як звычайна.";
+  readonly analysisGradesSetAside =
+    "Захаваныя адзнакі ранейшых апытанняў не ўдалося прачытаць цалкам, таму яны адкладзены на прыладзе без змен. Вашы вынікі ў бяспецы, а новыя апытанні захоўваюць адзнакі як звычайна.";
+  readonly checkInPlansSetAside =
+    "Захаваныя напаміны пра паўторнае апытанне не ўдалося прачытаць цалкам, таму яны адкладзены на прыладзе без змен. Пасля наступнага апытання вы зноў зможаце выбраць, калі яго паўтарыць.";
+  readonly backupImportStorageFull =
+    "Сховішча праграмы на тэлефоне запоўнена, таму рэзервовую копію не ўдалося імпартаваць. Нічога не змянілася: вызваліце крыху месца і паспрабуйце яшчэ раз.";
+  readonly backupImportIncomplete =
+    "Рэзервовую копію не ўдалося імпартаваць цалкам, і частка з яе магла дадацца. Імпартуйце яе яшчэ раз, калі з’явіцца месца: нічога не дадасца двойчы.";
   readonly deleteFailed = "Не ўдалося выдаліць гэты вынік. Нічога не змянілася.";
   readonly backupNotText =
     "Не ўдалося прачытаць гэты файл як тэкст (ён не ў UTF-8 і не ў UTF-16). Нічога не змянілася.";
@@ -285,4 +290,18 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly lockNotConfirmed =
     "Блакіроўка тэлефона не пацверджана, таму вынікі схаваныя. Паспрабуйце яшчэ раз або вярніцеся назад.";
   readonly lockSaveFailed = "Не ўдалося захаваць наладу абароны. Нічога не змянілася, паспрабуйце яшчэ раз.";
+
+  // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
+  readonly pollResumeAtFeatures = "Працягнуць апытанне: {first} & {second}\u00a0— {name}, характарыстыкі";
+  readonly pollResumeAtGrade =
+    "Працягнуць апытанне: {first} & {second}\u00a0— {name}, ацэнка {number} з {count}";
+  readonly pollResumeAtFinish = "Працягнуць апытанне: {first} & {second}\u00a0— усе адказы ўведзены";
+  readonly pollResumeLastAnswer = "Апошні адказ: {date}";
+  readonly pollResumeContinue = "Працягнуць";
+  readonly pollResumeStartOver = "Пачаць нанова";
+  readonly pollResumeStartOverQuestion = "Выдаліць адказы гэтага апытання і пачаць новае?";
+  readonly pollResumeStartOverFailed =
+    "Не ўдалося выдаліць незавершанае апытанне. Нічога не змянілася, паспрабуйце яшчэ раз.";
+  readonly pollDraftNotKept =
+    "Зараз не ўдалося захаваць адказы на тэлефоне. Апытанне працягваецца: завяршыце яго, перш чым закрыць праграму.";
 }

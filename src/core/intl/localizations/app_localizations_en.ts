@@ -177,9 +177,8 @@ export class AppLocalizationsEn {
   readonly trendChartSummary =
     "{indicator}: the average went from {first} ({firstDate}) to {last} ({lastDate}).";
 
-  // The couple's way through the poll, the start screen's promise, and loading that failed.
+  // The start screen's heading for screen readers, the couple's way through the poll, and loading that failed.
   readonly appTitle = "Kestrava";
-  readonly mainPagePromise = "A short poll for two that shows where your relationship stands.";
   readonly handoverTitle = "{name}'s turn";
   readonly handoverText = "Pass the phone to {name}. The answers so far stay hidden.";
   readonly handoverContinue = "Continue";
@@ -188,9 +187,7 @@ export class AppLocalizationsEn {
   readonly pollProgressGrade = "{name} · {current} of {total}";
   readonly gradeFormImportanceValue = "Importance: {value}";
   readonly gradeFormSatisfactionValue = "Satisfaction: {value}";
-  readonly lastGradeNext = "Done";
   readonly finishReady = "All the answers are in. Tap Finish to see your result.";
-  readonly historyEmpty = "No results yet. Take your first poll together and it will appear here.";
   readonly loadFailedTitle = "The app could not load";
   readonly loadFailedText =
     "Part of the app did not load. Check your connection and try again. Your saved results are safe.";
@@ -200,6 +197,14 @@ export class AppLocalizationsEn {
   // A store set aside, a delete or a backup that could not be done, a full disk.
   readonly analysesSetAside =
     "The saved results could not be read as a whole, so they were kept aside on the device unchanged. New results are saved as usual.";
+  readonly analysisGradesSetAside =
+    "The saved grades of earlier polls could not be read as a whole, so they were kept aside on the device unchanged. Your results are safe, and new polls keep their grades as usual.";
+  readonly checkInPlansSetAside =
+    "The saved check-in reminders could not be read as a whole, so they were kept aside on the device unchanged. After your next poll you can choose again when to take it.";
+  readonly backupImportStorageFull =
+    "The phone's storage for Kestrava is full, so the backup could not be imported. Nothing was changed: free up some space and try again.";
+  readonly backupImportIncomplete =
+    "The backup could not be imported in full, and part of it may have been added. Import it again once there is space: nothing is added twice.";
   readonly deleteFailed = "This result could not be deleted. Nothing was changed.";
   readonly backupNotText =
     "This file could not be read as text (it is neither UTF-8 nor UTF-16). Nothing was changed.";
@@ -289,6 +294,20 @@ export class AppLocalizationsEn {
   readonly lockNotConfirmed =
     "The phone's lock was not confirmed, so the results stay hidden. Try again, or go back.";
   readonly lockSaveFailed = "The lock setting could not be saved. Nothing was changed, so please try again.";
+
+  // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
+  readonly pollResumeAtFeatures = "Continue the poll of {first} & {second}\u00a0— {name}, characteristics";
+  readonly pollResumeAtGrade =
+    "Continue the poll of {first} & {second}\u00a0— {name}, grade {number} of {count}";
+  readonly pollResumeAtFinish = "Continue the poll of {first} & {second}\u00a0— all the answers are in";
+  readonly pollResumeLastAnswer = "Last answer on {date}";
+  readonly pollResumeContinue = "Continue";
+  readonly pollResumeStartOver = "Start over";
+  readonly pollResumeStartOverQuestion = "Delete the answers of this poll and start a new one?";
+  readonly pollResumeStartOverFailed =
+    "The poll in progress could not be deleted. Nothing was changed, so please try again.";
+  readonly pollDraftNotKept =
+    "Your answers could not be kept on the phone just now. The poll goes on: finish it before you close the app.";
 }
 
 export type AppLocalizations = { readonly [K in keyof AppLocalizationsEn]: string };

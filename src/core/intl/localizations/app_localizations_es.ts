@@ -184,7 +184,6 @@ export class AppLocalizationsEs implements AppLocalizations {
     "{indicator}: el promedio pasó de {first} ({firstDate}) a {last} ({lastDate}).";
 
   readonly appTitle = "Kestrava";
-  readonly mainPagePromise = "Una encuesta breve en pareja que muestra en qué punto está vuestra relación.";
   readonly handoverTitle = "Te toca, {name}";
   readonly handoverText = "Pásale el teléfono a {name}. Las respuestas anteriores quedan ocultas.";
   readonly handoverContinue = "Continuar";
@@ -193,9 +192,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pollProgressGrade = "{name} · {current} de {total}";
   readonly gradeFormImportanceValue = "Importancia: {value}";
   readonly gradeFormSatisfactionValue = "Satisfacción: {value}";
-  readonly lastGradeNext = "Listo";
   readonly finishReady = "Ya están todas las respuestas. Toca «Finalizar» para ver el resultado.";
-  readonly historyEmpty = "Todavía no hay resultados. Haz la primera encuesta en pareja y aparecerá aquí.";
   readonly loadFailedTitle = "No se pudo cargar la aplicación";
   readonly loadFailedText =
     "Una parte de la aplicación no se cargó. Comprueba la conexión e inténtalo de nuevo. Tus resultados guardados están a salvo.";
@@ -204,6 +201,14 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly analysesSetAside =
     "Los resultados guardados no se pudieron leer en conjunto, así que se apartaron en el dispositivo sin cambios. Los nuevos resultados se guardan como siempre.";
+  readonly analysisGradesSetAside =
+    "Las puntuaciones guardadas de encuestas anteriores no se pudieron leer en conjunto, así que se apartaron en el dispositivo sin cambios. Tus resultados están a salvo y las nuevas encuestas guardan sus puntuaciones como siempre.";
+  readonly checkInPlansSetAside =
+    "Los recordatorios guardados para repetir la encuesta no se pudieron leer en conjunto, así que se apartaron en el dispositivo sin cambios. Después de tu próxima encuesta podrás volver a elegir cuándo repetirla.";
+  readonly backupImportStorageFull =
+    "El almacenamiento de Kestrava en el teléfono está lleno, así que no se pudo importar la copia de seguridad. No se realizó ningún cambio: libera algo de espacio y vuelve a intentarlo.";
+  readonly backupImportIncomplete =
+    "La copia de seguridad no se pudo importar por completo y es posible que se haya añadido una parte. Vuelve a importarla cuando haya espacio: nada se añade dos veces.";
   readonly deleteFailed = "No se pudo eliminar este resultado. No se realizó ningún cambio.";
   readonly backupNotText =
     "No se pudo leer este archivo como texto (no está en UTF-8 ni en UTF-16). No se realizó ningún cambio.";
@@ -291,4 +296,20 @@ export class AppLocalizationsEs implements AppLocalizations {
     "No se confirmó el bloqueo del teléfono, así que los resultados siguen ocultos. Vuelve a intentarlo o regresa.";
   readonly lockSaveFailed =
     "No se pudo guardar el ajuste de bloqueo. No se ha cambiado nada; vuelve a intentarlo.";
+
+  // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
+  readonly pollResumeAtFeatures =
+    "Continuar la encuesta de {first} & {second}\u00a0— {name}, características";
+  readonly pollResumeAtGrade =
+    "Continuar la encuesta de {first} & {second}\u00a0— {name}, valoración {number} de {count}";
+  readonly pollResumeAtFinish =
+    "Continuar la encuesta de {first} & {second}\u00a0— ya están todas las respuestas";
+  readonly pollResumeLastAnswer = "Última respuesta: {date}";
+  readonly pollResumeContinue = "Continuar";
+  readonly pollResumeStartOver = "Empezar de nuevo";
+  readonly pollResumeStartOverQuestion = "¿Eliminar las respuestas de esta encuesta y empezar una nueva?";
+  readonly pollResumeStartOverFailed =
+    "No se pudo eliminar la encuesta sin terminar. No ha cambiado nada; inténtalo de nuevo.";
+  readonly pollDraftNotKept =
+    "Ahora mismo no se pudieron guardar las respuestas en el teléfono. La encuesta sigue: termínala antes de cerrar la aplicación.";
 }

@@ -186,8 +186,6 @@ export class AppLocalizationsPl implements AppLocalizations {
     "{indicator}: średnia zmieniła się z\u00a0{first} ({firstDate}) na {last} ({lastDate}).";
 
   readonly appTitle = "Kestrava";
-  readonly mainPagePromise =
-    "Krótka ankieta dla dwojga, która pokaże, w\u00a0jakim miejscu jest wasz związek.";
   readonly handoverTitle = "{name}, twoja kolej";
   readonly handoverText = "Przekaż telefon. Wcześniejsze odpowiedzi pozostają ukryte.";
   readonly handoverContinue = "Kontynuuj";
@@ -196,10 +194,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly pollProgressGrade = "{name} · {current} z\u00a0{total}";
   readonly gradeFormImportanceValue = "Ważność: {value}";
   readonly gradeFormSatisfactionValue = "Zadowolenie: {value}";
-  readonly lastGradeNext = "Gotowe";
   readonly finishReady = "Wszystkie odpowiedzi są już wpisane. Dotknij „Zakończ”, aby zobaczyć wynik.";
-  readonly historyEmpty =
-    "Nie ma jeszcze wyników. Wypełnijcie razem pierwszą ankietę, a\u00a0pojawi się tutaj.";
   readonly loadFailedTitle = "Nie udało się wczytać aplikacji";
   readonly loadFailedText =
     "Część aplikacji się nie wczytała. Sprawdź połączenie i spróbuj ponownie. Twoje zapisane wyniki są bezpieczne.";
@@ -208,6 +203,14 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   readonly analysesSetAside =
     "Zapisanych wyników nie udało się odczytać w\u00a0całości, więc zostały odłożone na urządzeniu bez zmian. Nowe wyniki zapisują się jak zwykle.";
+  readonly analysisGradesSetAside =
+    "Zapisanych ocen z\u00a0wcześniejszych ankiet nie udało się odczytać w\u00a0całości, więc zostały odłożone na urządzeniu bez zmian. Twoje wyniki są bezpieczne, a\u00a0nowe ankiety zapisują oceny jak zwykle.";
+  readonly checkInPlansSetAside =
+    "Zapisanych przypomnień o\u00a0kolejnej ankiecie nie udało się odczytać w\u00a0całości, więc zostały odłożone na urządzeniu bez zmian. Po następnej ankiecie znów wybierzesz, kiedy ją powtórzyć.";
+  readonly backupImportStorageFull =
+    "Pamięć aplikacji w\u00a0telefonie jest pełna, więc nie udało się zaimportować kopii zapasowej. Nic nie zostało zmienione: zwolnij trochę miejsca i\u00a0spróbuj ponownie.";
+  readonly backupImportIncomplete =
+    "Nie udało się zaimportować całej kopii zapasowej i\u00a0jej część mogła zostać dodana. Zaimportuj ją jeszcze raz, gdy zwolni się miejsce: nic nie zostanie dodane dwa razy.";
   readonly deleteFailed = "Nie udało się usunąć tego wyniku. Nic nie zostało zmienione.";
   readonly backupNotText =
     "Nie udało się odczytać tego pliku jako tekstu (nie jest ani w\u00a0UTF-8, ani w\u00a0UTF-16). Nic nie zostało zmienione.";
@@ -295,4 +298,19 @@ export class AppLocalizationsPl implements AppLocalizations {
     "Blokada telefonu nie została potwierdzona, więc wyniki pozostają ukryte. Spróbuj ponownie albo wróć.";
   readonly lockSaveFailed =
     "Nie udało się zapisać ustawienia ochrony. Nic nie zostało zmienione, spróbuj ponownie.";
+
+  // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
+  readonly pollResumeAtFeatures = "Kontynuuj ankietę: {first} & {second}\u00a0— {name}, cechy";
+  readonly pollResumeAtGrade =
+    "Kontynuuj ankietę: {first} & {second}\u00a0— {name}, ocena {number} z\u00a0{count}";
+  readonly pollResumeAtFinish =
+    "Kontynuuj ankietę: {first} & {second}\u00a0— wszystkie odpowiedzi są już wpisane";
+  readonly pollResumeLastAnswer = "Ostatnia odpowiedź: {date}";
+  readonly pollResumeContinue = "Kontynuuj";
+  readonly pollResumeStartOver = "Zacznij od nowa";
+  readonly pollResumeStartOverQuestion = "Usunąć odpowiedzi z tej ankiety i zacząć nową?";
+  readonly pollResumeStartOverFailed =
+    "Nie udało się usunąć niedokończonej ankiety. Nic się nie zmieniło, spróbuj ponownie.";
+  readonly pollDraftNotKept =
+    "Nie udało się teraz zapisać odpowiedzi w telefonie. Ankieta trwa dalej: zakończ ją, zanim zamkniesz aplikację.";
 }

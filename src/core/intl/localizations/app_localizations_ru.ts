@@ -182,7 +182,6 @@ export class AppLocalizationsRu implements AppLocalizations {
     "{indicator}: среднее изменилось с {first} ({firstDate}) до {last} ({lastDate}).";
 
   readonly appTitle = "Kestrava";
-  readonly mainPagePromise = "Короткий опрос для двоих покажет, как обстоят дела в ваших отношениях.";
   readonly handoverTitle = "{name}, ваша очередь";
   readonly handoverText = "Передайте телефон. Прежние ответы скрыты.";
   readonly handoverContinue = "Продолжить";
@@ -191,9 +190,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly pollProgressGrade = "{name} · {current} из {total}";
   readonly gradeFormImportanceValue = "Важность: {value}";
   readonly gradeFormSatisfactionValue = "Удовлетворённость: {value}";
-  readonly lastGradeNext = "Готово";
   readonly finishReady = "Все ответы введены. Нажмите «Завершить», чтобы увидеть результат.";
-  readonly historyEmpty = "Результатов пока нет. Пройдите первый опрос вместе, и результат появится здесь.";
   readonly loadFailedTitle = "Не удалось загрузить приложение";
   readonly loadFailedText =
     "Часть приложения не загрузилась. Проверьте подключение и попробуйте ещё раз. Сохранённые результаты в безопасности.";
@@ -202,6 +199,14 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   readonly analysesSetAside =
     "Сохранённые результаты не удалось прочитать целиком, поэтому они отложены на устройстве без изменений. Новые результаты сохраняются как обычно.";
+  readonly analysisGradesSetAside =
+    "Сохранённые оценки прошлых опросов не удалось прочитать целиком, поэтому они отложены на устройстве без изменений. Ваши результаты в безопасности, а новые опросы сохраняют оценки как обычно.";
+  readonly checkInPlansSetAside =
+    "Сохранённые напоминания о повторном опросе не удалось прочитать целиком, поэтому они отложены на устройстве без изменений. После следующего опроса вы снова сможете выбрать, когда его повторить.";
+  readonly backupImportStorageFull =
+    "Хранилище приложения на телефоне заполнено, поэтому резервную копию не удалось импортировать. Ничего не изменилось: освободите немного места и попробуйте ещё раз.";
+  readonly backupImportIncomplete =
+    "Резервную копию не удалось импортировать полностью, и часть её могла добавиться. Импортируйте её ещё раз, когда появится место: ничего не добавится дважды.";
   readonly deleteFailed = "Не удалось удалить этот результат. Ничего не изменилось.";
   readonly backupNotText =
     "Не удалось прочитать этот файл как текст (он не в UTF-8 и не в UTF-16). Ничего не изменилось.";
@@ -286,4 +291,18 @@ export class AppLocalizationsRu implements AppLocalizations {
     "Блокировка телефона не подтверждена, поэтому результаты скрыты. Попробуйте ещё раз или вернитесь назад.";
   readonly lockSaveFailed =
     "Не удалось сохранить настройку защиты. Ничего не изменилось, попробуйте ещё раз.";
+
+  // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
+  readonly pollResumeAtFeatures = "Продолжить опрос: {first} & {second}\u00a0— {name}, характеристики";
+  readonly pollResumeAtGrade =
+    "Продолжить опрос: {first} & {second}\u00a0— {name}, оценка {number} из {count}";
+  readonly pollResumeAtFinish = "Продолжить опрос: {first} & {second}\u00a0— все ответы введены";
+  readonly pollResumeLastAnswer = "Последний ответ: {date}";
+  readonly pollResumeContinue = "Продолжить";
+  readonly pollResumeStartOver = "Начать заново";
+  readonly pollResumeStartOverQuestion = "Удалить ответы этого опроса и начать новый?";
+  readonly pollResumeStartOverFailed =
+    "Не удалось удалить незавершённый опрос. Ничего не изменилось, попробуйте ещё раз.";
+  readonly pollDraftNotKept =
+    "Сейчас не удалось сохранить ответы на телефоне. Опрос продолжается: завершите его, прежде чем закрыть приложение.";
 }

@@ -181,7 +181,6 @@ export class AppLocalizationsUk implements AppLocalizations {
     "{indicator}: середнє змінилося з {first} ({firstDate}) до {last} ({lastDate}).";
 
   readonly appTitle = "Kestrava";
-  readonly mainPagePromise = "Коротке опитування для двох покаже, як ідуть справи у ваших стосунках.";
   readonly handoverTitle = "{name}, ваша черга";
   readonly handoverText = "Передайте телефон. Попередні відповіді приховано.";
   readonly handoverContinue = "Продовжити";
@@ -190,10 +189,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly pollProgressGrade = "{name} · {current} з {total}";
   readonly gradeFormImportanceValue = "Важливість: {value}";
   readonly gradeFormSatisfactionValue = "Задоволеність: {value}";
-  readonly lastGradeNext = "Готово";
   readonly finishReady = "Усі відповіді введено. Натисніть «Завершити», щоб побачити результат.";
-  readonly historyEmpty =
-    "Результатів поки немає. Пройдіть перше опитування разом, і результат з’явиться тут.";
   readonly loadFailedTitle = "Не вдалося завантажити застосунок";
   readonly loadFailedText =
     "Частина застосунку не завантажилася. Перевірте з’єднання і спробуйте ще раз. Збережені результати в безпеці.";
@@ -202,6 +198,14 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   readonly analysesSetAside =
     "Збережені результати не вдалося прочитати повністю, тому їх відкладено на пристрої без змін. Нові результати зберігаються як звичайно.";
+  readonly analysisGradesSetAside =
+    "Збережені оцінки попередніх опитувань не вдалося прочитати повністю, тому їх відкладено на пристрої без змін. Ваші результати в безпеці, а нові опитування зберігають оцінки як звичайно.";
+  readonly checkInPlansSetAside =
+    "Збережені нагадування про повторне опитування не вдалося прочитати повністю, тому їх відкладено на пристрої без змін. Після наступного опитування ви знову зможете вибрати, коли його повторити.";
+  readonly backupImportStorageFull =
+    "Сховище застосунку на телефоні заповнене, тому резервну копію не вдалося імпортувати. Нічого не змінилося: звільніть трохи місця й спробуйте ще раз.";
+  readonly backupImportIncomplete =
+    "Резервну копію не вдалося імпортувати повністю, і частину її могло бути додано. Імпортуйте її ще раз, коли з’явиться місце: нічого не додасться двічі.";
   readonly deleteFailed = "Не вдалося видалити цей результат. Нічого не змінилося.";
   readonly backupNotText =
     "Не вдалося прочитати цей файл як текст (він не в UTF-8 і не в UTF-16). Нічого не змінилося.";
@@ -287,4 +291,18 @@ export class AppLocalizationsUk implements AppLocalizations {
     "Блокування телефона не підтверджено, тому результати приховано. Спробуйте ще раз або поверніться назад.";
   readonly lockSaveFailed =
     "Не вдалося зберегти налаштування захисту. Нічого не змінилося, спробуйте ще раз.";
+
+  // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
+  readonly pollResumeAtFeatures = "Продовжити опитування: {first} & {second}\u00a0— {name}, характеристики";
+  readonly pollResumeAtGrade =
+    "Продовжити опитування: {first} & {second}\u00a0— {name}, оцінка {number} з {count}";
+  readonly pollResumeAtFinish = "Продовжити опитування: {first} & {second}\u00a0— усі відповіді введено";
+  readonly pollResumeLastAnswer = "Остання відповідь: {date}";
+  readonly pollResumeContinue = "Продовжити";
+  readonly pollResumeStartOver = "Почати заново";
+  readonly pollResumeStartOverQuestion = "Видалити відповіді цього опитування й почати нове?";
+  readonly pollResumeStartOverFailed =
+    "Не вдалося видалити незавершене опитування. Нічого не змінилося, спробуйте ще раз.";
+  readonly pollDraftNotKept =
+    "Зараз не вдалося зберегти відповіді на телефоні. Опитування триває: завершіть його, перш ніж закрити застосунок.";
 }

@@ -7,16 +7,14 @@ import { useL10n } from "../../intl/l10n";
 import { useGoNamed } from "../../router/go_named";
 import { readHistoryAhead } from "../../router/page_loaders";
 import type { RoutedPageProps } from "../../router/routed_page";
-import { DueCheckInsSlot } from "../due_check_ins_slot";
+import { useFeatureSlots } from "../feature_slots";
 import { buttonTextSize, cappedByScreenWidth } from "../theme/text_sizes";
+import { visuallyHidden } from "../theme/visually_hidden";
 import { LocalizationsSelect } from "../widgets/localizations_select";
 
 const readHistoryFirstScreen = () => void readHistoryAhead().catch(() => undefined);
 
 // src/app/boot/boot_screen.css paints this screen before the app runs, box for box: a size or gap changed here changes there.
-const tallScreen = "@media (min-height: 640px)";
-// Under 360 px the longer labels would break over two lines at the full size.
-const narrowScreen = "@media (max-width: 359.98px)";
 
 // Sentence case whatever the theme says: the texts read as the catalogue writes them, as on the boot screen. At a
 // large text size the longest word of the label ("опитування") still fits across the screen.
@@ -25,7 +23,6 @@ const startPoll = {
   fontSize: cappedByScreenWidth(buttonTextSize(2.5), startPollWidthShare),
   textTransform: "none",
   textAlign: "center",
-  [narrowScreen]: { fontSize: cappedByScreenWidth(buttonTextSize(2), startPollWidthShare) },
 } as const;
 
 // A link away shows its press in CSS: the touch ripple costs a slow phone a render on the touch and another on the
@@ -46,8 +43,13 @@ const secondaryButton = {
 export function MainPage(_props: RoutedPageProps) {
   const l10n = useL10n();
   const goNamed = useGoNamed();
+  const { DueCheckIns } = useFeatureSlots();
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      {/* The page's name to a screen reader; on screen the buttons say what it is for. */}
+      <Typography component="h1" sx={visuallyHidden}>
+        {l10n.appTitle}
+      </Typography>
       {Settings.isMobile && (
         <GoogleAdmobBanner size={Settings.mainBannerSize} adUnitId={Settings.mainBannerAdUnitId} />
       )}
@@ -60,34 +62,11 @@ export function MainPage(_props: RoutedPageProps) {
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
-            gap: 2,
-            py: 2,
+            gap: 4,
+            py: 4,
             px: 2,
-            [tallScreen]: { gap: 4, py: 4 },
           }}
         >
-          <Box sx={{ textAlign: "center", mb: 1, [tallScreen]: { mb: 0 } }}>
-            <Typography
-              component="h1"
-              sx={{ fontSize: "2.5rem", fontWeight: 500, lineHeight: 1.2, letterSpacing: 0 }}
-            >
-              {l10n.appTitle}
-            </Typography>
-            <Typography
-              sx={{
-                mt: 1,
-                maxWidth: "20em",
-                fontSize: "1.125rem",
-                lineHeight: 1.5,
-                letterSpacing: 0,
-                // Even lines: a font wider than Roboto then always makes a larger text, never a shorter last line.
-                textWrap: "balance",
-                color: "text.secondary",
-              }}
-            >
-              {l10n.mainPagePromise}
-            </Typography>
-          </Box>
           <Button variant="contained" onClick={() => goNamed("poll")} sx={startPoll}>
             {l10n.mainPageStartPoll}
           </Button>
@@ -104,7 +83,7 @@ export function MainPage(_props: RoutedPageProps) {
             {l10n.help}
           </Button>
           {/* Under the buttons, out of the column's flow: a reminder arriving later moves none of them. */}
-          <DueCheckInsSlot />
+          <DueCheckIns />
         </Box>
       </Box>
       <Box sx={{ display: "flex", justifyContent: "center" }}>

@@ -48,26 +48,24 @@ export function RateAppDialog({ open, onClose }: RateAppDialogProps) {
         >
           {l10n.appRateDialogTitle}
         </Typography>
-        <Typography
-          id={subtitleId}
-          variant="body2"
-          sx={{ mt: 0.5, alignSelf: "stretch", textAlign: "center", overflowWrap: "anywhere" }}
-        >
+        <Typography id={subtitleId} variant="body2" sx={{ mt: 0.5, overflowWrap: "anywhere" }}>
           {l10n.appRateDialogSubtitle}
         </Typography>
-        {/* Side by side where they fit; stacked on a narrow screen, with the invitation on top. */}
+        {/* Side by side where they fit; the second goes on a line of its own where they do not. */}
         <Box
           sx={{
             mt: 2,
             mb: 0.5,
             display: "flex",
-            flexWrap: "wrap-reverse",
+            flexWrap: "wrap",
             justifyContent: "flex-end",
             alignItems: "center",
             gap: 1,
           }}
         >
-          <Button onClick={onClose}>{l10n.appRateDialogLater}</Button>
+          <Button variant="contained" onClick={onClose}>
+            {l10n.appRateDialogLater}
+          </Button>
           <Button variant="contained" onClick={() => void rateNow()} sx={{ fontSize: buttonTextSize(1.1) }}>
             {l10n.appRateDialogNow}
           </Button>

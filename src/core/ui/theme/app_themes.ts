@@ -1,5 +1,6 @@
 import { blueGrey, red, teal } from "@mui/material/colors";
 import { createTheme, type Theme } from "@mui/material/styles";
+import { modalSystemBack } from "./modal_system_back";
 
 declare module "@mui/material/styles" {
   interface Palette {
@@ -59,7 +60,11 @@ export const AppThemes = {
                   style: { backgroundColor: blueGrey[600], "&:hover": { backgroundColor: blueGrey[700] } },
                 },
                 { props: { variant: "text", color: "primary" }, style: { color: blueGrey[200] } },
-                { props: { variant: "outlined", color: "primary" }, style: { color: blueGrey[200] } },
+                // Material's half-transparent border is 1.9:1 on a card; a control's edge needs 3:1.
+                {
+                  props: { variant: "outlined", color: "primary" },
+                  style: { color: blueGrey[200], borderColor: blueGrey[400] },
+                },
                 // Red text on a dialog, whose paper the overlay lightens, needs a light red to reach 4.5:1.
                 { props: { variant: "text", color: "error" }, style: { color: red[200] } },
               ],
@@ -73,6 +78,7 @@ export const AppThemes = {
         MuiMenuItem: { styleOverrides: { root: { minHeight: touchTarget, whiteSpace: "normal" } } },
         // The margin around a dialog gives way to a large text size (32 px at 100 %, 16 px from 150 %), so a long
         // word of its title still fits on a phone. Material's own variable, so its width and height follow.
+        MuiModal: modalSystemBack,
         MuiDialog: {
           styleOverrides: { paper: { "--_dialogMargin": "clamp(16px, calc(64px - 2rem), 32px)" } },
         },
@@ -94,8 +100,11 @@ export const AppThemes = {
         MuiInputLabel: {
           styleOverrides: { root: { "&.Mui-focused:not(.Mui-error)": { color: blueGrey[200] } } },
         },
+        // Material's resting outline (white at 23 %) is 2.1:1 on the background; a field's edge needs 3:1, on a
+        // card and a dialog too.
         MuiOutlinedInput: {
           styleOverrides: {
+            notchedOutline: { borderColor: "rgba(255, 255, 255, 0.45)" },
             root: {
               "&.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline": {
                 borderColor: blueGrey[300],

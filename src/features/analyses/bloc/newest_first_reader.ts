@@ -1,9 +1,12 @@
 import { Analyse } from "../../../core/models/analyse";
+import { decodeStoredJson } from "../../../core/models/stored_form/stored_json_reader";
 
 interface Entry {
   readonly index: number;
   readonly key: string;
   readonly text: string;
+  /** The text parsed while ordering, built into an analysis once it is asked for. */
+  map?: unknown;
   /** Kept once read, for every later reader of the same list. */
   decoded?: Analyse;
 }
@@ -19,9 +22,9 @@ interface Order {
 // ahead at idle and the read on the tap order and decode the list once between them.
 const orders = new WeakMap<readonly string[], Order>();
 
-function tryDecode(text: string): { analyse: Analyse } | { problem: unknown } {
+function tryBuild(read: () => Analyse): { analyse: Analyse } | { problem: unknown } {
   try {
-    return { analyse: Analyse.fromJson(text) };
+    return { analyse: read() };
   } catch (problem) {
     return { problem };
   }
@@ -34,12 +37,21 @@ function orderOf(texts: readonly string[]): Order {
   let unreadable = 0;
   let firstProblem: unknown;
   texts.forEach((text, index) => {
-    const key = Analyse.orderKeyOfJson(text);
-    if (key !== undefined) {
-      entries.push({ index, key, text });
+    let map: unknown;
+    try {
+      map = decodeStoredJson(text);
+    } catch (problem) {
+      unreadable++;
+      firstProblem ??= problem;
       return;
     }
-    const read = tryDecode(text);
+    // Building the analysis waits until it is shown; its creation time alone orders it.
+    const key = Analyse.orderKeyOfMap(map);
+    if (key !== undefined) {
+      entries.push({ index, key, text, map });
+      return;
+    }
+    const read = tryBuild(() => Analyse.fromMap(map));
     if ("analyse" in read) {
       entries.push({ index, key: read.analyse.orderKey, text, decoded: read.analyse });
       return;
@@ -54,8 +66,8 @@ function orderOf(texts: readonly string[]): Order {
 }
 
 /**
- * Stored texts newest first, ordered by the creation time on their start and decoded only as they are asked for,
- * so the first screen of a long history need not wait for the strict read of every entry. Once done, it holds what
+ * Stored texts newest first, each parsed to order it by its creation time and built into an analysis only as it is
+ * asked for, so the first screen of a long history need not wait for every entry's strict read. Once done, it holds what
  * decoding every text and sorting by creation time gives: the readable analyses newest first, equal times in stored
  * order, and how many could not be read.
  */
@@ -113,7 +125,7 @@ export class NewestFirstReader {
   #step(): void {
     const entry = this.#entries[this.#next++];
     if (!entry) return;
-    entry.decoded ??= this.#decode(entry.text);
+    entry.decoded ??= this.#decode(entry);
     const analyse = entry.decoded;
     if (analyse) {
       this.#analyses.push(analyse);
@@ -131,8 +143,10 @@ export class NewestFirstReader {
     );
   }
 
-  #decode(text: string): Analyse | undefined {
-    const read = tryDecode(text);
+  #decode(entry: Entry): Analyse | undefined {
+    const { map } = entry;
+    entry.map = undefined;
+    const read = tryBuild(() => Analyse.fromMap(map));
     if ("analyse" in read) return read.analyse;
     this.#unreadable++;
     this.#failures++;

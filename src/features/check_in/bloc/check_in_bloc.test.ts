@@ -5,6 +5,7 @@ import { AppLocalizationsPl } from "../../../core/intl/localizations/app_localiz
 import type { CheckInChoice } from "../../../core/models/check_in_plan";
 import type { Couple } from "../../../core/models/couple";
 import { LocalDate } from "../../../core/models/local_date";
+import { LocalDateTime } from "../../../core/models/local_date_time";
 import {
   annaAndBoris,
   type CheckInWorld,
@@ -24,9 +25,13 @@ import {
 
 const en = new AppLocalizationsEn();
 
-async function started(world: CheckInWorld, couple: Couple = annaAndBoris): Promise<CheckInBloc> {
+async function started(
+  world: CheckInWorld,
+  couple: Couple = annaAndBoris,
+  newPollAt?: LocalDateTime,
+): Promise<CheckInBloc> {
   const bloc = new CheckInBloc(world.dependencies);
-  bloc.add(new CheckInEventStarted(couple));
+  bloc.add(new CheckInEventStarted(couple, newPollAt));
   await vi.waitFor(() => expect(bloc.state.read).toBe(true));
   return bloc;
 }
@@ -55,15 +60,36 @@ describe("CheckInBloc reading", () => {
   });
 });
 
+describe("CheckInBloc on the result of the poll just finished", () => {
+  // The poll's own change moves the stored plan on; the result does not wait for it, so it may read first.
+  const nextPoll = new LocalDateTime(2027, 2, 1, 20, 15);
+
+  it.each<[string, CheckInChoice | undefined, LocalDateTime | undefined, string | undefined]>([
+    ["an earlier result shows the plan as stored", "oneMonth", undefined, "2027-01-21"],
+    ["the new result shows it counted from the new poll", "oneMonth", nextPoll, "2027-03-01"],
+    ["the new result of a couple with no reminder shows none", "none", nextPoll, undefined],
+    ["a couple who never answered has none to show", undefined, nextPoll, undefined],
+  ])("%s", async (_case, stored, newPollAt, dueOn) => {
+    const world = checkInWorld();
+    if (stored) storePlans(world.memory, [planOf(annaAndBoris, stored)]);
+    const before = world.memory.values.get("checkInPlans");
+    const bloc = await started(world, annaAndBoris, newPollAt);
+    expect(bloc.state.plan?.rhythm).toBe(stored);
+    expect(bloc.state.plan?.dueOn?.toIsoString()).toBe(dueOn);
+    // Reading writes nothing: the poll's own change does.
+    expect(world.memory.values.get("checkInPlans")).toBe(before);
+  });
+});
+
 describe("CheckInBloc over a stored value that is not a list", () => {
-  it("shows neither the offer nor a plan, whose every answer could only fail", async () => {
-    vi.spyOn(blocErrors, "report").mockImplementation(() => undefined);
+  it("offers the check-in, whose answer sets the value aside and starts a fresh list", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const world = checkInWorld();
     world.memory.values.set("checkInPlans", "{not a list");
     const bloc = new CheckInBloc(world.dependencies);
     bloc.add(new CheckInEventStarted(annaAndBoris));
-    await vi.waitFor(() => expect(blocErrors.report).toHaveBeenCalled());
-    expect(bloc.state.read).toBe(false);
+    await vi.waitFor(() => expect(bloc.state.read).toBe(true));
+    expect(bloc.state.plan).toBeUndefined();
     expect(world.memory.values.get("checkInPlans")).toBe("{not a list");
   });
 });

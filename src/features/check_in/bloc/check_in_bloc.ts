@@ -47,11 +47,14 @@ export class CheckInBloc extends Bloc<CheckInEvent, CheckInState> {
     return LocalDate.today(this.dependencies.now());
   }
 
-  async #started({ couple }: CheckInEventStarted, emit: Emitter<CheckInState>): Promise<void> {
+  async #started({ couple, newPollAt }: CheckInEventStarted, emit: Emitter<CheckInState>): Promise<void> {
     this.#couple = couple;
     // A plan that cannot be read, or a stored value no answer could be written to, shows nothing: the result itself
     // is all there, and the next visit reads again.
-    const plan = await this.dependencies.repository.readOf(couple);
+    const stored = await this.dependencies.repository.readOf(couple);
+    // The poll just finished moves the plan on in a change of its own (recordCheckInPoll), queued behind the save
+    // and not waited for, so this read may come first: shown as that change stores it.
+    const plan = newPollAt ? stored?.afterPoll(newPollAt) : stored;
     emit(this.state.copyWith({ read: true, plan }));
   }
 
@@ -89,6 +92,7 @@ export class CheckInBloc extends Bloc<CheckInEvent, CheckInState> {
       const text = checkInCalendar({
         couple: plan.couple,
         rhythm: plan.rhythm,
+        countedFrom: LocalDate.of(plan.lastPollAt),
         firstDue: plan.dueOn,
         texts: calendarTexts(l10n, plan.couple),
         now: this.dependencies.now(),

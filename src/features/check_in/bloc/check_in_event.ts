@@ -6,8 +6,12 @@ import type { LocalDateTime } from "../../../core/models/local_date_time";
 /** What a result view or a trend page asks of the couple's check-in controller. */
 export abstract class CheckInEvent {}
 
+/** `newPollAt`: the poll just finished, on the result handed over after Finish. */
 export class CheckInEventStarted extends CheckInEvent {
-  constructor(readonly couple: Couple) {
+  constructor(
+    readonly couple: Couple,
+    readonly newPollAt?: LocalDateTime,
+  ) {
     super();
   }
 }

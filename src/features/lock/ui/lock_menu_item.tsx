@@ -5,17 +5,11 @@ import ListItemText from "@mui/material/ListItemText";
 import MenuItem from "@mui/material/MenuItem";
 import { useL10n } from "../../../core/intl/l10n";
 import { locksResults } from "../../../core/models/results_lock_setting";
+import type { ResultsLockMenuItemProps } from "../../../core/ui/feature_slots";
 import { usePromptTexts, useResultsLock } from "./use_results_lock";
 
-export interface LockMenuItemProps {
-  /** Closes the menu as the item is chosen. */
-  readonly onChosen: () => void;
-  /** A change that did not happen, told in the menu's own way. */
-  readonly onFailure: (text: string) => void;
-}
-
 /** "Lock results with this phone's lock", as a checked item; shown only where the phone has a lock to ask for. */
-export function LockMenuItem({ onChosen, onFailure }: LockMenuItemProps) {
+export function LockMenuItem({ onChosen, onFailure }: ResultsLockMenuItemProps) {
   const l10n = useL10n();
   const { lock, state } = useResultsLock();
   const texts = usePromptTexts("turnOff");

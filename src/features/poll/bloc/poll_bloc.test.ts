@@ -208,30 +208,42 @@ describe("PollBloc result", () => {
   });
 
   it.each([
-    ["has finished", false, ["saw 1 stored", "finished", "handed over"]],
-    ["has failed, which is only logged", true, ["saw 1 stored", "handed over"]],
-  ])("hands the stored result over once what follows a save %s", async (_case, fails, order) => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const memory = new MemoryKeyValueStore();
-    const happened: string[] = [];
-    const failure = new Error("the couple's plan was not written");
-    const bloc = new PollBloc(
-      new AnalyseRepository(new AnalyseLocalDataSource(new TypedKeyValueStore(memory))),
-      async () => {
-        happened.push(`saw ${storedTexts(memory).length} stored`);
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        if (fails) throw failure;
-        happened.push("finished");
-      },
-    );
-    fill(bloc, 20);
-    const onSuccess = vi.fn(() => happened.push("handed over"));
-    bloc.add(new PollEventCalculateResult(onSuccess));
-    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    expect(happened).toEqual(order);
-    expect(bloc.state.saveFailures).toBe(0);
-    expect(warn).toHaveBeenCalledTimes(fails ? 1 : 0);
-  });
+    ["finishes later", false],
+    ["fails later, which is only logged", true],
+  ])(
+    "hands the stored result over while what follows the save is still running, and it %s",
+    async (_case, fails) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      const memory = new MemoryKeyValueStore();
+      const happened: string[] = [];
+      const failure = new Error("the couple's plan was not written");
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const bloc = new PollBloc(
+        new AnalyseRepository(new AnalyseLocalDataSource(new TypedKeyValueStore(memory))),
+        async () => {
+          happened.push(`saw ${storedTexts(memory).length} stored`);
+          await held;
+          if (fails) throw failure;
+          happened.push("finished");
+        },
+      );
+      fill(bloc, 20);
+      const onSuccess = vi.fn(() => happened.push("handed over"));
+      bloc.add(new PollEventCalculateResult(onSuccess));
+      await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+      expect(happened).toEqual(["saw 1 stored", "handed over"]);
+
+      release();
+      await vi.waitFor(() => expect(happened.length + warn.mock.calls.length).toBe(3));
+      expect(happened.at(-1)).toBe(fails ? "handed over" : "finished");
+      expect(warn).toHaveBeenCalledTimes(fails ? 1 : 0);
+      if (fails) expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
+      expect(bloc.state.saveFailures).toBe(0);
+    },
+  );
 
   it("stores once when Finish is tapped twice", async () => {
     const { bloc, memory } = pollWithStore();

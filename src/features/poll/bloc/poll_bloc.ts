@@ -1,11 +1,12 @@
 import { Bloc, blocErrors, type Emitter } from "../../../core/bloc/bloc";
 import { Analyse } from "../../../core/models/analyse";
 import { AnalysisGrades } from "../../../core/models/analysis_grades";
-import { FeatureGrade } from "../../../core/models/feature_grade";
 import { Indicator } from "../../../core/models/indicators/indicator";
 import { prepareAllIndicators } from "../../../core/models/indicators/indicator_kinds";
 import { LocalDateTime } from "../../../core/models/local_date_time";
 import { AnalyseRepository, isStorageFull } from "../../../core/repositories/analyse_repository";
+import type { PollDraftKeeper } from "./poll_draft_keeper";
+import { stateOfDraft } from "./poll_draft_of_state";
 import {
   type PollEvent,
   PollEventAddFeatures,
@@ -13,10 +14,12 @@ import {
   PollEventAddParticipants,
   PollEventBack,
   PollEventCalculateResult,
+  PollEventResume,
 } from "./poll_event";
 import { PollState } from "./poll_state";
+import { withFeatures, withGrade, withParticipants } from "./poll_steps";
 
-/** Run once a poll's result is stored, before it is handed over; its failure must not undo the save. */
+/** Started once a poll's result is stored, as it is handed over; its failure must not undo the save. */
 export type AfterPollSaved = (analyse: Analyse) => Promise<void>;
 
 /** The controller of one questionnaire, from the names to the stored analysis. */
@@ -24,6 +27,8 @@ export class PollBloc extends Bloc<PollEvent, PollState> {
   constructor(
     private readonly repository: AnalyseRepository = new AnalyseRepository(),
     private readonly afterSaved: AfterPollSaved = async () => undefined,
+    /** Keeps the poll in progress on the phone; none in tests of the poll alone. */
+    private readonly drafts?: PollDraftKeeper,
   ) {
     super(PollState.initial);
     this.on(PollEventAddParticipants, (event, emit) => this.#addParticipants(event, emit));
@@ -31,38 +36,46 @@ export class PollBloc extends Bloc<PollEvent, PollState> {
     this.on(PollEventAddGrade, (event, emit) => this.#addGrade(event, emit));
     this.on(PollEventBack, (_event, emit) => this.#back(emit));
     this.on(PollEventCalculateResult, (event, emit) => this.#calculateResult(event, emit));
+    this.on(PollEventResume, (event, emit) => this.#resume(event, emit));
   }
 
   #addParticipants(event: PollEventAddParticipants, emit: Emitter<PollState>): void {
-    let next = this.state.copyWith({ participants: [...this.state.participants, ...event.participants] });
-    if (next.isEnoughParticipants) next = next.copyWith({ activeParticipant: next.participants[0] });
-    this.#emitWithPreviousState(next, emit);
+    this.#emitStep(withParticipants(this.state, event.participants), emit);
   }
 
   #addFeatures(event: PollEventAddFeatures, emit: Emitter<PollState>): void {
-    let next = this.state.copyWith({ features: [...this.state.features, ...event.features] });
-    if (next.isEnoughFeaturesFromParticipant) {
-      next = next.copyWith({ activeParticipant: next.nextParticipant });
-      if (next.isEnoughFeatures) next = next.copyWith({ activeFeatureIndex: 0 });
-    }
-    this.#emitWithPreviousState(next, emit);
+    this.#emitStep(withFeatures(this.state, event.features), emit);
   }
 
   #addGrade(event: PollEventAddGrade, emit: Emitter<PollState>): void {
-    const { activeParticipant, activeFeature } = this.state;
-    if (!activeParticipant || !activeFeature)
-      throw new Error("A grade needs an active participant and feature");
-    const given = new FeatureGrade(activeParticipant, activeFeature, event.grade);
-    let next = this.state.copyWith({ featureGrades: [...this.state.featureGrades, given] });
-    next = next.copyWith({ activeFeatureIndex: next.nextFeatureIndex });
-    if (next.isEnoughFeatureGradesFromParticipant)
-      next = next.copyWith({ activeParticipant: next.nextParticipant });
-    this.#emitWithPreviousState(next, emit);
+    this.#emitStep(withGrade(this.state, event.grade), emit);
   }
 
   #back(emit: Emitter<PollState>): void {
     const { previous } = this.state;
-    if (previous) emit(previous);
+    if (previous) this.#emitStep(previous, emit);
+  }
+
+  /** Only over a poll not begun: a poll with entries of its own is never replaced. */
+  #resume(event: PollEventResume, emit: Emitter<PollState>): void {
+    if (this.state.participants.length > 0 || this.state.previous) return;
+    emit(stateOfDraft(event.draft));
+  }
+
+  /** The step shows at once; the draft of it is written after. */
+  #emitStep(next: PollState, emit: Emitter<PollState>): void {
+    emit(next);
+    this.drafts?.keep(this.state);
+  }
+
+  /** Hands a step not yet written to the store now, as the app is put away. */
+  flushDraft(): void {
+    this.drafts?.flush();
+  }
+
+  override close(): void {
+    super.close();
+    this.drafts?.flush();
   }
 
   async #calculateResult(event: PollEventCalculateResult, emit: Emitter<PollState>): Promise<void> {
@@ -79,7 +92,7 @@ export class PollBloc extends Bloc<PollEvent, PollState> {
       // A retry makes a new analysis at a new time; the grades of a try whose analysis was not stored belong to
       // nothing and go with that change.
       const grades = AnalysisGrades.ofPoll(analyse.createdAt, participants, features, featureGrades);
-      await this.repository.create(analyse, grades);
+      await this.repository.create(analyse, grades, this.drafts?.endWith(finished, analyse.createdAt));
     } catch (error) {
       blocErrors.report(this, error);
       // Back the couple up to Finish with every grade kept, unless they already stepped back themselves.
@@ -93,15 +106,9 @@ export class PollBloc extends Bloc<PollEvent, PollState> {
       }
       return;
     }
-    // Awaited, so the result handed over reads what follows from this poll (the couple's next check-in); the
-    // result is stored already, so a failure here is only logged.
-    await this.afterSaved(analyse).catch((error: unknown) =>
-      console.warn("After the poll was saved:", error),
-    );
+    // Not waited for: the result is stored, so it shows now, and what follows from the poll (the couple's plan,
+    // queued behind this save and its cross-tab hold) lands on its own; a failure there is only logged.
+    this.afterSaved(analyse).catch((error: unknown) => console.warn("After the poll was saved:", error));
     event.onSuccess(analyse);
-  }
-
-  #emitWithPreviousState(next: PollState, emit: Emitter<PollState>): void {
-    emit(next.copyWith({ previous: this.state }));
   }
 }

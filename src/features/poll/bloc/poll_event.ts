@@ -3,6 +3,7 @@ import { type Equatable, equalByProps } from "../../../core/models/equatable";
 import type { Feature } from "../../../core/models/feature";
 import type { Grade } from "../../../core/models/grade";
 import type { Participant } from "../../../core/models/participant";
+import type { PollDraft } from "../../../core/models/poll_draft";
 
 /** The inputs the poll screens send to the poll controller. */
 export abstract class PollEvent implements Equatable {
@@ -58,5 +59,16 @@ export class PollEventCalculateResult extends PollEvent {
 
   get props(): readonly unknown[] {
     return [this.onSuccess];
+  }
+}
+
+/** Continue the poll the phone kept: its entries and step as they were. */
+export class PollEventResume extends PollEvent {
+  constructor(readonly draft: PollDraft) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.draft];
   }
 }

@@ -3,11 +3,15 @@ import type { Feature } from "../../../core/models/feature";
 import type { FeatureGrade } from "../../../core/models/feature_grade";
 import type { Participant } from "../../../core/models/participant";
 
-export const participantsInPoll = 2;
-export const featuresPerParticipant = 5;
-export const featuresInPoll = participantsInPoll * featuresPerParticipant;
-export const gradesPerParticipant = featuresInPoll;
-export const gradesInPoll = participantsInPoll * gradesPerParticipant;
+import {
+  featuresInPoll,
+  featuresPerParticipant,
+  gradesInPoll,
+  gradesPerParticipant,
+  participantsInPoll,
+} from "../../../core/models/poll_size";
+
+export { featuresInPoll, featuresPerParticipant, gradesInPoll, gradesPerParticipant, participantsInPoll };
 
 /** Why the latest attempt to store the result failed: a full store asks the couple to make room first. */
 export type SaveFailureReason = "storageFull" | "notSaved";

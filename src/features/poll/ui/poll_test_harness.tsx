@@ -1,4 +1,4 @@
-import { fireEvent } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import type { RouteObject } from "react-router";
 import { setAppKeyValueStoreForTests } from "../../../core/data_sources/app_key_value_store";
@@ -8,12 +8,12 @@ import { Feature } from "../../../core/models/feature";
 import { Grade } from "../../../core/models/grade";
 import { anna, boris } from "../../../core/models/test_fixtures";
 import { useRouterState } from "../../../core/router/routed_page";
+import { StepSettleContext } from "../../../core/ui/step_settle";
 import { renderWithApp } from "../../../test_support/render_with_app";
 import { PollBloc } from "../bloc/poll_bloc";
 import { PollEventAddFeatures, PollEventAddGrade, PollEventAddParticipants } from "../bloc/poll_event";
 import { PollPage, PollScreen } from "./pages/poll_page";
 import { PollBlocScope } from "./poll_bloc_scope";
-import { StepSettleContext } from "./widgets/step_settle";
 
 export const annasFeatures = ["Honesty", "Humour", "Kindness", "Patience", "Ambition"];
 export const borisFeatures = ["Loyalty", "Tidiness", "Curiosity", "Calm", "Generosity"];
@@ -26,6 +26,17 @@ export const borisFeatures = ["Loyalty", "Tidiness", "Curiosity", "Calm", "Gener
 export function fillIn(fields: readonly HTMLElement[], texts: readonly string[]) {
   for (const [i, text] of texts.entries())
     if (text) fireEvent.change(fields[i]!, { target: { value: text } });
+}
+
+/**
+ * A line found by its whole text where part of it is in its own element (the name in the turn line above a step):
+ * the innermost element that holds all of it.
+ */
+export function wholeText(text: string) {
+  return (_content: string, element: Element | null) =>
+    element !== null &&
+    element.textContent === text &&
+    [...element.children].every((child) => child.textContent !== text);
 }
 
 /** Where a navigation out of the poll led, and what it carried. */
@@ -53,20 +64,23 @@ function RoutedPoll() {
 }
 
 /**
- * Taps through many steps at test speed: a step takes Next at once. `settleMs` gives the guard against a double
- * tap its real length.
+ * Taps through many steps at test speed: a step takes Next at once. `settle` gives the guard against a double tap
+ * its real lengths.
  */
-function Settle({ ms = 0, children }: { ms?: number; children: ReactNode }) {
-  return <StepSettleContext value={ms}>{children}</StepSettleContext>;
+function Settle({ on = false, children }: { on?: boolean; children: ReactNode }) {
+  return <StepSettleContext value={on}>{children}</StepSettleContext>;
 }
 
-export function renderPollPage(options: { settleMs?: number } = {}) {
-  return renderWithApp(
-    <Settle ms={options.settleMs}>
+/** The poll page as the route opens it; resolves once it has read the kept poll and shows its first step. */
+export async function renderPollPage(options: { settle?: boolean } = {}) {
+  const rendered = renderWithApp(
+    <Settle on={options.settle}>
       <RoutedPoll />
     </Settle>,
     { initialPath: "/poll", extraRoutes: landings },
   );
+  await screen.findByRole("heading", { name: /^Please input participant names$|^Continue the poll of / });
+  return rendered;
 }
 
 /** A poll advanced by events to a step before the grades: the names, or one person's characteristics. */
@@ -91,13 +105,13 @@ export function pollWithGrades(grades: number): PollBloc {
 }
 
 /** The poll page over a controller made by the test. */
-export function renderPollScreen(bloc: PollBloc, options: { settleMs?: number } = {}) {
+export function renderPollScreen(bloc: PollBloc, options: { settle?: boolean } = {}) {
   return renderWithPoll(bloc, <PollScreen />, options);
 }
 
-export function renderWithPoll(bloc: PollBloc, view: ReactNode, options: { settleMs?: number } = {}) {
+export function renderWithPoll(bloc: PollBloc, view: ReactNode, options: { settle?: boolean } = {}) {
   const page = (
-    <Settle ms={options.settleMs}>
+    <Settle on={options.settle}>
       <PollBlocScope.Provider create={() => bloc}>{view}</PollBlocScope.Provider>
     </Settle>
   );

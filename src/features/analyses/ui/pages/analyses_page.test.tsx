@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setAppKeyValueStoreForTests } from "../../../../core/data_sources/app_key_value_store";
 import { analysesKey } from "../../../../core/data_sources/local_data_sources/analyse_local_data_source";
-import { MemoryKeyValueStore } from "../../../../core/data_sources/memory_key_value_store";
 import { AppLocalizationsBe } from "../../../../core/intl/localizations/app_localizations_be";
 import { AppLocalizationsEn } from "../../../../core/intl/localizations/app_localizations_en";
 import { AppLocalizationsPl } from "../../../../core/intl/localizations/app_localizations_pl";
+import { AppLocalizationsUk } from "../../../../core/intl/localizations/app_localizations_uk";
 import { Analyse } from "../../../../core/models/analyse";
 import { Indicator } from "../../../../core/models/indicators/indicator";
 import { Participant } from "../../../../core/models/participant";
@@ -22,28 +21,6 @@ const rowOf = (names: string) => {
   return within(row);
 };
 const where = () => screen.getByRole("status", { name: "location" }).textContent;
-
-/** A store holding `texts` whose first read of them waits until released. */
-class HeldStore extends MemoryKeyValueStore {
-  #release = () => {};
-  readonly #held = new Promise<void>((resolve) => {
-    this.#release = resolve;
-  });
-
-  constructor(texts: readonly string[]) {
-    super();
-    this.values.set(analysesKey, JSON.stringify(texts));
-  }
-
-  release(): void {
-    this.#release();
-  }
-
-  override async getString(key: string): Promise<string | null> {
-    await this.#held;
-    return super.getString(key);
-  }
-}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -113,41 +90,22 @@ describe("AnalysesPage list", () => {
     expect(rows()).toHaveLength(1);
   });
 
-  it("shows an empty store as a friendly line and Start poll, and the area still refreshes on a pull", async () => {
+  it("shows an empty store as an empty area, with nothing in it, that still refreshes on a pull", async () => {
     const store = storeWith([]);
     await renderHistoryPage();
     expect(screen.getByRole("heading", { name: "History" })).toBeInTheDocument();
-    expect(await screen.findByText(new AppLocalizationsEn().historyEmpty)).toBeVisible();
-    expect(screen.getByRole("button", { name: "Start poll" })).toBeVisible();
-    expect(rows()).toHaveLength(0);
+    const scroller = screen.getByRole("list").closest("[aria-busy]") as HTMLElement;
+    // Long enough for the store's answer to have shown whatever it shows.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(scroller).toHaveTextContent(/^$/);
+    expect(within(scroller).queryAllByRole("button")).toHaveLength(0);
+    expect(within(scroller).queryAllByRole("img")).toHaveLength(0);
 
     store.values.set(analysesKey, JSON.stringify([older.toJson()]));
-    const scroller = screen.getByRole("list").closest("[aria-busy]") as HTMLElement;
     fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 100 }] });
     fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 400 }] });
     fireEvent.touchEnd(scroller, { touches: [] });
     await waitFor(() => expect(rows()).toHaveLength(1));
-    expect(screen.queryByText(new AppLocalizationsEn().historyEmpty)).not.toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: "Start poll" })).not.toBeInTheDocument();
-  });
-
-  it("says nothing of an empty history while the store is still being read", async () => {
-    const store = new HeldStore([older.toJson()]);
-    setAppKeyValueStoreForTests(store);
-    await renderHistoryPage();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText(new AppLocalizationsEn().historyEmpty)).not.toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: "Start poll" })).not.toBeInTheDocument();
-    store.release();
-    await waitFor(() => expect(rows()).toHaveLength(1));
-    expect(screen.queryByText(new AppLocalizationsEn().historyEmpty)).not.toBeInTheDocument();
-  });
-
-  it("takes an empty history's Start poll to the poll", async () => {
-    storeWith([]);
-    const { user } = await renderHistoryPage();
-    await user.click(await screen.findByRole("button", { name: "Start poll" }));
-    expect(await screen.findByText("poll")).toBeInTheDocument();
   });
 });
 
@@ -223,6 +181,30 @@ describe("AnalysesPage notice of a stored list set aside", () => {
     await first.user.click(within(notice).getByRole("button", { name: l10n.close }));
     await waitFor(() => expect(screen.queryByRole("alert")).not.toBeInTheDocument());
     await waitFor(() => expect(store.values.has("analysesSetAsideNoticed")).toBe(true));
+    first.unmount();
+
+    await renderHistoryPage({ l10n });
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+});
+
+describe("AnalysesPage notice of the grades or plans set aside", () => {
+  it.each([
+    ["a plan list", "checkInPlans", "checkInPlansSetAside"],
+    ["a grades list", "analysisGrades", "analysisGradesSetAside"],
+  ] as const)("tells of %s set aside in words of its own, once", async (_, list, text) => {
+    const store = storeWith([older.toJson()]);
+    store.values.set(`${list}.unreadable.2024-03-07T21:05:33.000`, "{}");
+    const l10n = new AppLocalizationsUk();
+    const first = await renderHistoryPage({ l10n });
+    const notice = await screen.findByRole("alert");
+    expect(notice.textContent).toBe(l10n[text]);
+    await first.user.click(within(notice).getByRole("button", { name: l10n.close }));
+    await waitFor(() => expect(store.values.has(`${list}SetAsideNoticed`)).toBe(true));
+    // The record "analyses" has kept its own form, which an earlier version reads.
+    expect(store.values.has("analysesSetAsideNoticed")).toBe(false);
     first.unmount();
 
     await renderHistoryPage({ l10n });

@@ -3,6 +3,7 @@ import { useL10n } from "../../../../core/intl/l10n";
 import { Analyse } from "../../../../core/models/analyse";
 import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
+import { ShownResult } from "../../../../core/router/shown_result";
 import { PageFrame } from "../../../../core/ui/widgets/page_frame";
 import { AnalysesBloc, readHistoryAhead } from "../../bloc/analyses_bloc";
 import { AnalysesBlocProvider, useAnalysesBloc, useAnalysesSelect } from "../../bloc/analyses_bloc_scope";
@@ -21,10 +22,17 @@ if (typeof requestIdleCallback === "function") {
   requestIdleCallback(() => void readHistoryAhead().catch(() => undefined));
 }
 
+/** What the history opens at once: the poll's new result after Finish, or the one the trend was opened from. */
+function shownResultOf(extra: unknown): ShownResult | undefined {
+  if (extra instanceof Analyse) return new ShownResult(extra, true);
+  return extra instanceof ShownResult ? extra : undefined;
+}
+
 /** The history: the stored analyses, or the one the poll just handed over. */
 export function AnalysesPage({ state }: RoutedPageProps) {
   // The extra lives in memory only; after a reload it is gone and the page shows the list.
-  const handedOver = state.extra instanceof Analyse ? state.extra : undefined;
+  const shown = shownResultOf(state.extra);
+  const handedOver = shown?.analyse;
 
   function create(): AnalysesBloc {
     const bloc = new AnalysesBloc();
@@ -34,12 +42,18 @@ export function AnalysesPage({ state }: RoutedPageProps) {
 
   return (
     <AnalysesBlocProvider create={create}>
-      <AnalysesPageBody reachedWithAnalyse={handedOver !== undefined} />
+      <AnalysesPageBody reachedWithAnalyse={handedOver !== undefined} justMade={shown?.justMade ?? false} />
     </AnalysesBlocProvider>
   );
 }
 
-function AnalysesPageBody({ reachedWithAnalyse }: { reachedWithAnalyse: boolean }) {
+function AnalysesPageBody({
+  reachedWithAnalyse,
+  justMade,
+}: {
+  reachedWithAnalyse: boolean;
+  justMade: boolean;
+}) {
   const l10n = useL10n();
   const goNamed = useGoNamed();
   const bloc = useAnalysesBloc();
@@ -67,7 +81,7 @@ function AnalysesPageBody({ reachedWithAnalyse }: { reachedWithAnalyse: boolean 
       backLabel={l10n.back}
       actions={analyse ? undefined : <BackupMenu />}
     >
-      {analyse ? <AnalyseView analyse={analyse} handedOver={reachedWithAnalyse} /> : <AnalysesView />}
+      {analyse ? <AnalyseView analyse={analyse} handedOver={justMade} /> : <AnalysesView />}
     </PageFrame>
   );
 }

@@ -1,8 +1,9 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CheckInPlan } from "../../../../core/models/check_in_plan";
 import { AnalyseRepository } from "../../../../core/repositories/analyse_repository";
 import { CheckInPlanRepository } from "../../../../core/repositories/check_in_plan_repository";
+import { settleTimes } from "../../../../core/ui/step_settle";
 import { gradesOf, mixedGradeRows, storeWith, workedExample } from "../../test_fixtures";
 import { renderHistoryPage } from "../../test_support";
 
@@ -52,5 +53,41 @@ describe("the check-in under a result", () => {
     if (line) expect(await screen.findByText(line)).toBeInTheDocument();
     else expect(screen.queryByRole("button", { name: "Change" })).toBeNull();
     expect(offer()).toBeNull();
+  });
+});
+
+/** Whether a pointer reaches `element`, as a browser decides it: no box around it turns the pointer away. */
+function reachedByPointer(element: Element): boolean {
+  for (let box: Element | null = element; box; box = box.parentElement)
+    if (getComputedStyle(box).pointerEvents === "none") return false;
+  return true;
+}
+
+describe("the result arriving from a tap", () => {
+  afterEach(() => vi.useRealTimers());
+
+  // The second tap of a double tap on Finish or on a row lands on the result that the first one brought.
+  it.each([
+    ["after Finish", { handedOver: result }],
+    ["opened from the list", {}],
+  ] as const)("%s is out of the pointer's reach until it has settled", async (_case, shown) => {
+    storeWithPlan();
+    // On a fake clock from the start: the time is exactly what the test says, however busy the machine.
+    vi.useFakeTimers();
+    const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+    await renderHistoryPage(shown);
+    await flush();
+    if (!("handedOver" in shown)) {
+      fireEvent.click(screen.getByRole("button", { name: /Anna & Boris/ }));
+      await flush();
+    }
+    const level = screen.getByRole("button", { name: /Level/ });
+    const names = screen.getByRole("heading", { name: "Anna & Boris" });
+    expect([level, names].map(reachedByPointer)).toEqual([false, false]);
+    await act(() => vi.advanceTimersByTimeAsync(settleTimes.step - 50));
+    expect([level, names].map(reachedByPointer)).toEqual([false, false]);
+
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect([level, names].map(reachedByPointer)).toEqual([true, true]);
   });
 });

@@ -1,12 +1,13 @@
 import { useState } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
+import type { StoredListKey } from "../../../../core/models/set_aside";
 import { useAnalysesBloc, useAnalysesSelect } from "../../bloc/analyses_bloc_scope";
 import { AnalysesEventDismissSetAside, AnalysesEventRefresh } from "../../bloc/analyses_event";
 import { AnalysesList } from "../widgets/analyses_list";
 import { useWaves } from "../widgets/liquid_gauge";
 import { MessageSnackbar } from "../widgets/message_snackbar";
 import { PullToRefresh } from "../widgets/pull_to_refresh";
-import { SetAsideNotice } from "../widgets/set_aside_notice";
+import { SetAsideNotice, setAsideListsOf } from "../widgets/set_aside_notice";
 
 // The gesture ends on its own clock; the list changes whenever the reload publishes.
 const refreshGestureMs = 100;
@@ -51,18 +52,18 @@ function DeleteFailedMessage() {
 function StoredList({ scroller }: { scroller: HTMLElement | null }) {
   const analyses = useAnalysesSelect((state) => state.analyses);
   const unreadableCount = useAnalysesSelect((state) => state.unreadableCount);
-  const listRead = useAnalysesSelect((state) => state.listRead);
-  const setAside = useAnalysesSelect((state) => state.setAsideKeys.length > 0);
+  // A text, so the list renders again only when another list's values come to be told of.
+  const setAside = useAnalysesSelect((state) => setAsideListsOf(state.setAsideKeys).join(" "));
   const bloc = useAnalysesBloc();
   return (
     <>
-      {setAside && <SetAsideNotice onClose={() => bloc.add(AnalysesEventDismissSetAside.instance)} />}
-      <AnalysesList
-        analyses={analyses}
-        unreadableCount={unreadableCount}
-        listRead={listRead}
-        scroller={scroller}
-      />
+      {setAside && (
+        <SetAsideNotice
+          lists={setAside.split(" ") as StoredListKey[]}
+          onClose={() => bloc.add(AnalysesEventDismissSetAside.instance)}
+        />
+      )}
+      <AnalysesList analyses={analyses} unreadableCount={unreadableCount} scroller={scroller} />
     </>
   );
 }

@@ -8,15 +8,12 @@ import type { Analyse } from "../../../../core/models/analyse";
 import { AppThemes, cardRadius, touchTarget } from "../../../../core/ui/theme/app_themes";
 import { clampedLines } from "../../../../core/ui/theme/clamped_lines";
 import { AnalysesListItem } from "./analyses_list_item";
-import { EmptyHistory } from "./empty_history";
 import { WindowedList } from "./windowed_list";
 
 interface AnalysesListProps {
   analyses: readonly Analyse[];
   /** Stored entries that could not be read; they are announced, not listed. */
   unreadableCount: number;
-  /** False until the store has been read, so an empty list is not taken for an empty history. */
-  listRead: boolean;
   scroller: HTMLElement | null;
 }
 
@@ -130,7 +127,7 @@ function renderRow(analyse: Analyse) {
   return <AnalysesListItem analyse={analyse} />;
 }
 
-export function AnalysesList({ analyses, unreadableCount, listRead, scroller }: AnalysesListProps) {
+export function AnalysesList({ analyses, unreadableCount, scroller }: AnalysesListProps) {
   const l10n = useL10n();
   const keys = useMemo(() => rowKeys(analyses), [analyses]);
   return (
@@ -140,7 +137,6 @@ export function AnalysesList({ analyses, unreadableCount, listRead, scroller }: 
           {l10n.analysesUnreadableNotice}
         </Alert>
       )}
-      {listRead && analyses.length === 0 && unreadableCount === 0 && <EmptyHistory />}
       <WindowedList
         items={analyses}
         keys={keys}

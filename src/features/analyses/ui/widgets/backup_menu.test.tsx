@@ -44,19 +44,30 @@ describe("the backup menu", () => {
   });
 
   it.each([
-    ["a file cut short", backupOf([older]).slice(0, 30), false, "This file is not a Kestrava backup."],
-    ["a later version's file", backupOf([older], 5), false, "made by a newer version of Kestrava"],
+    ["a file cut short", backupOf([older]).slice(0, 30), undefined, "This file is not a Kestrava backup."],
+    ["a later version's file", backupOf([older], 6), undefined, "made by a newer version of Kestrava"],
     [
       "a file saved in Latin-1",
       Uint8Array.from(backupOf([newer]).replace("Cleo", "Zoë"), (character) => character.charCodeAt(0)),
-      false,
+      undefined,
       "This file could not be read as text (it is neither UTF-8 nor UTF-16). Nothing was changed.",
     ],
-    ["a good file the store refuses to take", backupOf([newer]), true, "could not be imported"],
+    [
+      "a good file the store refuses to take",
+      backupOf([newer]),
+      new Error("write refused"),
+      "The backup could not be imported. Nothing was changed.",
+    ],
+    [
+      "a good file a full store cannot take",
+      backupOf([newer]),
+      new DOMException("full", "QuotaExceededError"),
+      "The phone's storage for Kestrava is full, so the backup could not be imported. Nothing was changed",
+    ],
   ])("says why %s was not imported, and changes nothing", async (_, content, failWrites, message) => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const store = storeWith([older]);
-    if (failWrites) store.failWrites = new Error("disk full");
+    if (failWrites) store.failWrites = failWrites;
     const before = store.values.get(analysesKey);
     await importFile(content);
     expect(await screen.findByText(message, { exact: false })).toBeVisible();

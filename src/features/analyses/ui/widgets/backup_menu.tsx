@@ -24,13 +24,15 @@ import {
   isBackupEnvelope,
   WrongPassphraseError,
 } from "../../../../core/models/backup_envelope";
+import { isStorageFull } from "../../../../core/repositories/analyse_repository";
 import {
   type BackupFile,
   BackupRepository,
+  ChangeNotUndoneError,
   type ImportCounts,
 } from "../../../../core/repositories/backup_repository";
 import { PassphraseBackupRepository } from "../../../../core/repositories/passphrase_backup_repository";
-import { ResultsLockMenuItem } from "../../../../core/ui/results_lock_slot";
+import { useFeatureSlots } from "../../../../core/ui/feature_slots";
 import { BackupNotTextError, readBackupFile, saveBackupFile } from "../../../../utils/backup_file";
 import { useAnalysesBloc } from "../../bloc/analyses_bloc_scope";
 import { AnalysesEventRefresh } from "../../bloc/analyses_event";
@@ -43,6 +45,8 @@ interface Notice {
 }
 
 function importFailure(error: unknown, l10n: AppLocalizations): string {
+  if (error instanceof ChangeNotUndoneError) return l10n.backupImportIncomplete;
+  if (isStorageFull(error)) return l10n.backupImportStorageFull;
   if (error instanceof BackupNotTextError) return l10n.backupNotText;
   if (error instanceof DamagedEnvelopeError) return l10n.backupDamaged;
   if (error instanceof NotABackupError) return l10n.backupNotABackup;
@@ -67,6 +71,7 @@ export function BackupMenu({
   const [sealed] = useState(() => givenSealed ?? new PassphraseBackupRepository(repository));
   const [passphraseAsk, setPassphraseAsk] = useState<PassphraseAsk | undefined>(undefined);
   const l10n = useL10n();
+  const { ResultsLockMenuItem } = useFeatureSlots();
   const bloc = useAnalysesBloc();
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);

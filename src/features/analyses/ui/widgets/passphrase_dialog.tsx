@@ -11,7 +11,6 @@ import Typography from "@mui/material/Typography";
 import { type FormEvent, useId, useRef, useState } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
 import { shortPassphraseLength } from "../../../../core/models/backup_envelope";
-import { useSystemBack } from "../../../../core/router/system_back";
 
 /** What a submit came to: the dialog closes on "done" and asks again on "wrong". */
 export type PassphraseOutcome = "done" | "wrong";
@@ -41,9 +40,9 @@ export function PassphraseDialog({ mode, onSubmit, onClose }: PassphraseDialogPr
   const short = exporting && passphrase.length > 0 && [...passphrase].length < shortPassphraseLength;
 
   function close() {
+    // Escape, a tap outside and the system back alike: none closes it while the key is being derived.
     if (!working) onClose();
   }
-  useSystemBack(close);
 
   async function submit(event: FormEvent) {
     event.preventDefault();

@@ -3,113 +3,54 @@ import Typography from "@mui/material/Typography";
 import { useState } from "react";
 import { formatCreatedDate, formatCreatedTime } from "../../../../core/intl/format_created_at";
 import type { Analyse } from "../../../../core/models/analyse";
+import { clampedLines } from "../../../../core/ui/theme/clamped_lines";
 import { participantNames } from "../participant_names";
-import {
-  coverProperty,
-  progressProperty,
-  showingAttribute,
-  shownAttribute,
-  useHeaderCollapse,
-} from "./header_collapse";
 import { TrendButton } from "./trend_button";
 
-/** Height of the one-line bar the header collapses to: its line, which grows with the text size, and padding. */
-export const compactBarHeight = "calc(1.5rem + 24px)";
-
-const progress = `var(${progressProperty}, 0)`;
-const cover = `var(${coverProperty}, 0)`;
+/** Names of hundreds of characters stop here; a tap on them shows them whole. */
+const namesLines = 3;
 
 /**
- * Who and when, over the indicators. It scrolls away with them, and a one-line bar of the names and the date takes
- * its place at the top: the bar lies over the scroller without taking room, and only its opacity follows the
- * scroll, so no box changes size and nothing below shifts or jumps back.
+ * Who and when, fixed over the indicators. At most a third of the screen, so the indicators keep the rest: the
+ * clamped names fit it on the smallest phone, and what outgrows it (whole names, a large text size) scrolls inside.
  */
-export function ResultHeader({ analyse, scroller }: { analyse: Analyse; scroller: HTMLElement | null }) {
-  const [header, setHeader] = useState<HTMLDivElement | null>(null);
-  const [bar, setBar] = useState<HTMLDivElement | null>(null);
-  const compactShown = useHeaderCollapse(scroller, header, bar);
-  const names = participantNames(analyse.participants);
-  const date = formatCreatedDate(analyse.createdAt);
+export function ResultHeader({
+  analyse,
+  handedOver = false,
+}: {
+  analyse: Analyse;
+  /** The poll's own result right after Finish, shown so again on the trend's back. */
+  handedOver?: boolean;
+}) {
+  const [namesWhole, setNamesWhole] = useState(false);
   return (
-    <>
-      <Box
-        ref={setBar}
-        // The same names and date as the heading below: said once to a screen reader.
-        aria-hidden
+    <Box sx={{ flexShrink: 0, maxHeight: "calc(100dvh / 3)", overflowY: "auto", pb: 1 }}>
+      <Typography
+        variant="h6"
+        component="h2"
+        // The whole names are in the page whatever shows, so a screen reader reads them all.
+        onClick={() => setNamesWhole((whole) => !whole)}
         sx={{
-          position: "sticky",
-          top: 0,
-          zIndex: 2,
-          height: compactBarHeight,
-          mb: `calc(-1 * ${compactBarHeight})`,
-          boxSizing: "border-box",
-          display: "flex",
-          alignItems: "center",
-          px: 2,
-          visibility: "hidden",
-          // Taps pass through while it fades in, and it catches them once whole, so none reaches a card under it.
-          pointerEvents: "none",
-          [`&[${showingAttribute}]`]: { visibility: "visible" },
-          [`&[${shownAttribute}]`]: { pointerEvents: "auto" },
-          // The surface and its line under the text, apart from it, so the surface can come in ahead of the text.
-          "&::before": {
-            content: '""',
-            position: "absolute",
-            inset: 0,
-            zIndex: -1,
-            bgcolor: "background.default",
-            borderBottom: 1,
-            borderColor: "divider",
-            opacity: cover,
-          },
+          m: 1,
+          px: 1,
+          lineHeight: 1.3,
+          overflowWrap: "anywhere",
+          ...(namesWhole ? {} : clampedLines(namesLines)),
         }}
       >
-        {compactShown && (
-          <Box
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              display: "flex",
-              alignItems: "baseline",
-              gap: 1.5,
-              opacity: progress,
-              transform: `translateY(calc((1 - ${progress}) * 0.5rem))`,
-              "@media (prefers-reduced-motion: reduce)": { transform: "none" },
-            }}
-          >
-            <Typography
-              variant="subtitle1"
-              component="span"
-              noWrap
-              sx={{ fontWeight: "fontWeightMedium", lineHeight: 1.5 }}
-            >
-              {names}
-            </Typography>
-            <Typography
-              variant="body2"
-              component="span"
-              color="text.secondary"
-              sx={{ flexShrink: 0, whiteSpace: "nowrap" }}
-            >
-              {date}
-            </Typography>
-          </Box>
-        )}
-      </Box>
-      <Box ref={setHeader} sx={{ px: 2, pt: 2, pb: 1 }}>
-        <Typography variant="h6" component="h2" sx={{ lineHeight: 1.3, overflowWrap: "anywhere" }}>
-          {names}
-        </Typography>
-        <Box sx={{ mt: 0.5, display: "flex", flexWrap: "wrap", columnGap: 1.5 }}>
+        {participantNames(analyse.participants)}
+      </Typography>
+      <Box sx={{ px: 2, display: "flex", flexWrap: "wrap", alignItems: "center", columnGap: 2 }}>
+        <Box sx={{ mr: "auto" }}>
           <Typography variant="body2" color="text.secondary">
-            {date}
+            {formatCreatedDate(analyse.createdAt)}
           </Typography>
           <Typography variant="body2" color="text.secondary">
             {formatCreatedTime(analyse.createdAt)}
           </Typography>
         </Box>
-        <TrendButton participants={analyse.participants} />
+        <TrendButton analyse={analyse} justMade={handedOver} />
       </Box>
-    </>
+    </Box>
   );
 }

@@ -6,7 +6,6 @@ import DialogTitle from "@mui/material/DialogTitle";
 import { useId } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
 import type { CheckInChoice, CheckInPlan } from "../../../../core/models/check_in_plan";
-import { useSystemBack } from "../../../../core/router/system_back";
 import { CheckInChoices } from "./check_in_choices";
 
 interface ChangeCheckInDialogProps {
@@ -21,7 +20,6 @@ interface ChangeCheckInDialogProps {
 export function ChangeCheckInDialog({ open, plan, onClose, onChoose }: ChangeCheckInDialogProps) {
   const l10n = useL10n();
   const titleId = useId();
-  useSystemBack(onClose, open);
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby={titleId} fullWidth maxWidth="xs">
       <DialogTitle id={titleId} sx={{ overflowWrap: "break-word" }}>

@@ -3,8 +3,7 @@ import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import { useEffect, useId } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
-import type { Couple } from "../../../../core/models/couple";
-import type { LocalDateTime } from "../../../../core/models/local_date_time";
+import type { CheckInSlotProps } from "../../../../core/ui/feature_slots";
 import { ExtraBoundary } from "../../../../core/ui/widgets/extra_boundary";
 import { CheckInBloc } from "../../bloc/check_in_bloc";
 import type { CheckInDependencies } from "../../bloc/check_in_dependencies";
@@ -14,15 +13,8 @@ import { CheckInChoices } from "./check_in_choices";
 import { CheckInNoticeLine } from "./check_in_notice";
 import { CheckInPlanLine } from "./check_in_plan_line";
 
-export interface CheckInSectionProps {
-  couple: Couple;
-  /**
-   * The time of the poll just finished, on the result handed over after Finish: only there is the couple asked,
-   * and a first answer counts from that poll.
-   */
-  newPollAt?: LocalDateTime;
-  /** A card of its own under a result; a plain line under the names on the trend. */
-  placement: "result" | "trend";
+/** What the screens hand the slot, and in tests the controller's own dependencies. */
+export interface CheckInSectionProps extends CheckInSlotProps {
   dependencies?: CheckInDependencies;
 }
 
@@ -37,7 +29,7 @@ export function CheckInSection({ dependencies, ...shown }: CheckInSectionProps) 
   );
 }
 
-function CheckInBody({ couple, newPollAt, placement }: Omit<CheckInSectionProps, "dependencies">) {
+function CheckInBody({ couple, newPollAt, placement }: CheckInSlotProps) {
   const l10n = useL10n();
   const bloc = CheckInBlocScope.useBloc();
   const { read, plan, busy, notice } = CheckInBlocScope.useBlocState();
@@ -45,13 +37,18 @@ function CheckInBody({ couple, newPollAt, placement }: Omit<CheckInSectionProps,
   const [first, second] = couple;
   // By the names, not the array of this render, so a new render does not read again.
   useEffect(() => {
-    bloc.add(new CheckInEventStarted([first, second]));
-  }, [bloc, first, second]);
+    bloc.add(new CheckInEventStarted([first, second], newPollAt));
+  }, [bloc, first, second, newPollAt]);
 
   const offer = read && !plan && newPollAt !== undefined;
   if (!offer && !plan) return null;
   const noticeLine = notice && (
-    <CheckInNoticeLine notice={notice} onClose={() => bloc.add(CheckInEventNoticeClosed.instance)} />
+    // A new notice is a new line, brought into view in its turn.
+    <CheckInNoticeLine
+      key={notice}
+      notice={notice}
+      onClose={() => bloc.add(CheckInEventNoticeClosed.instance)}
+    />
   );
   if (placement === "trend") {
     return (

@@ -106,7 +106,7 @@ function DueLine({ plan }: { plan: CheckInPlan }) {
       >
         {/*
           Small text, three lines at most, and each name cut short where it is long, so the sentence still shows
-          whole: the start screen's largest text stays its promise, which its first paint is measured by.
+          whole: the start screen's largest text stays Start poll, which its first paint is measured by.
         */}
         <Box component="span" sx={{ ...clampedLines(3), fontSize: "0.875rem", lineHeight: 1.43 }}>
           {fillPlaces(l10n.checkInDue, names, (name, key) => (

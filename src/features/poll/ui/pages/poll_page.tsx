@@ -1,39 +1,56 @@
 import LinearProgress from "@mui/material/LinearProgress";
 import { keyframes, styled } from "@mui/material/styles";
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
 import { coupleOf } from "../../../../core/models/couple";
 import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
-import { afterPollSaved } from "../../../../core/ui/check_in_slots";
+import { useFeatureSlots } from "../../../../core/ui/feature_slots";
 import { PageFrame } from "../../../../core/ui/widgets/page_frame";
 import { PageLoading } from "../../../../core/ui/widgets/page_loading";
 import { PollBloc } from "../../bloc/poll_bloc";
+import { PollDraftKeeper } from "../../bloc/poll_draft_keeper";
 import { pollEventBack } from "../../bloc/poll_event";
 import { pollPosition, pollStepCount } from "../../bloc/poll_progress";
+import { pollResumeContinue, pollResumeStartOver } from "../../bloc/poll_resume_bloc";
 import { PollBlocScope } from "../poll_bloc_scope";
+import { PollResumeProvider, usePollResume } from "../poll_resume_provider";
 import { useHandOver } from "../use_hand_over";
 import { FinishView } from "../views/finish_view";
 import { HandOverView } from "../views/hand_over_view";
 import { InputFeaturesView } from "../views/input_features_view";
 import { InputGradesView } from "../views/input_grades_view";
 import { InputParticipantView } from "../views/input_participant_view";
+import { ResumeView } from "../views/resume_view";
+import { DraftNotKeptNotice } from "../widgets/draft_not_kept_notice";
 
-/** The poll: one controller per visit, so leaving the route discards an unfinished poll. */
+/** The poll: one controller per visit; a poll left unfinished stays kept on the phone and is offered on the next. */
 export function PollPage(_props: RoutedPageProps) {
   const l10n = useL10n();
   // The catalogue on screen when the poll is saved: the couple's reminder is rescheduled in it.
   const texts = useRef(l10n);
   texts.current = l10n;
+  const { afterPollSaved } = useFeatureSlots();
+  // A step that could not be kept on the phone: the couple hears of it once a poll, the poll goes on.
+  const [notKept, setNotKept] = useState<"untold" | "told" | "closed">("untold");
   function create(): PollBloc {
-    return new PollBloc(undefined, async ({ participants, createdAt }) => {
-      const couple = coupleOf(participants);
-      if (couple) await afterPollSaved(couple, createdAt, texts.current);
-    });
+    const tell = () => setNotKept((was) => (was === "untold" ? "told" : was));
+    const drafts = new PollDraftKeeper(undefined, undefined, undefined, tell);
+    return new PollBloc(
+      undefined,
+      async ({ participants, createdAt }) => {
+        const couple = coupleOf(participants);
+        if (couple) await afterPollSaved(couple, createdAt, texts.current);
+      },
+      drafts,
+    );
   }
   return (
     <PollBlocScope.Provider create={create}>
-      <PollScreen />
+      <PollResumeProvider>
+        <PollScreen />
+      </PollResumeProvider>
+      <DraftNotKeptNotice open={notKept === "told"} onClose={() => setNotKept("closed")} />
     </PollBlocScope.Provider>
   );
 }
@@ -83,11 +100,31 @@ const Entrance = styled("div")({
   "@media (prefers-reduced-motion: reduce)": { animation: "none" },
 });
 
+/** The offer to continue a kept poll comes before the names step; while the store is read, neither shows. */
+function PollStep() {
+  const resume = usePollResume();
+  if (resume?.state.kind === "checking") return null;
+  if (resume?.state.kind === "offered") {
+    const { bloc } = resume;
+    return (
+      <Entrance key="resume">
+        <ResumeView
+          draft={resume.state.draft}
+          startOverFailures={resume.state.startOverFailures}
+          onContinue={() => bloc.add(pollResumeContinue)}
+          onStartOver={() => bloc.add(pollResumeStartOver)}
+        />
+      </Entrance>
+    );
+  }
+  return <PollStepOfState continued={resume?.state.continued ?? false} />;
+}
+
 // Keys make each step's forms start blank, also when Back shows an earlier step of the same kind, and play the
 // entrance again. Only this part follows the state, so a new step leaves the bar above it as it is.
-function PollStep() {
+function PollStepOfState({ continued }: { continued: boolean }) {
   const state = PollBlocScope.useBlocState();
-  const handOver = useHandOver(state);
+  const handOver = useHandOver(state, continued);
   if (handOver) {
     return (
       <Entrance key={`hand-over-${pollPosition(state)}`}>

@@ -4,7 +4,14 @@ import { Grade } from "../../../../core/models/grade";
 import { pressSystemBack } from "../../../../core/router/system_back";
 import { type BackButtonHost, listenToBackButton } from "../../../../utils/android_back_button";
 import { PollEventAddGrade } from "../../bloc/poll_event";
-import { fillIn, freshMemoryStore, pollAtStep, pollWithGrades, renderPollScreen } from "../poll_test_harness";
+import {
+  fillIn,
+  freshMemoryStore,
+  pollAtStep,
+  pollWithGrades,
+  renderPollScreen,
+  wholeText,
+} from "../poll_test_harness";
 
 /** The Capacitor App plugin as the back button uses it: one listener, and a way to leave. */
 function fakeAndroid() {
@@ -57,7 +64,7 @@ describe("Android back button in the poll", () => {
     // A step of the other person comes with the hand-over card first.
     const card = screen.queryByRole("button", { name: "Continue" });
     if (card) await user.click(card);
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(await screen.findByText(wholeText(shown))).toBeInTheDocument();
     expect(android.host.exitApp).not.toHaveBeenCalled();
   });
 
@@ -89,7 +96,7 @@ describe("Android back button in the poll", () => {
     act(() => bloc.add(new PollEventAddGrade(Grade.blank)));
     expect(await screen.findByRole("heading", { name: "Boris's turn" })).toBeInTheDocument();
     android.press();
-    expect(await screen.findByText("Anna · 10 of 10")).toBeInTheDocument();
+    expect(await screen.findByText(wholeText("Anna · 10 of 10"))).toBeInTheDocument();
     expect(bloc.state.featureGrades).toHaveLength(9);
   });
 

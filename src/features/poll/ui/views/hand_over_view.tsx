@@ -4,10 +4,10 @@ import { styled } from "@mui/material/styles";
 import { useEffect, useId, useRef } from "react";
 import { fillText } from "../../../../core/intl/fill_text";
 import { useL10n } from "../../../../core/intl/l10n";
+import { useStepSettled } from "../../../../core/ui/step_settle";
 import { buttonTextSize } from "../../../../core/ui/theme/text_sizes";
 import type { HandOver } from "../use_hand_over";
 import { bodyText } from "../widgets/poll_text";
-import { useStepSettled } from "../widgets/step_settle";
 import { textStyles, wrapAnywhere } from "../widgets/text_styles";
 
 const Card = styled("section")(({ theme }) => ({

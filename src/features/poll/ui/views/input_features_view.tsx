@@ -10,7 +10,7 @@ import { ActiveParticipantWrapper } from "../widgets/active_participant_wrapper"
 import { FeatureForm } from "../widgets/feature_form";
 import { FormWrapper } from "../widgets/form_wrapper";
 import { MessageDialog } from "../widgets/message_dialog";
-import { StepScroller } from "../widgets/step_scroller";
+import { StepColumn } from "../widgets/step_column";
 import { textStyles } from "../widgets/text_styles";
 
 const rows = Array.from({ length: featuresPerParticipant }, (_, i) => i);
@@ -39,13 +39,13 @@ export function InputFeaturesView() {
           <FormWrapper
             onNext={onNext}
             child={
-              <StepScroller>
+              <StepColumn>
                 <Typography component="h1" sx={{ ...textStyles.titleLarge, textAlign: "center" }}>
                   {l10n.featuresViewTitle}
                 </Typography>
                 <Typography
                   sx={{
-                    ...textStyles.bodyLarge,
+                    ...textStyles.titleMedium,
                     whiteSpace: "pre-line",
                     color: "text.secondary",
                     bgcolor: "action.hover",
@@ -63,7 +63,7 @@ export function InputFeaturesView() {
                   {rows.map((row) => (
                     <Box component="li" key={row} sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
                       {/* Row numbers are not catalogue texts. */}
-                      <Typography aria-hidden sx={{ ...textStyles.titleMedium, pt: 2, minWidth: "1.5em" }}>
+                      <Typography aria-hidden sx={{ ...textStyles.titleMedium, minWidth: "1.5em" }}>
                         {`${row + 1}.`}
                       </Typography>
                       <FeatureForm
@@ -75,7 +75,7 @@ export function InputFeaturesView() {
                     </Box>
                   ))}
                 </Box>
-              </StepScroller>
+              </StepColumn>
             }
           />
           <MessageDialog

@@ -3,51 +3,43 @@ import { useRef } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
 import { Grade } from "../../../../core/models/grade";
 import { PollEventAddGrade } from "../../bloc/poll_event";
-import { gradesInPoll } from "../../bloc/poll_state";
 import { PollBlocScope } from "../poll_bloc_scope";
 import { ActiveParticipantWrapper } from "../widgets/active_participant_wrapper";
+import { FeatureName } from "../widgets/feature_name";
 import { FormWrapper } from "../widgets/form_wrapper";
 import { GradeForm } from "../widgets/grade_form";
 import { bodyText } from "../widgets/poll_text";
-import { StepScroller } from "../widgets/step_scroller";
-import { textStyles, wrapAnywhere } from "../widgets/text_styles";
+import { StepColumn } from "../widgets/step_column";
+import { textStyles } from "../widgets/text_styles";
 
 // Styled once at load instead of through style props on every render: each new step mounts all of these anew.
 const Title = styled("h1")(({ theme }) => ({
   ...bodyText(theme),
-  ...textStyles.titleMedium,
-  color: theme.palette.text.secondary,
+  ...textStyles.titleLarge,
   textAlign: "center",
 }));
-// The characteristic's card takes what height there is to spare, up to a point, and a long characteristic pushes
-// the controls down the step's one scroll area instead of being clipped.
-const FeatureArea = styled("div")(({ theme }) => ({
-  flex: "1 0 auto",
-  maxHeight: 320,
+// One share of the height for the characteristic, two for the controls; a part that needs more keeps its own
+// height, and the step then scrolls. The card's padding is its text's, so the shares are of the whole card.
+const FeatureCard = styled("div")(({ theme }) => ({
+  flex: "1 1 0",
   display: "flex",
   flexDirection: "column",
-  alignItems: "center",
   justifyContent: "center",
-  gap: theme.spacing(1.5),
-  padding: theme.spacing(3, 2),
-  "@media (max-height: 640px)": { padding: theme.spacing(1.5, 2) },
   borderRadius: 16,
   backgroundColor: theme.palette.action.hover,
 }));
-const FeatureName = styled("h2")(({ theme }) => ({
-  ...bodyText(theme),
-  ...textStyles.headlineLarge,
-  ...wrapAnywhere,
-  textAlign: "center",
-}));
-const Controls = styled("div")({ display: "flex", flexDirection: "column" });
+const Controls = styled("div")({
+  flex: "2 1 0",
+  display: "flex",
+  flexDirection: "column",
+  justifyContent: "center",
+});
 
 /** The grades step: the active participant grades the active characteristic. */
 export function InputGradesView() {
   const l10n = useL10n();
   const bloc = PollBlocScope.useBloc();
-  const { activeFeature, featureGrades } = PollBlocScope.useBlocState();
-  const lastAnswer = featureGrades.length === gradesInPoll - 1;
+  const { activeFeature } = PollBlocScope.useBlocState();
   const grade = useRef(Grade.blank);
   if (!activeFeature) throw new Error("The grades step needs an active feature");
 
@@ -55,14 +47,14 @@ export function InputGradesView() {
     <ActiveParticipantWrapper
       child={
         <FormWrapper
+          settle="answer"
           onNext={() => bloc.add(new PollEventAddGrade(grade.current))}
-          nextLabel={lastAnswer ? l10n.lastGradeNext : undefined}
           child={
-            <StepScroller>
-              <FeatureArea>
-                <Title>{l10n.gradesViewTitle}</Title>
-                <FeatureName>{activeFeature.name}</FeatureName>
-              </FeatureArea>
+            <StepColumn>
+              <Title>{l10n.gradesViewTitle}</Title>
+              <FeatureCard>
+                <FeatureName name={activeFeature.name} />
+              </FeatureCard>
               <Controls>
                 <GradeForm
                   onChanged={(next) => {
@@ -70,7 +62,7 @@ export function InputGradesView() {
                   }}
                 />
               </Controls>
-            </StepScroller>
+            </StepColumn>
           }
         />
       }

@@ -7,7 +7,7 @@ import { PollBlocScope } from "../poll_bloc_scope";
 import { FormWrapper } from "../widgets/form_wrapper";
 import { MessageDialog } from "../widgets/message_dialog";
 import { ParticipantForm } from "../widgets/participant_form";
-import { StepScroller } from "../widgets/step_scroller";
+import { StepColumn } from "../widgets/step_column";
 import { textStyles } from "../widgets/text_styles";
 
 /** The names step: the two names, which must differ exactly (case and spaces count). */
@@ -28,7 +28,7 @@ export function InputParticipantView() {
       <FormWrapper
         onNext={onNext}
         child={
-          <StepScroller>
+          <StepColumn>
             <Typography component="h1" sx={{ ...textStyles.titleLarge, textAlign: "center", pb: 1 }}>
               {l10n.participantsViewTitle}
             </Typography>
@@ -42,7 +42,7 @@ export function InputParticipantView() {
                 entries.current = [entries.current[0], participant];
               }}
             />
-          </StepScroller>
+          </StepColumn>
         }
       />
       <MessageDialog

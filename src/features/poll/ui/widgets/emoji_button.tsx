@@ -1,4 +1,3 @@
-import { blueGrey } from "@mui/material/colors";
 import { styled } from "@mui/material/styles";
 import { memo } from "react";
 import { ShadeButton } from "./bare_button";
@@ -15,10 +14,9 @@ const Backing = styled("span")(({ theme }) => ({
   // The backing fills the picture's transparent rim, so no dark ring shows inside the glow.
   backgroundColor: "transparent",
   boxShadow: "none",
-  // A light ring inside the glow, so the chosen face stands out at a glance and not by the glow alone.
   '[aria-checked="true"] > &': {
     backgroundColor: theme.palette.primary.main,
-    boxShadow: `0 0 0 3px ${blueGrey[100]}, 0 0 10px 5px ${theme.palette.primary.main}`,
+    boxShadow: `0 0 10px 5px ${theme.palette.primary.main}`,
   },
 }));
 

@@ -1,9 +1,10 @@
 import { useL10n } from "../../../../core/intl/l10n";
 import { Feature } from "../../../../core/models/feature";
+import { shortestFeature } from "../../../../core/models/poll_size";
 import { FormTextField } from "./form_text_field";
 
 // As typed, no trimming: three spaces pass. Length in UTF-16 code units.
-const featureMinLength = 3;
+const featureMinLength = shortestFeature;
 
 interface FeatureFormProps {
   feature?: Feature;

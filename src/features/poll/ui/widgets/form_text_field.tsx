@@ -1,5 +1,6 @@
+import { styled } from "@mui/material/styles";
 import TextField from "@mui/material/TextField";
-import { type KeyboardEvent, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type KeyboardEvent, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { type FormField, useFormField } from "./form_wrapper";
 import { withoutLineBreaks } from "./one_line";
 
@@ -11,29 +12,28 @@ interface FormTextFieldProps {
   onChanged: (text: string) => void;
 }
 
-// The library places the label in px, so at a large system text size the label sat over the text it names.
-const labelInRem = {
-  transform: "translate(0.875rem, 1rem) scale(1)",
-  "&.MuiInputLabel-shrink": { transform: "translate(0.875rem, -0.5625rem) scale(0.75)" },
-} as const;
-// And the outline's gap for the label, which the library also spaces in px, so at a large text size the gap stood
-// apart from the label it is cut for.
-const notchInRem = {
-  "& .MuiOutlinedInput-notchedOutline": {
-    padding: "0 0.5rem",
-    "& > legend > span": { paddingLeft: "0.3125rem", paddingRight: "0.3125rem" },
-  },
-} as const;
-
 // Where the browser sizes a text box to its text, the library's own sizing is left out: a hidden copy of the box,
 // and a layout forced in the page's first frame to measure it.
 const sizedByBrowser = globalThis.CSS?.supports?.("field-sizing", "content") === true;
-const fieldSx = sizedByBrowser ? { ...notchInRem, "& textarea": { fieldSizing: "content" } } : notchInRem;
+const fieldSx = sizedByBrowser ? { "& textarea": { fieldSizing: "content" } } : undefined;
+
+// Above the field rather than floating in its outline, where it is cut to one line: at a large text size it read
+// "Feature descripti…". Here it wraps like any text.
+const Label = styled("label")(({ theme }) => ({
+  ...theme.typography.body2,
+  display: "block",
+  color: theme.palette.text.secondary,
+  marginBottom: theme.spacing(0.75),
+  overflowWrap: "break-word",
+}));
+// Full width in a column; beside a row number it gives way to the number.
+const Field = styled("div")({ minWidth: 0, width: "100%" });
 
 /** A text field of a FormWrapper: checked on Next only; Enter moves on. */
 export function FormTextField({ label, initial, validate, onChanged }: FormTextFieldProps) {
   const [text, setText] = useState(initial);
   const [message, setMessage] = useState<string | null>(null);
+  const id = useId();
   const input = useRef<HTMLTextAreaElement | null>(null);
   const latest = useRef({ text, validate });
   latest.current = { text, validate };
@@ -65,36 +65,38 @@ export function FormTextField({ label, initial, validate, onChanged }: FormTextF
   }
 
   return (
-    <TextField
-      label={label}
-      value={text}
-      // Multiline so a long entry wraps instead of scrolling out of sight; Enter never adds a line.
-      multiline
-      {...(sizedByBrowser && { rows: 1 })}
-      sx={fieldSx}
-      fullWidth
-      inputRef={input}
-      error={message !== null}
-      helperText={message ?? undefined}
-      onKeyDown={onKeyDown}
-      onChange={(event) => {
-        const typed = event.target.value;
-        // One line: a pasted or filled line break never reaches the poll.
-        const next = withoutLineBreaks(typed);
-        if (next !== typed) {
-          const end = event.target.selectionEnd ?? typed.length;
-          caret.current = withoutLineBreaks(typed.slice(0, end)).length;
-        }
-        setText(next);
-        // The message belongs to the text it was given for; a new one is only checked on Next.
-        setMessage(null);
-        onChanged(next);
-      }}
-      slotProps={{
-        input: sizedByBrowser ? { inputComponent: "textarea" } : {},
-        htmlInput: { enterKeyHint: "next" },
-        inputLabel: { sx: labelInRem },
-      }}
-    />
+    <Field>
+      <Label htmlFor={id}>{label}</Label>
+      <TextField
+        id={id}
+        value={text}
+        // Multiline so a long entry wraps instead of scrolling out of sight; Enter never adds a line.
+        multiline
+        {...(sizedByBrowser && { rows: 1 })}
+        sx={fieldSx}
+        fullWidth
+        inputRef={input}
+        error={message !== null}
+        helperText={message ?? undefined}
+        onKeyDown={onKeyDown}
+        onChange={(event) => {
+          const typed = event.target.value;
+          // One line: a pasted or filled line break never reaches the poll.
+          const next = withoutLineBreaks(typed);
+          if (next !== typed) {
+            const end = event.target.selectionEnd ?? typed.length;
+            caret.current = withoutLineBreaks(typed.slice(0, end)).length;
+          }
+          setText(next);
+          // The message belongs to the text it was given for; a new one is only checked on Next.
+          setMessage(null);
+          onChanged(next);
+        }}
+        slotProps={{
+          input: sizedByBrowser ? { inputComponent: "textarea" } : {},
+          htmlInput: { enterKeyHint: "next" },
+        }}
+      />
+    </Field>
   );
 }

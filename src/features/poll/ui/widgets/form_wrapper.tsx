@@ -1,7 +1,7 @@
 import { styled } from "@mui/material/styles";
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from "react";
+import { type SettleKind, useStepSettled } from "../../../../core/ui/step_settle";
 import { NextButton } from "./next_button";
-import { useStepSettled } from "./step_settle";
 
 /** A field of the form: checked only when Next is pressed. */
 export interface FormField {
@@ -53,39 +53,43 @@ export function useFormField(field: FormField): FormScope {
   return form;
 }
 
+// The step and its Next scroll as one: when the step does not fit, Next comes after all of it, so it is never
+// tapped before the step has been seen whole (at a large text size the faces stood under Next, out of sight).
 const Form = styled("form")(({ theme }) => ({
   flex: 1,
   minHeight: 0,
+  overflowY: "auto",
   display: "flex",
-  justifyContent: "center",
+  flexDirection: "column",
+  alignItems: "center",
   padding: theme.spacing(0, 2, 2),
 }));
 const Column = styled("div")({
+  flex: "1 0 auto",
   width: "100%",
   maxWidth: 360,
   display: "flex",
   flexDirection: "column",
-  minHeight: 0,
 });
-const Content = styled("div")({ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" });
+const Content = styled("div")({ flex: "1 0 auto", display: "flex", flexDirection: "column" });
 
 const keepOnPage = (event: { preventDefault(): void }) => event.preventDefault();
 
 interface FormWrapperProps {
   child: ReactNode;
   onNext: () => void;
-  /** The button's text when it is not the plain Next, e.g. on the last answer. */
-  nextLabel?: string;
+  /** How long the new step waits before it takes a tap. */
+  settle?: SettleKind;
 }
 
 /** Centred, at most 360 wide: the step's content above a Next button that validates every field. */
-export function FormWrapper({ child, onNext, nextLabel }: FormWrapperProps) {
+export function FormWrapper({ child, onNext, settle = "step" }: FormWrapperProps) {
   const fields = useRef(new Set<FormField>());
   const onNextRef = useRef(onNext);
   onNextRef.current = onNext;
   const pending = useRef(false);
   const mounted = useRef(true);
-  const { settled, isSettled } = useStepSettled();
+  const { settled, isSettled } = useStepSettled(settle);
   const settledRef = useRef(isSettled);
   settledRef.current = isSettled;
 
@@ -131,7 +135,7 @@ export function FormWrapper({ child, onNext, nextLabel }: FormWrapperProps) {
       <Form noValidate onSubmit={keepOnPage}>
         <Column>
           <Content>{child}</Content>
-          <NextButton onPressed={scope.next} settled={settled} label={nextLabel} />
+          <NextButton onPressed={scope.next} settled={settled} />
         </Column>
       </Form>
     </FormContext>

@@ -3,9 +3,10 @@ import { styled } from "@mui/material/styles";
 import { memo, type RefObject, useCallback, useId, useRef, useState } from "react";
 import { fillText } from "../../../../core/intl/fill_text";
 import { useL10n } from "../../../../core/intl/l10n";
-import { Grade } from "../../../../core/models/grade";
+import { Grade, importanceValues, satisfactionValues } from "../../../../core/models/grade";
 import { cappedByScreenWidth } from "../../../../core/ui/theme/text_sizes";
 import { RippleButton } from "./bare_button";
+import { useEndLabelsPlace } from "./end_labels_place";
 import { ImportanceField } from "./importance_field";
 import { MessageDialog } from "./message_dialog";
 import { bodyText } from "./poll_text";
@@ -26,32 +27,50 @@ const Heading = styled("h3")(({ theme }) => ({
   fontSize: cappedByScreenWidth(textStyles.titleLarge.fontSize, 8.5),
   textAlign: "center",
 }));
+// Every caption of the control in one cell, only the current one seen: the cell is as wide as the widest, so a
+// tap never rewraps the heading row and moves the control under the finger.
 const CaptionText = styled("span")(({ theme }) => ({
   ...bodyText(theme),
   ...textStyles.titleMedium,
   color: theme.palette.text.secondary,
   fontVariantNumeric: "tabular-nums",
+  display: "inline-grid",
+  "& > *": { gridArea: "1 / 1", textAlign: "center" },
+  "& > [aria-hidden]": { visibility: "hidden" },
 }));
 
 /** The current choice in words beside its heading; it alone re-renders on a tap. */
 const Caption = memo(function Caption({
   template,
+  choices,
   initial,
   setter,
 }: {
   template: string;
+  choices: readonly string[];
   initial: string;
   setter: RefObject<((shown: string) => void) | null>;
 }) {
   const [shown, setShown] = useState(initial);
   setter.current = setShown;
-  return <CaptionText>{fillText(template, { value: shown })}</CaptionText>;
+  return (
+    <CaptionText>
+      {choices.map((choice) => (
+        <span key={choice} aria-hidden={choice === shown ? undefined : true}>
+          {fillText(template, { value: choice })}
+        </span>
+      ))}
+    </CaptionText>
+  );
 });
 
 /** Satisfaction reads with its sign: "+10", "0", "-10". */
 export function signed(value: number): string {
   return value > 0 ? `+${value}` : String(value);
 }
+
+const importanceChoices = importanceValues.map(String);
+const satisfactionChoices = satisfactionValues.map(signed);
 
 const HeadingButton = styled(RippleButton)(({ theme }) => ({
   font: "inherit",
@@ -87,21 +106,35 @@ function DescribedHeading({ text, textId, onOpen }: DescribedHeadingProps) {
 }
 
 const Form = styled("div")({ display: "flex", flexDirection: "column", alignItems: "stretch" });
-const ImportanceControl = styled("div")(({ theme }) => ({ marginTop: theme.spacing(1) }));
-// Under the two ends of the scale, each up to half the width: the words wrap between them, never inside one.
-const EndLabels = styled("div")(({ theme }) => ({
-  display: "flex",
-  justifyContent: "space-between",
-  gap: theme.spacing(2),
-  marginTop: theme.spacing(0.5),
+// The scale between its two end labels in shares of 1:4:1; where a label's longest word cannot fit its share
+// (a narrow phone, a large text size, a long word), both labels go under the two ends of the scale instead.
+const ScaleRow = styled("div")(({ theme }) => ({
+  display: "grid",
+  gridTemplateColumns: "minmax(0, 1fr) minmax(0, 4fr) minmax(0, 1fr)",
+  gridTemplateAreas: '"low scale high"',
+  alignItems: "center",
+  rowGap: theme.spacing(0.5),
+  marginTop: theme.spacing(1),
+  "&[data-stacked]": {
+    gridTemplateColumns: "minmax(0, 1fr) minmax(0, 1fr)",
+    gridTemplateAreas: '"scale scale" "low high"',
+    columnGap: theme.spacing(2),
+  },
 }));
+const Scale = styled("div")({ gridArea: "scale", minWidth: 0 });
 const EndLabel = styled("span")(({ theme }) => ({
   ...bodyText(theme),
-  ...textStyles.bodyMedium,
+  ...textStyles.bodySmall,
   color: theme.palette.text.secondary,
-  maxWidth: "50%",
-  hyphens: "auto",
-  "&:last-of-type": { textAlign: "right" },
+  textAlign: "center",
+  // Beside the scale a word is never broken, so it can be measured whole; under it only one wider than half the
+  // row breaks.
+  overflowWrap: "normal",
+  "[data-stacked] > &": { overflowWrap: "break-word" },
+  "&:first-of-type": { gridArea: "low" },
+  "&:last-of-type": { gridArea: "high" },
+  "[data-stacked] > &:first-of-type": { textAlign: "left" },
+  "[data-stacked] > &:last-of-type": { textAlign: "right" },
 }));
 const SatisfactionHeading = styled("div")(({ theme }) => ({ marginTop: theme.spacing(3) }));
 const SatisfactionControl = styled("div")(({ theme }) => ({ marginTop: theme.spacing(1) }));
@@ -116,6 +149,8 @@ export function GradeForm({ onChanged }: { onChanged: (grade: Grade) => void }) 
   const satisfactionId = useId();
   const showImportance = useRef<((shown: string) => void) | null>(null);
   const showSatisfaction = useRef<((shown: string) => void) | null>(null);
+  const scaleRow = useRef<HTMLDivElement>(null);
+  useEndLabelsPlace(scaleRow);
   const closeDescription = useCallback(() => setDescription((shown) => ({ ...shown, open: false })), []);
 
   function change(next: Grade) {
@@ -133,24 +168,25 @@ export function GradeForm({ onChanged }: { onChanged: (grade: Grade) => void }) 
         />
         <Caption
           template={l10n.gradeFormImportanceValue}
+          choices={importanceChoices}
           initial={String(grade.current.importance)}
           setter={showImportance}
         />
       </HeadingRow>
-      <ImportanceControl>
-        <ImportanceField
-          initial={grade.current.importance}
-          labelledBy={importanceId}
-          onChanged={(importance) => {
-            change(grade.current.copyWith({ importance }));
-            showImportance.current?.(String(importance));
-          }}
-        />
-      </ImportanceControl>
-      <EndLabels>
+      <ScaleRow ref={scaleRow}>
         <EndLabel>{l10n.gradeFormImportanceLow}</EndLabel>
+        <Scale>
+          <ImportanceField
+            initial={grade.current.importance}
+            labelledBy={importanceId}
+            onChanged={(importance) => {
+              change(grade.current.copyWith({ importance }));
+              showImportance.current?.(String(importance));
+            }}
+          />
+        </Scale>
         <EndLabel>{l10n.gradeFormImportanceHigh}</EndLabel>
-      </EndLabels>
+      </ScaleRow>
       <SatisfactionHeading>
         <HeadingRow>
           <DescribedHeading
@@ -160,6 +196,7 @@ export function GradeForm({ onChanged }: { onChanged: (grade: Grade) => void }) 
           />
           <Caption
             template={l10n.gradeFormSatisfactionValue}
+            choices={satisfactionChoices}
             initial={signed(grade.current.satisfaction)}
             setter={showSatisfaction}
           />

@@ -2,7 +2,6 @@ import Dialog from "@mui/material/Dialog";
 import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import { useId, useState } from "react";
-import { useSystemBack } from "../../../../core/router/system_back";
 import { withBreaksAfterSlashes } from "../../../../core/ui/widgets/slash_breaks";
 
 interface MessageDialogProps {
@@ -16,8 +15,6 @@ const textLook = { color: "text.primary", whiteSpace: "pre-line", overflowWrap: 
 /** Only the text, no buttons: a tap outside, Escape or the system back closes it. */
 export function MessageDialog({ open, text, onClose }: MessageDialogProps) {
   const textId = useId();
-  // The system back closes the message first, as it closes any dialog, instead of stepping the poll back under it.
-  useSystemBack(onClose, open);
   // Most steps never show their message: the dialog joins the page the first time it opens, then stays for its fade.
   const [wanted, setWanted] = useState(open);
   if (open && !wanted) setWanted(true);

@@ -19,14 +19,13 @@ interface NextButtonProps {
   onPressed: () => boolean;
   /** False while the step is too new to take a tap; the button then says it is not ready yet. */
   settled?: boolean;
-  label?: string;
 }
 
 /**
  * The keyboard keeps the library's focus ripple. A tap's ripple is drawn without a render, and only when the step
  * stays: a step that moves on replaces the button in the next frame.
  */
-export function NextButton({ onPressed, settled = true, label }: NextButtonProps) {
+export function NextButton({ onPressed, settled = true }: NextButtonProps) {
   const l10n = useL10n();
   const ripple = usePressRipple(true);
   return (
@@ -42,7 +41,7 @@ export function NextButton({ onPressed, settled = true, label }: NextButtonProps
       aria-disabled={settled ? undefined : true}
       sx={look}
     >
-      {label ?? l10n.next}
+      {l10n.next}
       <PressRippleWave ripple={ripple} />
     </Button>
   );

@@ -1,9 +1,10 @@
 import { useL10n } from "../../../../core/intl/l10n";
 import { Participant } from "../../../../core/models/participant";
+import { shortestName } from "../../../../core/models/poll_size";
 import { FormTextField } from "./form_text_field";
 
 // As typed, no trimming; length in UTF-16 code units.
-const nameMinLength = 2;
+const nameMinLength = shortestName;
 
 export function ParticipantForm({ onChanged }: { onChanged: (participant: Participant) => void }) {
   const l10n = useL10n();

@@ -1,11 +1,11 @@
 import { screen, waitFor } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { StepSettleContext } from "../../../../core/ui/step_settle";
 import { renderWithApp } from "../../../../test_support/render_with_app";
 import { FormWrapper } from "./form_wrapper";
 import { GradeForm } from "./grade_form";
 import { ParticipantForm } from "./participant_form";
-import { StepSettleContext } from "./step_settle";
 
 interface Played {
   target: Element;
@@ -52,7 +52,7 @@ describe("press ripple", () => {
   it("is drawn on Next only when the step stays", async () => {
     const stays = vi.fn();
     const { user, unmount } = renderWithApp(
-      <StepSettleContext value={0}>
+      <StepSettleContext value={false}>
         <FormWrapper onNext={stays} child={<ParticipantForm onChanged={() => undefined} />} />
       </StepSettleContext>,
     );
@@ -65,7 +65,7 @@ describe("press ripple", () => {
     played = [];
     const movesOn = vi.fn();
     const second = renderWithApp(
-      <StepSettleContext value={0}>
+      <StepSettleContext value={false}>
         <FormWrapper onNext={movesOn} child={<p>Nothing to check</p>} />
       </StepSettleContext>,
     );

@@ -3,6 +3,7 @@ import { useL10n } from "../../../../core/intl/l10n";
 import type { Couple } from "../../../../core/models/couple";
 import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
+import { ShownResult } from "../../../../core/router/shown_result";
 import { trendCouple } from "../../../../core/router/trend_route";
 import { PageFrame } from "../../../../core/ui/widgets/page_frame";
 import { TrendBloc } from "../../bloc/trend_bloc";
@@ -13,14 +14,16 @@ import { TrendView } from "../views/trend_view";
 /** One couple's results over time; the couple comes from the address, so a reload shows the same. */
 export function TrendPage({ state }: RoutedPageProps) {
   const [couple] = useState(() => trendCouple(state.queryParameters));
+  // In memory only: after a reload the back goes to the history's list.
+  const from = state.extra instanceof ShownResult ? state.extra : undefined;
   return (
     <TrendBlocProvider create={() => new TrendBloc()}>
-      <TrendPageBody couple={couple} />
+      <TrendPageBody couple={couple} from={from} />
     </TrendBlocProvider>
   );
 }
 
-function TrendPageBody({ couple }: { couple: Couple | undefined }) {
+function TrendPageBody({ couple, from }: { couple: Couple | undefined; from: ShownResult | undefined }) {
   const l10n = useL10n();
   const goNamed = useGoNamed();
   const bloc = useTrendBloc();
@@ -32,7 +35,11 @@ function TrendPageBody({ couple }: { couple: Couple | undefined }) {
     if (couple) bloc.add(new TrendEventStarted(couple));
   }, [bloc, couple]);
   return (
-    <PageFrame title={l10n.trendTitle} onBack={() => goNamed("history")} backLabel={l10n.back}>
+    <PageFrame
+      title={l10n.trendTitle}
+      onBack={() => goNamed("history", from && { extra: from })}
+      backLabel={l10n.back}
+    >
       <TrendView
         hasCouple={hasCouple}
         series={series}

@@ -9,7 +9,7 @@ import { fillText } from "../../../../core/intl/fill_text";
 import { formatCreatedDate } from "../../../../core/intl/format_created_at";
 import { useL10n } from "../../../../core/intl/l10n";
 import { useGoNamed } from "../../../../core/router/go_named";
-import { CheckInSlot } from "../../../../core/ui/check_in_slots";
+import { useFeatureSlots } from "../../../../core/ui/feature_slots";
 import { clampedLines } from "../../../../core/ui/theme/clamped_lines";
 import { EmptyState } from "../../../../core/ui/widgets/empty_state";
 import { PageLoading } from "../../../../core/ui/widgets/page_loading";
@@ -35,6 +35,7 @@ interface TrendViewProps {
 export function TrendView({ hasCouple, series, characteristics, onChartsDrawn }: TrendViewProps) {
   const l10n = useL10n();
   const goNamed = useGoNamed();
+  const { CheckIn } = useFeatureSlots();
   const startPoll = (
     <Button variant="contained" onClick={() => goNamed("poll")}>
       {l10n.mainPageStartPoll}
@@ -71,7 +72,7 @@ export function TrendView({ hasCouple, series, characteristics, onChartsDrawn }:
           {`${first} & ${second}`}
         </Typography>
         {/* Their check-in plan, changed or turned off here as under a result; nothing when they have none. */}
-        <CheckInSlot couple={series.couple} placement="trend" />
+        <CheckIn couple={series.couple} placement="trend" />
       </Box>
       {polls < 2 ? (
         nothingYet(polls === 0 ? l10n.trendNoResults : l10n.trendTakeAgain)

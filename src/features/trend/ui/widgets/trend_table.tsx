@@ -2,23 +2,11 @@ import Box from "@mui/material/Box";
 import { memo } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
 import type { LocalDateTime } from "../../../../core/models/local_date_time";
+import { visuallyHidden } from "../../../../core/ui/theme/visually_hidden";
 import type { IndicatorTrend } from "../../trend_series";
 import { formatTrendDateTime } from "../format_trend_date";
 import { lineValue } from "../trend_lines";
 import type { LegendEntry } from "./trend_legend";
-
-// Out of sight but read in full by screen readers: the chart itself is one picture to them.
-const visuallyHidden = {
-  position: "absolute",
-  width: "1px",
-  height: "1px",
-  p: 0,
-  m: "-1px",
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-  border: 0,
-} as const;
 
 // Laid out as blocks, not as a table: a table lays out all its rows again for every run that joins, a third of a
 // millisecond a row on a slow phone. The roles keep it a table to every screen reader, whatever its display.
@@ -54,6 +42,7 @@ export function TrendTable({ caption, trend, times, lines, shown }: TrendTablePr
   }
   return (
     // The role as the rows': the display takes a table's own roles away in some browsers.
+    // Read in full by screen readers: the chart itself is one picture to them.
     <Box component="table" role="table" sx={{ ...visuallyHidden, ...asBlocks }}>
       <caption>{caption}</caption>
       <thead>

@@ -1,10 +1,10 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
-import { renderWithApp } from "../../test_support/render_with_app";
-import { setAppKeyValueStoreForTests } from "../data_sources/app_key_value_store";
-import { MemoryKeyValueStore } from "../data_sources/memory_key_value_store";
-import { CheckInPlan } from "../models/check_in_plan";
-import { LocalDateTime } from "../models/local_date_time";
+import { setAppKeyValueStoreForTests } from "../core/data_sources/app_key_value_store";
+import { MemoryKeyValueStore } from "../core/data_sources/memory_key_value_store";
+import { CheckInPlan } from "../core/models/check_in_plan";
+import { LocalDateTime } from "../core/models/local_date_time";
+import { renderWithApp } from "../test_support/render_with_app";
 import { DueCheckInsSlot } from "./due_check_ins_slot";
 
 // Here, not at a test's end: a test that fails would leave its held frames to the next.
