@@ -1,7 +1,9 @@
-import { screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
+import type { UserEvent } from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { analysesKey } from "../../../../core/data_sources/local_data_sources/analyse_local_data_source";
 import { isBackupEnvelope, openBackup, sealBackup } from "../../../../core/models/backup_envelope";
+import { pressSystemBack } from "../../../../core/router/system_back";
 import { saveBackupFile } from "../../../../utils/backup_file";
 import { storeWith, workedExample } from "../../test_fixtures";
 import { renderHistoryPage } from "../../test_support";
@@ -101,13 +103,22 @@ describe("import of a passphrase backup", () => {
     expect(await screen.findByText("Cleo & Dan")).toBeVisible();
   });
 
-  it("leaves the store as it was when the dialog is cancelled", async () => {
+  it.each([
+    [
+      "Cancel",
+      (dialog: HTMLElement, user: UserEvent) =>
+        user.click(within(dialog).getByRole("button", { name: "Cancel" })),
+    ],
+    ["the system back", async () => void act(() => void pressSystemBack())],
+  ])("leaves the store as it was when the dialog is left by %s", async (_, leave) => {
     const store = storeWith([older]);
     const before = new Map(store.values);
     const { user } = await importFile(sealedBackup);
     const dialog = await screen.findByRole("dialog", { name: "Enter the backup's passphrase" });
-    await user.click(within(dialog).getByRole("button", { name: "Cancel" }));
+    await leave(dialog, user);
     expect(screen.queryByRole("dialog", { name: "Enter the backup's passphrase" })).toBeNull();
+    // Only the dialog closed: the history stays, its back not taken.
+    expect(screen.getByRole("button", { name: "Export or import results" })).toBeVisible();
     expect(store.values).toEqual(before);
   });
 
