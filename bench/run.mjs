@@ -8,6 +8,7 @@ const benches = [
   { file: "bench/analyses_store_bench.ts", run: "benchAnalysesStore" },
   { file: "bench/browser_bench.ts", run: "benchBrowser" },
   { file: "bench/history_bench.ts", run: "benchHistory" },
+  { file: "bench/passphrase_bench.ts", run: "benchPassphrase" },
   { file: "bench/lighthouse_bench.ts", run: "benchLighthouse" },
 ];
 

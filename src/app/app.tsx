@@ -28,7 +28,7 @@ import { StableNavigateProvider } from "../core/router/stable_navigate";
 import { FeatureSlotsContext } from "../core/ui/feature_slots";
 import { AppThemes } from "../core/ui/theme/app_themes";
 import { createStyleCache } from "../core/ui/theme/style_cache";
-import { checkInSlots } from "./check_in_slots";
+import { appSlots } from "./app_slots";
 
 const browserStyleCache = createStyleCache();
 
@@ -73,7 +73,7 @@ export function App({
   useEffect(() => firstShown.current?.(), []);
   return (
     <LocalizationProviderContext value={provider}>
-      <FeatureSlotsContext value={checkInSlots}>
+      <FeatureSlotsContext value={appSlots}>
         <LocalizedApp provider={provider} Router={Router} styleCache={styleCache} />
       </FeatureSlotsContext>
     </LocalizationProviderContext>

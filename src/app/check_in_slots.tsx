@@ -6,7 +6,7 @@ import { DueCheckInsSlot } from "./due_check_ins_slot";
  * The check-in rhythm where the result, the trend, the poll and the start screen meet it. Each piece comes with its
  * own code when first needed, so neither the start screen nor another feature carries the check-in's.
  */
-export const checkInSlots: FeatureSlots = {
+export const checkInSlots: Omit<FeatureSlots, "ResultsLockMenuItem"> = {
   CheckIn: lazyExtra(() =>
     import("../features/check_in/ui/widgets/check_in_section").then((m) => m.CheckInSection),
   ),

@@ -12,6 +12,7 @@ import { moveFromOutside } from "../core/router/move_from_outside";
 import { routePaths } from "../core/router/route_names";
 import { earlyTapRoutes, firstFrames } from "../core/ui/first_frames";
 import { adsSdk } from "../utils/google_admob/platform_ads_sdk";
+import { canLockResults } from "../utils/results_lock_platform";
 import { whenIdle } from "../utils/when_idle";
 import { App } from "./app";
 import { startFontsLoaded } from "./start_fonts";
@@ -42,6 +43,14 @@ function followCheckInReminders(): void {
   import("../features/check_in/ui/start_screen_entry")
     .then((entry) => entry.followOpenedReminders())
     .catch((error: unknown) => console.warn("Check-in reminders' taps not followed:", error));
+}
+
+/** In the Android shell, the results lock reads its setting and, when on, hides the app from the recent apps. */
+function startResultsLock(): void {
+  if (!canLockResults()) return;
+  import("../features/lock/lock_entry")
+    .then((entry) => entry.startResultsLock())
+    .catch((error: unknown) => console.warn("Results lock not started:", error));
 }
 
 function warmUp(): void {
@@ -77,6 +86,7 @@ export interface EarlyLoads {
 async function start(portrait: Promise<unknown>, early: EarlyLoads | undefined): Promise<void> {
   // The stored choice is a quick read; reading it first means the app never opens in one language, then another.
   // A failed read leaves it undefined, so the app's language holder tries again.
+  startResultsLock();
   const stored = await LocalizationProvider.repository.read().catch(() => undefined);
   const language = resolveLanguage(stored ?? null, deviceLanguages());
   await Promise.all([

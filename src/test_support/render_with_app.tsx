@@ -3,7 +3,7 @@ import { type RenderResult, render } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { createMemoryRouter, Outlet, type RouteObject, RouterProvider } from "react-router";
-import { checkInSlots } from "../app/check_in_slots";
+import { appSlots } from "../app/app_slots";
 import { AppLocalizationsContext } from "../core/intl/l10n";
 import type { AppLocalizations } from "../core/intl/localizations/app_localizations";
 import { AppLocalizationsEn } from "../core/intl/localizations/app_localizations_en";
@@ -28,12 +28,7 @@ export type RenderWithAppResult = RenderResult & {
 
 /** Renders `ui` as the app would: English texts, the dark theme, the app's feature slots and a router. */
 export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}): RenderWithAppResult {
-  const {
-    initialPath = "/",
-    extraRoutes = [],
-    l10n = new AppLocalizationsEn(),
-    slots = checkInSlots,
-  } = options;
+  const { initialPath = "/", extraRoutes = [], l10n = new AppLocalizationsEn(), slots = appSlots } = options;
   const router = createMemoryRouter(
     [
       {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { ChangeNotUndoneError, StoredValueError, TypedKeyValueStore } from "./key_value_store";
+import { StoredValueError, TypedKeyValueStore } from "./key_value_store";
 import { MemoryKeyValueStore } from "./memory_key_value_store";
+import { allOrNothing, ChangeNotUndoneError } from "./write_journal";
 
 describe("reading a key in its own form", () => {
   it.each([
@@ -62,7 +63,7 @@ describe("a change written all or nothing", () => {
 
   async function changeFailingAtWrite(memory: FillingUp, failAt: number) {
     memory.failAfter = failAt;
-    return new TypedKeyValueStore(memory).allOrNothing(async (store) => {
+    return allOrNothing(new TypedKeyValueStore(memory), async (store) => {
       await store.setString("analyses.unreadable.2024-05-17T14:03:00.120", "{");
       await store.setString("analyses", '["a","b"]');
       await store.setString("languageCode", "uk");

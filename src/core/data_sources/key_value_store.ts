@@ -1,5 +1,5 @@
 import type { StoredListKey } from "../models/set_aside";
-import { StoredList } from "./stored_list";
+import type { StoredList } from "./stored_list";
 import { isStoredListKey, type StoredKey, type StoredListValue, type StoredValues } from "./stored_values";
 
 /**
@@ -23,71 +23,23 @@ export class StoredValueError extends Error {
   }
 }
 
-/** A change to undo: each key's value before the change first wrote it, null for one that held none. */
-class WriteJournal implements KeyValueStore {
-  readonly #before = new Map<string, string | null>();
-  /** What each key held when the change first read it; the change holds the lock, so nobody else wrote since. */
-  readonly #read = new Map<string, string | null>();
-
-  constructor(private readonly raw: KeyValueStore) {}
-
-  // A write the store refused left the key as it was: only one that went through is put back.
-  async #write(key: string, write: () => Promise<void>): Promise<void> {
-    let before: string | null | undefined;
-    if (!this.#before.has(key))
-      before = this.#read.has(key) ? this.#read.get(key) : await this.raw.getString(key);
-    await write();
-    if (before !== undefined) this.#before.set(key, before);
-  }
-
-  async getString(key: string): Promise<string | null> {
-    const value = await this.raw.getString(key);
-    if (!this.#read.has(key) && !this.#before.has(key)) this.#read.set(key, value);
-    return value;
-  }
-
-  setString(key: string, value: string): Promise<void> {
-    return this.#write(key, () => this.raw.setString(key, value));
-  }
-
-  remove(key: string): Promise<void> {
-    return this.#write(key, () => this.raw.remove(key));
-  }
-
-  keys(): Promise<string[]> {
-    return this.raw.keys();
-  }
-
-  watchOutsideChanges(key: string, listener: () => void): () => void {
-    return this.raw.watchOutsideChanges(key, listener);
-  }
-
-  /** Puts every key written back as it was, the last written first; each is tried even when one fails. */
-  async undo(): Promise<void> {
-    let failure: unknown;
-    for (const [key, value] of [...this.#before].reverse()) {
-      try {
-        if (value === null) await this.raw.remove(key);
-        else await this.raw.setString(key, value);
-      } catch (error) {
-        failure ??= error;
-      }
-    }
-    if (failure !== undefined) throw failure;
-  }
-}
-
-/** A change that failed and could not be undone in full: some of what it wrote may still stand. */
-export class ChangeNotUndoneError extends Error {
-  constructor(options: ErrorOptions) {
-    super("A change failed, and what it had written could not all be put back", options);
-    this.name = "ChangeNotUndoneError";
-  }
-}
-
 // The last text parsed under each list's key and what it gave. A long history is parsed once however often it is
 // read unchanged (the history, then every save); any change of the text parses afresh.
 const lastParsed = new Map<StoredListKey, StoredListValue & { readonly raw: string }>();
+
+// The list parser and its JSON reader come with the first list read, not with the start screen, which reads only
+// its settings through this store.
+let storedList: Promise<typeof StoredList> | undefined;
+const loadStoredList = () => {
+  storedList ??= import("./stored_list").then(
+    (m) => m.StoredList,
+    (error: unknown) => {
+      storedList = undefined;
+      throw error;
+    },
+  );
+  return storedList;
+};
 
 /** Typed access over a raw store, by the map of the app's keys. Every call reads afresh. */
 export class TypedKeyValueStore {
@@ -104,7 +56,7 @@ export class TypedKeyValueStore {
   }
 
   async #readList(key: StoredListKey): Promise<StoredListValue> {
-    const raw = await this.raw.getString(key);
+    const [raw, StoredList] = await Promise.all([this.raw.getString(key), loadStoredList()]);
     if (raw === null) return { key, list: StoredList.empty, notAList: undefined };
     const known = lastParsed.get(key);
     if (known?.raw === raw) return known;
@@ -151,23 +103,8 @@ export class TypedKeyValueStore {
     return this.raw.watchOutsideChanges(key, listener);
   }
 
-  /**
-   * Runs `change` over a store that remembers what each key held before its first write, and puts every key back
-   * when `change` fails, so a change is written in full or not at all. Rejects with `change`'s own error, or with
-   * a `ChangeNotUndoneError` caused by it when some key could not be put back.
-   */
-  async allOrNothing<T>(change: (store: TypedKeyValueStore) => Promise<T>): Promise<T> {
-    const journal = new WriteJournal(this.raw);
-    try {
-      return await change(new TypedKeyValueStore(journal));
-    } catch (error) {
-      try {
-        await journal.undo();
-      } catch (undoError) {
-        console.warn("A failed change could not be undone in full:", undoError);
-        throw new ChangeNotUndoneError({ cause: error });
-      }
-      throw error;
-    }
+  /** The same typed store over `raw` as `wrap` makes it: a change's journal of its writes (write_journal.ts). */
+  wrapped(wrap: (raw: KeyValueStore) => KeyValueStore): TypedKeyValueStore {
+    return new TypedKeyValueStore(wrap(this.raw));
   }
 }

@@ -1,9 +1,5 @@
-import {
-  type SetAsideKey,
-  type SetAsideNoticedKey,
-  type StoredListKey,
-  storedListKeys,
-} from "../models/set_aside";
+import type { SetAsideKey, SetAsideNoticedKey } from "../models/set_aside";
+import { type StoredListKey, storedListKeys } from "../models/stored_list_keys";
 import type { StoredList } from "./stored_list";
 
 /** What stands under a list's key: its list (empty when nothing is stored), and the text when it is not a list. */
@@ -22,6 +18,7 @@ export type StoredValues = {
   languageCode: string;
   disabledRateDialog: boolean;
   pollDraft: string;
+  resultsLock: string;
 } & {
   [noticed in SetAsideNoticedKey]: string;
 } & {

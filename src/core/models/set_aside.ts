@@ -1,8 +1,7 @@
 import type { LocalDateTime } from "./local_date_time";
+import type { StoredListKey } from "./stored_list_keys";
 
-/** The stored lists whose value, when it is not a list at all, is set aside under a name of its own. */
-export const storedListKeys = ["analyses", "analysisGrades", "checkInPlans"] as const;
-export type StoredListKey = (typeof storedListKeys)[number];
+export { type StoredListKey, storedListKeys } from "./stored_list_keys";
 
 /** "<list>.unreadable.<local time of the move>", with ".<n>" when that name was taken. */
 export type SetAsideKey = `${StoredListKey}.unreadable.${string}`;

@@ -5,9 +5,9 @@ import {
 import { backupFileName, decodeBackup, encodeBackup } from "../models/backup";
 import { LocalDateTime } from "../models/local_date_time";
 
-// What a failed import may mean, for the screen that tells the couple.
-export { ChangeNotUndoneError } from "../data_sources/key_value_store";
 export type { ImportCounts } from "../data_sources/local_data_sources/backup_local_data_source";
+// What a failed import may mean, for the screen that tells the couple.
+export { ChangeNotUndoneError } from "../data_sources/write_journal";
 
 export interface BackupFile {
   readonly name: string;

@@ -1,4 +1,9 @@
+import type { ComponentType } from "react";
+import type { LockedPlace } from "../../features/lock/bloc/results_lock";
+import { canLockResults } from "../../utils/results_lock_platform";
+import { Analyse } from "../models/analyse";
 import { routeOf } from "./route_names";
+import type { RoutedPageProps, RouterState } from "./routed_page";
 
 /** One download at a time: a second ask while the first is on its way shares it; an ask after it failed tries anew. */
 function oneAtATime<T>(load: () => Promise<T>): () => Promise<T> {
@@ -11,16 +16,38 @@ function oneAtATime<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/**
+ * The page behind the results lock in the Android app, which alone can lock them; the web gets the page itself.
+ * Here, where the page's code comes in, so no way onto the page passes the lock.
+ */
+async function lockedOnAndroid(
+  page: Promise<ComponentType<RoutedPageProps>>,
+  placeOf: (state: RouterState) => LockedPlace,
+): Promise<ComponentType<RoutedPageProps>> {
+  if (!canLockResults()) return page;
+  const [Page, { lockedPage }] = await Promise.all([page, import("../../features/lock/lock_entry")]);
+  return lockedPage(Page, placeOf);
+}
+
 // Every page but the start screen loads on demand. Apart from the router, so the app's first few lines can start
 // fetching the opening page while the rest of the app is still on its way.
 export const pageLoaders = {
   poll: oneAtATime(() => import("../../features/poll/ui/pages/poll_page").then((m) => m.PollPage)),
   history: oneAtATime(() =>
-    import("../../features/analyses/ui/pages/analyses_page").then((m) => m.AnalysesPage),
+    lockedOnAndroid(
+      import("../../features/analyses/ui/pages/analyses_page").then((m) => m.AnalysesPage),
+      // The result the poll just stored is handed over as itself; the trend's way back hands a result it showed.
+      (state) => (state.extra instanceof Analyse ? "justFinished" : "history"),
+    ),
   ),
   help: oneAtATime(() => import("../../features/help/ui/pages/help_page").then((m) => m.HelpPage)),
   test: oneAtATime(() => import("../../features/poll/ui/pages/test_page").then((m) => m.TestPage)),
-  trend: oneAtATime(() => import("../../features/trend/ui/pages/trend_page").then((m) => m.TrendPage)),
+  trend: oneAtATime(() =>
+    lockedOnAndroid(
+      import("../../features/trend/ui/pages/trend_page").then((m) => m.TrendPage),
+      () => "trend",
+    ),
+  ),
   notFound: oneAtATime(() => import("../ui/pages/not_found_page").then((m) => m.NotFoundPage)),
 };
 

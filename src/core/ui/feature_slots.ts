@@ -15,9 +15,17 @@ export interface CheckInSlotProps {
   placement: "result" | "trend";
 }
 
+/** What the history's menu hands the results lock's item. */
+export interface ResultsLockMenuItemProps {
+  /** Closes the menu as the item is chosen. */
+  readonly onChosen: () => void;
+  /** A change that did not happen, told in the menu's own way. */
+  readonly onFailure: (text: string) => void;
+}
+
 /**
  * Where one feature's part shows on another's screen, or follows another's save. Only their types live here; the app
- * fills them (`app/check_in_slots.tsx`), each piece arriving with its own code, so that neither the shell nor a
+ * fills them (`app/app_slots.ts`), each piece arriving with its own code, so that neither the shell nor a
  * feature imports another feature.
  */
 export interface FeatureSlots {
@@ -30,6 +38,8 @@ export interface FeatureSlots {
    * this, so the poll hands it over without waiting and only logs a failure.
    */
   readonly afterPollSaved: (couple: Couple, at: LocalDateTime, l10n: AppLocalizations) => Promise<void>;
+  /** In the history's menu, the item that turns the results lock on and off; nothing where no lock is offered. */
+  readonly ResultsLockMenuItem: ComponentType<ResultsLockMenuItemProps>;
 }
 
 /** Outside the app (a component test of one screen), the slots stay empty. */
@@ -37,6 +47,7 @@ const emptySlots: FeatureSlots = {
   CheckIn: () => null,
   DueCheckIns: () => null,
   afterPollSaved: async () => undefined,
+  ResultsLockMenuItem: () => null,
 };
 
 export const FeatureSlotsContext = createContext<FeatureSlots>(emptySlots);

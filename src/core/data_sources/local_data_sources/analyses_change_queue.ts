@@ -1,4 +1,5 @@
 import type { TypedKeyValueStore } from "../key_value_store";
+import { allOrNothing } from "../write_journal";
 
 /** The lock every tab of the web app takes for a change to the stored analyses. */
 export const analysesLockName = "kestrava.analyses";
@@ -68,5 +69,5 @@ export function runWholeChange<T>(
   store: TypedKeyValueStore,
   change: (store: TypedKeyValueStore) => Promise<T>,
 ): Promise<T> {
-  return runAnalysesChange(() => store.allOrNothing(change));
+  return runAnalysesChange(() => allOrNothing(store, change));
 }

@@ -257,6 +257,39 @@ export class AppLocalizationsBe implements AppLocalizations {
   readonly checkInCalendarFailed = "Не ўдалося стварыць файл календара. Паспрабуйце яшчэ раз.";
   readonly checkInNoNotifications =
     "Апавяшчэнні Kestrava на гэтым тэлефоне выключаныя, таму напамін з’явіцца толькі на пачатковым экране праграмы.";
+  // A backup only its passphrase opens, and results behind the phone's own lock.
+  readonly backupExportWithPassphrase = "Экспарт з паролем";
+  readonly passphraseExportTitle = "Абараніце рэзервовую копію паролем";
+  readonly passphraseExportText =
+    "Без пароля файл ніхто не прачытае. Захоўвайце пароль у надзейным месцы: забыты пароль не аднавіць, а без яго копію не адкрыць.";
+  readonly passphraseLabel = "Пароль";
+  readonly passphraseRepeatLabel = "Пароль яшчэ раз";
+  readonly passphraseMismatch = "Паролі не супадаюць.";
+  readonly passphraseShort =
+    "Пароль, карацейшы за 8\u00a0знакаў, лёгка падабраць. Некалькі слоў запар надзейней.";
+  readonly passphraseExportAction = "Экспартаваць";
+  readonly passphraseSealing = "Шыфруем рэзервовую копію…";
+  readonly passphraseImportTitle = "Увядзіце пароль рэзервовай копіі";
+  readonly passphraseImportText =
+    "Гэтая рэзервовая копія абароненая. Увядзіце пароль, зададзены пры экспарце.";
+  readonly passphraseImportAction = "Імпартаваць";
+  readonly passphraseOpening = "Адкрываем рэзервовую копію…";
+  readonly passphraseWrong =
+    "Гэты пароль не падыходзіць, або файл змянілі пасля экспарту. Нічога не змянілася. Праверце пароль і паспрабуйце яшчэ раз.";
+  readonly backupDamaged =
+    "Файл рэзервовай копіі пашкоджаны або няпоўны, таму яго не адкрыць. Нічога не змянілася.";
+  readonly lockResults = "Абараніць вынікі блакіроўкай тэлефона";
+  readonly lockResultsHint =
+    "Тады гісторыя, вынікі і дынаміка будуць адкрывацца толькі па адбітку пальца, твары або блакіроўцы экрана гэтага тэлефона.";
+  readonly lockTitle = "Вынікі заблакіраваныя";
+  readonly lockText =
+    "Разблакіруйце адбіткам пальца, тварам або блакіроўкай экрана гэтага тэлефона, каб убачыць вынікі.";
+  readonly lockUnlock = "Разблакіраваць";
+  readonly lockPromptTitle = "Разблакіроўка вынікаў Kestrava";
+  readonly lockTurnOffPromptTitle = "Адключэнне абароны вынікаў";
+  readonly lockNotConfirmed =
+    "Блакіроўка тэлефона не пацверджана, таму вынікі схаваныя. Паспрабуйце яшчэ раз або вярніцеся назад.";
+  readonly lockSaveFailed = "Не ўдалося захаваць наладу абароны. Нічога не змянілася, паспрабуйце яшчэ раз.";
 
   // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
   readonly pollResumeAtFeatures = "Працягнуць апытанне: {first} & {second}\u00a0— {name}, характарыстыкі";

@@ -262,6 +262,38 @@ export class AppLocalizationsEn {
   readonly checkInCalendarFailed = "The calendar file could not be created. Please try again.";
   readonly checkInNoNotifications =
     "Notifications from Kestrava are turned off on this phone, so the reminder will show only on the app's start screen.";
+  // A backup only its passphrase opens, and results behind the phone's own lock.
+  readonly backupExportWithPassphrase = "Export with a passphrase";
+  readonly passphraseExportTitle = "Protect the backup with a passphrase";
+  readonly passphraseExportText =
+    "Without the passphrase nobody can read the file. Keep it somewhere safe: a forgotten passphrase cannot be recovered, and without it the backup cannot be opened.";
+  readonly passphraseLabel = "Passphrase";
+  readonly passphraseRepeatLabel = "Passphrase again";
+  readonly passphraseMismatch = "The two passphrases are not the same.";
+  readonly passphraseShort =
+    "A passphrase shorter than 8 characters is easy to guess. A few words together are safer.";
+  readonly passphraseExportAction = "Export";
+  readonly passphraseSealing = "Encrypting the backup…";
+  readonly passphraseImportTitle = "Enter the backup's passphrase";
+  readonly passphraseImportText =
+    "This backup is protected. Enter the passphrase chosen when it was exported.";
+  readonly passphraseImportAction = "Import";
+  readonly passphraseOpening = "Opening the backup…";
+  readonly passphraseWrong =
+    "This passphrase does not open the backup, or the file was changed after it was exported. Nothing was changed. Check the passphrase and try again.";
+  readonly backupDamaged =
+    "This backup file is damaged or incomplete, so it cannot be opened. Nothing was changed.";
+  readonly lockResults = "Lock results with this phone's lock";
+  readonly lockResultsHint =
+    "The history, results and trend then ask for this phone's fingerprint, face or screen lock.";
+  readonly lockTitle = "Results are locked";
+  readonly lockText = "Unlock with this phone's fingerprint, face or screen lock to see your results.";
+  readonly lockUnlock = "Unlock";
+  readonly lockPromptTitle = "Unlock your Kestrava results";
+  readonly lockTurnOffPromptTitle = "Turn off the lock on results";
+  readonly lockNotConfirmed =
+    "The phone's lock was not confirmed, so the results stay hidden. Try again, or go back.";
+  readonly lockSaveFailed = "The lock setting could not be saved. Nothing was changed, so please try again.";
 
   // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
   readonly pollResumeAtFeatures = "Continue the poll of {first} & {second}\u00a0— {name}, characteristics";

@@ -262,6 +262,40 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly checkInCalendarFailed = "No se pudo crear el archivo de calendario. Inténtalo de nuevo.";
   readonly checkInNoNotifications =
     "Las notificaciones de Kestrava están desactivadas en este teléfono, así que el recordatorio solo aparecerá en la pantalla de inicio de la aplicación.";
+  // A backup only its passphrase opens, and results behind the phone's own lock.
+  readonly backupExportWithPassphrase = "Exportar con contraseña";
+  readonly passphraseExportTitle = "Protege la copia con una contraseña";
+  readonly passphraseExportText =
+    "Sin la contraseña nadie puede leer el archivo. Guárdala en un lugar seguro: una contraseña olvidada no se puede recuperar y sin ella la copia no se puede abrir.";
+  readonly passphraseLabel = "Contraseña";
+  readonly passphraseRepeatLabel = "Repite la contraseña";
+  readonly passphraseMismatch = "Las dos contraseñas no coinciden.";
+  readonly passphraseShort =
+    "Una contraseña de menos de 8\u00a0caracteres es fácil de adivinar. Varias palabras juntas son más seguras.";
+  readonly passphraseExportAction = "Exportar";
+  readonly passphraseSealing = "Cifrando la copia de seguridad…";
+  readonly passphraseImportTitle = "Escribe la contraseña de la copia";
+  readonly passphraseImportText =
+    "Esta copia de seguridad está protegida. Escribe la contraseña que se eligió al exportarla.";
+  readonly passphraseImportAction = "Importar";
+  readonly passphraseOpening = "Abriendo la copia de seguridad…";
+  readonly passphraseWrong =
+    "Esta contraseña no abre la copia, o el archivo se modificó después de exportarlo. No se ha cambiado nada. Revisa la contraseña y vuelve a intentarlo.";
+  readonly backupDamaged =
+    "El archivo de la copia de seguridad está dañado o incompleto, así que no se puede abrir. No se ha cambiado nada.";
+  readonly lockResults = "Proteger los resultados con el bloqueo del teléfono";
+  readonly lockResultsHint =
+    "El historial, los resultados y su evolución pedirán entonces la huella, la cara o el bloqueo de pantalla de este teléfono.";
+  readonly lockTitle = "Los resultados están bloqueados";
+  readonly lockText =
+    "Desbloquea con la huella, la cara o el bloqueo de pantalla de este teléfono para ver los resultados.";
+  readonly lockUnlock = "Desbloquear";
+  readonly lockPromptTitle = "Desbloquea tus resultados de Kestrava";
+  readonly lockTurnOffPromptTitle = "Desactivar el bloqueo de resultados";
+  readonly lockNotConfirmed =
+    "No se confirmó el bloqueo del teléfono, así que los resultados siguen ocultos. Vuelve a intentarlo o regresa.";
+  readonly lockSaveFailed =
+    "No se pudo guardar el ajuste de bloqueo. No se ha cambiado nada; vuelve a intentarlo.";
 
   // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
   readonly pollResumeAtFeatures =

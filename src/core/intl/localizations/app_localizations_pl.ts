@@ -264,6 +264,40 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly checkInCalendarFailed = "Nie udało się utworzyć pliku kalendarza. Spróbuj ponownie.";
   readonly checkInNoNotifications =
     "Powiadomienia aplikacji Kestrava są na tym telefonie wyłączone, więc przypomnienie pojawi się tylko na jej ekranie startowym.";
+  // A backup only its passphrase opens, and results behind the phone's own lock.
+  readonly backupExportWithPassphrase = "Eksportuj z\u00a0hasłem";
+  readonly passphraseExportTitle = "Zabezpiecz kopię zapasową hasłem";
+  readonly passphraseExportText =
+    "Bez hasła nikt nie odczyta pliku. Przechowuj je w\u00a0bezpiecznym miejscu: zapomnianego hasła nie da się odzyskać, a\u00a0bez niego kopii nie da się otworzyć.";
+  readonly passphraseLabel = "Hasło";
+  readonly passphraseRepeatLabel = "Powtórz hasło";
+  readonly passphraseMismatch = "Hasła nie są takie same.";
+  readonly passphraseShort =
+    "Hasło krótsze niż 8\u00a0znaków łatwo odgadnąć. Kilka słów razem jest bezpieczniejsze.";
+  readonly passphraseExportAction = "Eksportuj";
+  readonly passphraseSealing = "Szyfrowanie kopii zapasowej…";
+  readonly passphraseImportTitle = "Wpisz hasło kopii zapasowej";
+  readonly passphraseImportText =
+    "Ta kopia zapasowa jest zabezpieczona. Wpisz hasło ustawione przy eksporcie.";
+  readonly passphraseImportAction = "Importuj";
+  readonly passphraseOpening = "Otwieranie kopii zapasowej…";
+  readonly passphraseWrong =
+    "To hasło nie otwiera kopii albo plik został zmieniony po eksporcie. Nic nie zostało zmienione. Sprawdź hasło i\u00a0spróbuj ponownie.";
+  readonly backupDamaged =
+    "Plik kopii zapasowej jest uszkodzony lub niekompletny, więc nie można go otworzyć. Nic nie zostało zmienione.";
+  readonly lockResults = "Chroń wyniki blokadą telefonu";
+  readonly lockResultsHint =
+    "Historia, wyniki i\u00a0ich zmiany w\u00a0czasie będą wtedy wymagać odcisku palca, twarzy lub blokady ekranu tego telefonu.";
+  readonly lockTitle = "Wyniki są zablokowane";
+  readonly lockText =
+    "Odblokuj odciskiem palca, twarzą lub blokadą ekranu tego telefonu, aby zobaczyć wyniki.";
+  readonly lockUnlock = "Odblokuj";
+  readonly lockPromptTitle = "Odblokuj wyniki Kestrava";
+  readonly lockTurnOffPromptTitle = "Wyłączanie ochrony wyników";
+  readonly lockNotConfirmed =
+    "Blokada telefonu nie została potwierdzona, więc wyniki pozostają ukryte. Spróbuj ponownie albo wróć.";
+  readonly lockSaveFailed =
+    "Nie udało się zapisać ustawienia ochrony. Nic nie zostało zmienione, spróbuj ponownie.";
 
   // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
   readonly pollResumeAtFeatures = "Kontynuuj ankietę: {first} & {second}\u00a0— {name}, cechy";

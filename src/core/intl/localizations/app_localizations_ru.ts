@@ -259,6 +259,38 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly checkInCalendarFailed = "Не удалось создать файл календаря. Попробуйте ещё раз.";
   readonly checkInNoNotifications =
     "Уведомления Kestrava на этом телефоне выключены, поэтому напоминание появится только на начальном экране приложения.";
+  // A backup only its passphrase opens, and results behind the phone's own lock.
+  readonly backupExportWithPassphrase = "Экспорт с паролем";
+  readonly passphraseExportTitle = "Защитите резервную копию паролем";
+  readonly passphraseExportText =
+    "Без пароля файл никто не прочитает. Храните пароль в надёжном месте: забытый пароль не восстановить, а без него копию не открыть.";
+  readonly passphraseLabel = "Пароль";
+  readonly passphraseRepeatLabel = "Пароль ещё раз";
+  readonly passphraseMismatch = "Пароли не совпадают.";
+  readonly passphraseShort = "Пароль короче 8\u00a0символов легко подобрать. Несколько слов подряд надёжнее.";
+  readonly passphraseExportAction = "Экспортировать";
+  readonly passphraseSealing = "Шифруем резервную копию…";
+  readonly passphraseImportTitle = "Введите пароль резервной копии";
+  readonly passphraseImportText = "Эта резервная копия защищена. Введите пароль, заданный при экспорте.";
+  readonly passphraseImportAction = "Импортировать";
+  readonly passphraseOpening = "Открываем резервную копию…";
+  readonly passphraseWrong =
+    "Этот пароль не подходит, или файл изменили после экспорта. Ничего не изменилось. Проверьте пароль и попробуйте ещё раз.";
+  readonly backupDamaged =
+    "Файл резервной копии повреждён или неполон, поэтому его не открыть. Ничего не изменилось.";
+  readonly lockResults = "Защитить результаты блокировкой телефона";
+  readonly lockResultsHint =
+    "Тогда история, результаты и динамика будут открываться только по отпечатку, лицу или блокировке экрана этого телефона.";
+  readonly lockTitle = "Результаты заблокированы";
+  readonly lockText =
+    "Разблокируйте отпечатком, лицом или блокировкой экрана этого телефона, чтобы увидеть результаты.";
+  readonly lockUnlock = "Разблокировать";
+  readonly lockPromptTitle = "Разблокировка результатов Kestrava";
+  readonly lockTurnOffPromptTitle = "Отключение защиты результатов";
+  readonly lockNotConfirmed =
+    "Блокировка телефона не подтверждена, поэтому результаты скрыты. Попробуйте ещё раз или вернитесь назад.";
+  readonly lockSaveFailed =
+    "Не удалось сохранить настройку защиты. Ничего не изменилось, попробуйте ещё раз.";
 
   // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
   readonly pollResumeAtFeatures = "Продолжить опрос: {first} & {second}\u00a0— {name}, характеристики";

@@ -258,6 +258,39 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly checkInCalendarFailed = "Не вдалося створити файл календаря. Спробуйте ще раз.";
   readonly checkInNoNotifications =
     "Сповіщення Kestrava на цьому телефоні вимкнено, тож нагадування з’явиться лише на початковому екрані застосунку.";
+  // A backup only its passphrase opens, and results behind the phone's own lock.
+  readonly backupExportWithPassphrase = "Експорт із паролем";
+  readonly passphraseExportTitle = "Захистіть резервну копію паролем";
+  readonly passphraseExportText =
+    "Без пароля ніхто не прочитає файл. Зберігайте пароль у надійному місці: забутий пароль не відновити, а без нього копію не відкрити.";
+  readonly passphraseLabel = "Пароль";
+  readonly passphraseRepeatLabel = "Пароль ще раз";
+  readonly passphraseMismatch = "Паролі не збігаються.";
+  readonly passphraseShort =
+    "Пароль, коротший за 8\u00a0символів, легко вгадати. Кілька слів поспіль надійніші.";
+  readonly passphraseExportAction = "Експортувати";
+  readonly passphraseSealing = "Шифруємо резервну копію…";
+  readonly passphraseImportTitle = "Введіть пароль резервної копії";
+  readonly passphraseImportText = "Ця резервна копія захищена. Введіть пароль, заданий під час експорту.";
+  readonly passphraseImportAction = "Імпортувати";
+  readonly passphraseOpening = "Відкриваємо резервну копію…";
+  readonly passphraseWrong =
+    "Цей пароль не підходить, або файл змінили після експорту. Нічого не змінилося. Перевірте пароль і спробуйте ще раз.";
+  readonly backupDamaged =
+    "Файл резервної копії пошкоджений або неповний, тому його не відкрити. Нічого не змінилося.";
+  readonly lockResults = "Захистити результати блокуванням телефона";
+  readonly lockResultsHint =
+    "Тоді історія, результати й динаміка відкриватимуться лише за відбитком пальця, обличчям або блокуванням екрана цього телефона.";
+  readonly lockTitle = "Результати заблоковано";
+  readonly lockText =
+    "Розблокуйте відбитком пальця, обличчям або блокуванням екрана цього телефона, щоб побачити результати.";
+  readonly lockUnlock = "Розблокувати";
+  readonly lockPromptTitle = "Розблокування результатів Kestrava";
+  readonly lockTurnOffPromptTitle = "Вимкнення захисту результатів";
+  readonly lockNotConfirmed =
+    "Блокування телефона не підтверджено, тому результати приховано. Спробуйте ще раз або поверніться назад.";
+  readonly lockSaveFailed =
+    "Не вдалося зберегти налаштування захисту. Нічого не змінилося, спробуйте ще раз.";
 
   // A poll in progress kept on the phone: the offer to continue it, and a step that could not be kept.
   readonly pollResumeAtFeatures = "Продовжити опитування: {first} & {second}\u00a0— {name}, характеристики";

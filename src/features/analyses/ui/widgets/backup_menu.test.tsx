@@ -45,7 +45,7 @@ describe("the backup menu", () => {
 
   it.each([
     ["a file cut short", backupOf([older]).slice(0, 30), undefined, "This file is not a Kestrava backup."],
-    ["a later version's file", backupOf([older], 5), undefined, "made by a newer version of Kestrava"],
+    ["a later version's file", backupOf([older], 6), undefined, "made by a newer version of Kestrava"],
     [
       "a file saved in Latin-1",
       Uint8Array.from(backupOf([newer]).replace("Cleo", "Zoë"), (character) => character.charCodeAt(0)),

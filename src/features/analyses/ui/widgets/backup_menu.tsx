@@ -1,5 +1,6 @@
 import FileDownloadIcon from "@mui/icons-material/FileDownload";
 import FileUploadIcon from "@mui/icons-material/FileUpload";
+import LockIcon from "@mui/icons-material/Lock";
 import SettingsBackupRestoreIcon from "@mui/icons-material/SettingsBackupRestore";
 import type { AlertColor } from "@mui/material/Alert";
 import Box from "@mui/material/Box";
@@ -18,16 +19,25 @@ import { type ChangeEvent, useId, useRef, useState } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
 import type { AppLocalizations } from "../../../../core/intl/localizations/app_localizations";
 import { NewerBackupFormatError, NotABackupError } from "../../../../core/models/backup";
+import {
+  DamagedEnvelopeError,
+  isBackupEnvelope,
+  WrongPassphraseError,
+} from "../../../../core/models/backup_envelope";
 import { isStorageFull } from "../../../../core/repositories/analyse_repository";
 import {
+  type BackupFile,
   BackupRepository,
   ChangeNotUndoneError,
   type ImportCounts,
 } from "../../../../core/repositories/backup_repository";
+import { PassphraseBackupRepository } from "../../../../core/repositories/passphrase_backup_repository";
+import { useFeatureSlots } from "../../../../core/ui/feature_slots";
 import { BackupNotTextError, readBackupFile, saveBackupFile } from "../../../../utils/backup_file";
 import { useAnalysesBloc } from "../../bloc/analyses_bloc_scope";
 import { AnalysesEventRefresh } from "../../bloc/analyses_event";
 import { MessageSnackbar } from "./message_snackbar";
+import { PassphraseDialog, type PassphraseOutcome } from "./passphrase_dialog";
 
 interface Notice {
   readonly text: string;
@@ -38,16 +48,30 @@ function importFailure(error: unknown, l10n: AppLocalizations): string {
   if (error instanceof ChangeNotUndoneError) return l10n.backupImportIncomplete;
   if (isStorageFull(error)) return l10n.backupImportStorageFull;
   if (error instanceof BackupNotTextError) return l10n.backupNotText;
+  if (error instanceof DamagedEnvelopeError) return l10n.backupDamaged;
   if (error instanceof NotABackupError) return l10n.backupNotABackup;
   if (error instanceof NewerBackupFormatError) return l10n.backupNewerFormat;
   return l10n.backupImportFailed;
 }
 
+/** A passphrase asked for: the plain file to seal, or the picked file's text to open. */
+type PassphraseAsk =
+  { readonly mode: "export"; readonly file: BackupFile } | { readonly mode: "import"; readonly text: string };
+
 /** Export and import of a backup file, from the history's top bar; the list reloads after an import. */
-export function BackupMenu({ repository: given }: { repository?: BackupRepository }) {
+export function BackupMenu({
+  repository: given,
+  passphraseRepository: givenSealed,
+}: {
+  repository?: BackupRepository;
+  passphraseRepository?: PassphraseBackupRepository;
+}) {
   // One per menu, not one per render.
   const [repository] = useState(() => given ?? new BackupRepository());
+  const [sealed] = useState(() => givenSealed ?? new PassphraseBackupRepository(repository));
+  const [passphraseAsk, setPassphraseAsk] = useState<PassphraseAsk | undefined>(undefined);
   const l10n = useL10n();
+  const { ResultsLockMenuItem } = useFeatureSlots();
   const bloc = useAnalysesBloc();
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -65,15 +89,17 @@ export function BackupMenu({ repository: given }: { repository?: BackupRepositor
     setNoticeOpen(true);
   }
 
-  async function exportBackup() {
+  async function exportBackup(withPassphrase: boolean) {
     setAnchor(null);
     setBusy(true);
     try {
       const file = await repository.exportBackup();
       if (!file) {
         showNotice({ text: l10n.backupNothingToExport, severity: "info" });
-      } else if ((await saveBackupFile(file.name, file.text)) === "saved") {
-        showNotice({ text: l10n.backupExported, severity: "success" });
+      } else if (withPassphrase) {
+        setPassphraseAsk({ mode: "export", file });
+      } else {
+        await saveExported(file);
       }
     } catch (error) {
       console.warn("Backup not exported:", error);
@@ -81,6 +107,42 @@ export function BackupMenu({ repository: given }: { repository?: BackupRepositor
     } finally {
       setBusy(false);
     }
+  }
+
+  async function saveExported(file: BackupFile) {
+    if ((await saveBackupFile(file.name, file.text)) === "saved") {
+      showNotice({ text: l10n.backupExported, severity: "success" });
+    }
+  }
+
+  async function sealAndSave(file: BackupFile, passphrase: string): Promise<PassphraseOutcome> {
+    try {
+      await saveExported(await sealed.seal(file, passphrase));
+    } catch (error) {
+      // The error never holds the passphrase: only the cipher and the file saver saw it go by.
+      console.warn("Backup not exported:", error);
+      showNotice({ text: l10n.backupExportFailed, severity: "error" });
+    }
+    setPassphraseAsk(undefined);
+    return "done";
+  }
+
+  async function openAndImport(text: string, passphrase: string): Promise<PassphraseOutcome> {
+    try {
+      report(await sealed.importBackup(text, passphrase));
+    } catch (error) {
+      if (error instanceof WrongPassphraseError) return "wrong";
+      console.warn("Backup not imported:", error);
+      showNotice({ text: importFailure(error, l10n), severity: "error" });
+    }
+    setPassphraseAsk(undefined);
+    return "done";
+  }
+
+  function report(counts: ImportCounts) {
+    setImported(counts);
+    // A value set aside from the file brings its notice.
+    if (counts.added > 0 || counts.setAside > 0) bloc.add(AnalysesEventRefresh.instance);
   }
 
   function chooseFile() {
@@ -96,10 +158,13 @@ export function BackupMenu({ repository: given }: { repository?: BackupRepositor
     if (!file) return;
     setBusy(true);
     try {
-      const counts = await repository.importBackup(await readBackupFile(file));
-      setImported(counts);
-      // A value set aside from the file brings its notice.
-      if (counts.added > 0 || counts.setAside > 0) bloc.add(AnalysesEventRefresh.instance);
+      const text = await readBackupFile(file);
+      if (isBackupEnvelope(text)) {
+        sealed.check(text);
+        setPassphraseAsk({ mode: "import", text });
+      } else {
+        report(await repository.importBackup(text));
+      }
     } catch (error) {
       console.warn("Backup not imported:", error);
       showNotice({ text: importFailure(error, l10n), severity: "error" });
@@ -135,11 +200,17 @@ export function BackupMenu({ repository: given }: { repository?: BackupRepositor
           onClose={() => setAnchor(null)}
           slotProps={{ transition: { onExited: () => setMenuMounted(false) } }}
         >
-          <MenuItem onClick={() => void exportBackup()}>
+          <MenuItem onClick={() => void exportBackup(false)}>
             <ListItemIcon>
               <FileDownloadIcon fontSize="small" />
             </ListItemIcon>
             <ListItemText>{l10n.backupExport}</ListItemText>
+          </MenuItem>
+          <MenuItem onClick={() => void exportBackup(true)}>
+            <ListItemIcon>
+              <LockIcon fontSize="small" />
+            </ListItemIcon>
+            <ListItemText>{l10n.backupExportWithPassphrase}</ListItemText>
           </MenuItem>
           <MenuItem onClick={chooseFile}>
             <ListItemIcon>
@@ -147,6 +218,10 @@ export function BackupMenu({ repository: given }: { repository?: BackupRepositor
             </ListItemIcon>
             <ListItemText>{l10n.backupImport}</ListItemText>
           </MenuItem>
+          <ResultsLockMenuItem
+            onChosen={() => setAnchor(null)}
+            onFailure={(text) => showNotice({ text, severity: "error" })}
+          />
         </Menu>
       )}
       <input
@@ -156,6 +231,17 @@ export function BackupMenu({ repository: given }: { repository?: BackupRepositor
         hidden
         onChange={(event) => void importBackup(event)}
       />
+      {passphraseAsk && (
+        <PassphraseDialog
+          mode={passphraseAsk.mode}
+          onSubmit={(passphrase) =>
+            passphraseAsk.mode === "export"
+              ? sealAndSave(passphraseAsk.file, passphrase)
+              : openAndImport(passphraseAsk.text, passphrase)
+          }
+          onClose={() => setPassphraseAsk(undefined)}
+        />
+      )}
       {imported && <ImportResultDialog counts={imported} onClose={() => setImported(undefined)} />}
       {notice && (
         <MessageSnackbar
