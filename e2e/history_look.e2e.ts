@@ -118,18 +118,22 @@ test("result header: fixed over the indicators, which take the rest of the scree
   const level = page.getByRole("button", { name: /^\d+% Level/ });
   // The result takes no touch while it settles, as the second tap of a double tap would open a card.
   await level.tap({ trial: true });
-  const cardTop = async () => (await level.boundingBox())?.y ?? Number.NaN;
-  const before = await cardTop();
+  // The card's top and its scroller's offset, read in one frame once any fling has come to rest, so a busy
+  // machine's late frame moves neither alone.
+  const cardAndScroll = () =>
+    level.evaluate(async (element) => {
+      let around = element.parentElement;
+      while (around && getComputedStyle(around).overflowY !== "auto") around = around.parentElement;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let last = -1; around && around.scrollTop !== last; await frame()) last = around.scrollTop;
+      return { top: element.getBoundingClientRect().y, scrollTop: around?.scrollTop ?? 0 };
+    });
+  const before = await cardAndScroll();
   const shifts = await watchLayoutShifts(page);
   await swipe(page, page.getByRole("main"), 240);
-  // Both read in one frame once the fling has come to rest, so a busy machine's late frame moves neither alone.
-  const { moved, scrolled } = await level.evaluate(async (element, top) => {
-    let around = element.parentElement;
-    while (around && getComputedStyle(around).overflowY !== "auto") around = around.parentElement;
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    for (let last = -1; around && around.scrollTop !== last; await frame()) last = around.scrollTop;
-    return { moved: top - element.getBoundingClientRect().y, scrolled: around?.scrollTop ?? 0 };
-  }, before);
+  const after = await cardAndScroll();
+  const moved = before.top - after.top;
+  const scrolled = after.scrollTop - before.scrollTop;
   expect(scrolled, "the swipe scrolled the indicators").toBeGreaterThan(120);
   expect(moved, "the cards moved with the finger, no more and no less").toBeCloseTo(scrolled, 0);
   expect(await bands(), "the header stays where it is").toEqual(atRest);
