@@ -1,9 +1,7 @@
 import type { ComponentType } from "react";
-import type { LockedPlace } from "../../features/lock/bloc/results_lock";
 import { canLockResults } from "../../utils/results_lock_platform";
-import { Analyse } from "../models/analyse";
 import { routeOf } from "./route_names";
-import type { RoutedPageProps, RouterState } from "./routed_page";
+import type { RoutedPageProps } from "./routed_page";
 
 /** One download at a time: a second ask while the first is on its way shares it; an ask after it failed tries anew. */
 function oneAtATime<T>(load: () => Promise<T>): () => Promise<T> {
@@ -22,11 +20,11 @@ function oneAtATime<T>(load: () => Promise<T>): () => Promise<T> {
  */
 async function lockedOnAndroid(
   page: Promise<ComponentType<RoutedPageProps>>,
-  placeOf: (state: RouterState) => LockedPlace,
+  name: "history" | "trend",
 ): Promise<ComponentType<RoutedPageProps>> {
   if (!canLockResults()) return page;
   const [Page, { lockedPage }] = await Promise.all([page, import("../../features/lock/lock_entry")]);
-  return lockedPage(Page, placeOf);
+  return lockedPage(Page, name);
 }
 
 // Every page but the start screen loads on demand. Apart from the router, so the app's first few lines can start
@@ -36,8 +34,7 @@ export const pageLoaders = {
   history: oneAtATime(() =>
     lockedOnAndroid(
       import("../../features/analyses/ui/pages/analyses_page").then((m) => m.AnalysesPage),
-      // The result the poll just stored is handed over as itself; the trend's way back hands a result it showed.
-      (state) => (state.extra instanceof Analyse ? "justFinished" : "history"),
+      "history",
     ),
   ),
   help: oneAtATime(() => import("../../features/help/ui/pages/help_page").then((m) => m.HelpPage)),
@@ -45,7 +42,7 @@ export const pageLoaders = {
   trend: oneAtATime(() =>
     lockedOnAndroid(
       import("../../features/trend/ui/pages/trend_page").then((m) => m.TrendPage),
-      () => "trend",
+      "trend",
     ),
   ),
   notFound: oneAtATime(() => import("../ui/pages/not_found_page").then((m) => m.NotFoundPage)),

@@ -1,15 +1,12 @@
 import type { ComponentType } from "react";
-import type { RoutedPageProps, RouterState } from "../../core/router/routed_page";
-import type { LockedPlace } from "./bloc/results_lock";
+import type { RoutedPageProps } from "../../core/router/routed_page";
 
 // What the start chunk asks for, and only this small module: a dynamic import writes the list of every file it
 // preloads into the chunk that imports, so the start chunk names one file here instead of the lock's dozen.
 
 /** `Page` behind the results lock. */
-export const lockedPage = (
-  Page: ComponentType<RoutedPageProps>,
-  placeOf: (state: RouterState) => LockedPlace,
-) => import("./ui/lock_gate").then((m) => m.withResultsLock(Page, placeOf));
+export const lockedPage = (Page: ComponentType<RoutedPageProps>, page: "history" | "trend") =>
+  import("./ui/lock_gate").then((m) => m.withResultsLock(Page, page));
 
 /** The history menu's item that turns the lock on and off. */
 export const loadLockMenuItem = () => import("./ui/lock_menu_item").then((m) => m.LockMenuItem);

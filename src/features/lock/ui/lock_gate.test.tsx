@@ -8,6 +8,7 @@ import {
   resultsLockKey,
 } from "../../../core/data_sources/local_data_sources/results_lock_local_data_source";
 import { MemoryKeyValueStore } from "../../../core/data_sources/memory_key_value_store";
+import { analyseOf, finishedPollGrades, workedExampleCreatedAt } from "../../../core/models/test_fixtures";
 import { ResultsLockRepository } from "../../../core/repositories/results_lock_repository";
 import { keepExtra } from "../../../core/router/route_extras";
 import { type RoutedPageProps, useRouterState } from "../../../core/router/routed_page";
@@ -22,7 +23,7 @@ import { LockMenuItem } from "./lock_menu_item";
 function Results(_: RoutedPageProps) {
   return <p>Anna & Boris</p>;
 }
-const Locked = withResultsLock(Results, (state) => (state.extra === undefined ? "history" : "justFinished"));
+const Locked = withResultsLock(Results, "history");
 function LockedRoute() {
   return <Locked state={useRouterState()} />;
 }
@@ -48,7 +49,9 @@ async function openResults({ handedOver = false } = {}) {
   const rendered = renderWithApp(<p>start screen</p>, {
     extraRoutes: [{ path: "/history", element: <LockedRoute /> }],
   });
-  const state = handedOver ? { extraId: keepExtra("the new result") } : null;
+  const state = handedOver
+    ? { extraId: keepExtra(analyseOf(finishedPollGrades, workedExampleCreatedAt)) }
+    : null;
   await act(() => rendered.router.navigate("/history", { replace: true, state }));
   return rendered;
 }

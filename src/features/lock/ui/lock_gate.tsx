@@ -6,11 +6,23 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { type ComponentType, useEffect, useRef, useState } from "react";
 import { useL10n } from "../../../core/intl/l10n";
+import { Analyse } from "../../../core/models/analyse";
 import { useGoNamed } from "../../../core/router/go_named";
 import type { RoutedPageProps, RouterState } from "../../../core/router/routed_page";
 import { PageFrame } from "../../../core/ui/widgets/page_frame";
 import type { LockedPlace } from "../bloc/results_lock";
 import { usePromptTexts, useResultsLock } from "./use_results_lock";
+
+/** The pages behind the lock. */
+export type LockedPage = "history" | "trend";
+
+/**
+ * Where a locked page stands: the result the poll just stored is handed to the history as itself, while the trend's
+ * way back hands a result it showed.
+ */
+function placeOf(page: LockedPage, state: RouterState): LockedPlace {
+  return page === "history" && state.extra instanceof Analyse ? "justFinished" : page;
+}
 
 /**
  * `Page` behind the results lock: while it asks, the page is not even rendered, so nothing of the results is in
@@ -18,13 +30,13 @@ import { usePromptTexts, useResultsLock } from "./use_results_lock";
  */
 export function withResultsLock(
   Page: ComponentType<RoutedPageProps>,
-  placeOf: (state: RouterState) => LockedPlace,
+  page: LockedPage,
 ): ComponentType<RoutedPageProps> {
   return function LockedPage({ state }: RoutedPageProps) {
     // Subscribed, so a check passed or a long pause ended shows the page or takes it away at once.
     const { lock } = useResultsLock();
     const [relocksAtOpen] = useState(() => lock.state.relocks);
-    return lock.asksAt(placeOf(state), relocksAtOpen) ? <LockScreen /> : <Page state={state} />;
+    return lock.asksAt(placeOf(page, state), relocksAtOpen) ? <LockScreen /> : <Page state={state} />;
   };
 }
 
