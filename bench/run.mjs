@@ -1,8 +1,9 @@
 // `npm run bench`: runs every benchmark and prints one table of figures, targets and ratios. One alone, by a part of
 // its file name: `node bench/run.mjs store` (the browser benches need a build in dist/ first).
-// TypeScript benchmarks load through Vite's module runner, so they import the app's sources as they are.
+// TypeScript benchmarks load through a Vite server's module loader, so they import the app's sources as they are;
+// it stays open until every bench has run, as the app's own code imports some of its modules on demand.
 import { existsSync } from "node:fs";
-import { runnerImport } from "vite";
+import { createServer } from "vite";
 
 const benches = [
   { file: "bench/analyses_store_bench.ts", run: "benchAnalysesStore" },
@@ -14,11 +15,21 @@ const benches = [
 
 const rows = [];
 const only = process.argv[2];
-for (const { file, run } of benches) {
-  if (!existsSync(file) || (only && !file.includes(only))) continue;
-  const { module } = await runnerImport(`./${file}`, { configFile: false, logLevel: "error" });
-  process.stderr.write(`running ${file}\n`);
-  rows.push(...(await module[run]()));
+const loader = await createServer({
+  configFile: false,
+  logLevel: "error",
+  appType: "custom",
+  server: { middlewareMode: true, hmr: false, ws: false },
+});
+try {
+  for (const { file, run } of benches) {
+    if (!existsSync(file) || (only && !file.includes(only))) continue;
+    const module = await loader.ssrLoadModule(`./${file}`);
+    process.stderr.write(`running ${file}\n`);
+    rows.push(...(await module[run]()));
+  }
+} finally {
+  await loader.close();
 }
 
 const columns = ["figure", "value", "target", "ratio", "verdict"];
