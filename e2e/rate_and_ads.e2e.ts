@@ -218,6 +218,9 @@ test.describe("banner areas on the web", () => {
   }) => {
     const { failures, seen } = await watchBanners(page);
     await page.goto("/");
+    // The start screen's banner has had its try before the poll begins: a tap kept from the page's first frame
+    // could otherwise leave the screen before its banner's load answers, on a busy machine.
+    await expect.poll(() => failures).toEqual([webFailure]);
     await runPollToFinish(page);
     await expect.poll(() => failures).toEqual([webFailure, webFailure]);
     const finish = page.getByRole("button", { name: "Finish" });
