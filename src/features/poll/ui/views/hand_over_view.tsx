@@ -7,6 +7,7 @@ import { useL10n } from "../../../../core/intl/l10n";
 import { useStepSettled } from "../../../../core/ui/step_settle";
 import { buttonTextSize } from "../../../../core/ui/theme/text_sizes";
 import type { HandOver } from "../use_hand_over";
+import { Badge, Text } from "../widgets/card_parts";
 import { bodyText } from "../widgets/poll_text";
 import { textStyles, wrapAnywhere } from "../widgets/text_styles";
 
@@ -23,17 +24,6 @@ const Card = styled("section")(({ theme }) => ({
   textAlign: "center",
   backgroundColor: theme.palette.background.default,
 }));
-const Badge = styled("div")(({ theme }) => ({
-  width: 96,
-  height: 96,
-  flexShrink: 0,
-  borderRadius: "50%",
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  backgroundColor: theme.palette.action.selected,
-  color: theme.palette.text.primary,
-}));
 const Title = styled("h1")(({ theme }) => ({
   ...bodyText(theme),
   ...textStyles.headlineMedium,
@@ -41,14 +31,6 @@ const Title = styled("h1")(({ theme }) => ({
   fontWeight: 700,
   maxWidth: 360,
   outline: "none",
-}));
-const Text = styled("p")(({ theme }) => ({
-  ...bodyText(theme),
-  ...textStyles.titleMedium,
-  ...wrapAnywhere,
-  fontWeight: 400,
-  color: theme.palette.text.secondary,
-  maxWidth: 360,
 }));
 
 /** Covers the step until the next person has the phone: the previous person's step is out of sight. */

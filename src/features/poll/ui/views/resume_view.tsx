@@ -11,6 +11,7 @@ import type { PollDraft } from "../../../../core/models/poll_draft";
 import { useStepSettled } from "../../../../core/ui/step_settle";
 import { buttonTextSize } from "../../../../core/ui/theme/text_sizes";
 import { type ResumePoint, resumePointOf } from "../../bloc/resume_point";
+import { Badge, Text } from "../widgets/card_parts";
 import { bodyText } from "../widgets/poll_text";
 import { StartOverDialog } from "../widgets/start_over_dialog";
 import { textStyles, wrapAnywhere } from "../widgets/text_styles";
@@ -27,17 +28,6 @@ const Content = styled("div")(({ theme }) => ({
   padding: theme.spacing(4, 3),
   textAlign: "center",
 }));
-const Badge = styled("div")(({ theme }) => ({
-  width: 96,
-  height: 96,
-  flexShrink: 0,
-  borderRadius: "50%",
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  backgroundColor: theme.palette.action.selected,
-  color: theme.palette.text.primary,
-}));
 const Title = styled("h1")(({ theme }) => ({
   ...bodyText(theme),
   ...textStyles.titleLarge,
@@ -45,14 +35,6 @@ const Title = styled("h1")(({ theme }) => ({
   fontWeight: 700,
   maxWidth: 360,
   outline: "none",
-}));
-const Text = styled("p")(({ theme }) => ({
-  ...bodyText(theme),
-  ...textStyles.titleMedium,
-  ...wrapAnywhere,
-  fontWeight: 400,
-  color: theme.palette.text.secondary,
-  maxWidth: 360,
 }));
 const Failure = styled("p")(({ theme }) => ({
   ...bodyText(theme),
