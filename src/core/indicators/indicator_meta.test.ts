@@ -17,13 +17,15 @@ describe("choosing the interval, first match wins with both bounds inclusive", (
     [0.7, "30to70"],
     [0.7000000000000001, "70to100"],
     [1.0, "70to100"],
-    [-0.01, undefined],
-    [1.01, undefined],
-    [Number.NaN, undefined],
+    [-0.01, "no interval"],
+    [1.01, "no interval"],
+    [Number.NaN, "no interval"],
   ])("puts %d in %s", (value, interval) => {
     const meta = consumption([0, 0]).getIntervalDescriptionMeta(value);
     const { getPercentString } = IndicatorIntervalDescriptionMeta;
-    expect(meta && `${getPercentString(meta.from)}to${getPercentString(meta.to)}`).toBe(interval);
+    expect(meta ? `${getPercentString(meta.from)}to${getPercentString(meta.to)}` : "no interval").toBe(
+      interval,
+    );
   });
 
   it("gives Consumption averaging exactly 30 of 100 the first interval's texts", () => {

@@ -173,15 +173,15 @@ describe("a passphrase backup that must not open", () => {
 
 describe("telling a passphrase backup from a plain one", () => {
   it.each([
-    ["a passphrase backup", () => sealed, true],
-    ["one cut short after its format", () => sealed.slice(0, 30), true],
-    ["one behind a byte order mark", () => `\uFEFF${sealed}`, true],
-    ["a plain backup", () => plain, false],
-    ["a plain backup of format 4", () => plain.replace('"format":1', '"format":4'), false],
-    ["a later version's plain backup of format 6", () => plain.replace('"format":1', '"format":6'), false],
-    ["a plain backup of format 50", () => plain.replace('"format":1', '"format":50'), false],
-    ["another file", () => '{"format":5}', false],
-  ])("sees %s as %s", (_, file, envelope) => {
+    ["a passphrase backup", true, () => sealed],
+    ["one cut short after its format", true, () => sealed.slice(0, 30)],
+    ["one behind a byte order mark", true, () => `\uFEFF${sealed}`],
+    ["a plain backup", false, () => plain],
+    ["a plain backup of format 4", false, () => plain.replace('"format":1', '"format":4')],
+    ["a later version's plain backup of format 6", false, () => plain.replace('"format":1', '"format":6')],
+    ["a plain backup of format 50", false, () => plain.replace('"format":1', '"format":50')],
+    ["another file", false, () => '{"format":5}'],
+  ])("takes %s for a passphrase backup: %s", (_, envelope, file) => {
     expect(isBackupEnvelope(file())).toBe(envelope);
   });
 });
