@@ -75,7 +75,7 @@ function isChoice(value: unknown): value is CheckInChoice {
 const members = ["format", "participants", "rhythm", "lastPollAt", "dueOn"];
 
 /**
- * One couple's answer to "Take it again in…": the rhythm (or none), when they last took the poll, and the day the
+ * One couple's answer to the check-in offer (`checkInOfferTitle`): the rhythm (or none), when they last took the poll, and the day the
  * next check-in falls due (none without a rhythm). Stored under "checkInPlans" as
  * `{"format":1,"participants":["Anna","Boris"],"rhythm":"oneMonth","lastPollAt":"2026-12-21T09:30:00.000","dueOn":"2027-01-21"}`.
  */

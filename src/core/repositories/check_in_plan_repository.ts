@@ -5,7 +5,7 @@ import type { LocalDate } from "../models/local_date";
 import type { LocalDateTime } from "../models/local_date_time";
 
 /**
- * The couples' answers to "Take it again in…" and when each check-in falls due. Every change reads and writes the
+ * The couples' answers to the check-in offer and when each check-in falls due. Every change reads and writes the
  * couple's plan in one queued change, so two at once (two tabs, a dismissal during a save) both land. A stored
  * value that is not a list reads as no plans; the next change sets it aside, byte for byte, and the history tells
  * of it.

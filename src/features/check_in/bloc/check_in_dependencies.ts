@@ -13,7 +13,7 @@ export interface CheckInDependencies {
   readonly saveFile: (name: string, text: string, type: string) => Promise<SaveOutcome>;
   readonly now: () => Date;
   /**
-   * Whether "Add to calendar" is offered: on the web only. On Android the notification is the reminder, and a
+   * Whether `checkInAddToCalendar` is offered: on the web only. On Android the notification is the reminder, and a
    * calendar event beside it would remind the couple twice; Android's calendar apps also seldom open a shared .ics.
    */
   readonly offersCalendar: boolean;

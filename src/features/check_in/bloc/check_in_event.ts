@@ -40,7 +40,7 @@ export class CheckInEventChanged extends CheckInEvent {
   }
 }
 
-/** "Add to calendar": the plan as a calendar file, in the language on screen (`language`, its BCP 47 tag). */
+/** `checkInAddToCalendar`: the plan as a calendar file, in the language on screen (`language`, its BCP 47 tag). */
 export class CheckInEventCalendarAsked extends CheckInEvent {
   constructor(
     readonly l10n: AppLocalizations,

@@ -10,7 +10,7 @@ export function dueDayText(l10n: AppLocalizations, day: LocalDate): string {
   return fillText(l10n.checkInDate, { day: String(day.day), month, year: String(day.year) });
 }
 
-/** A choice as the offer names it, completing "Take it again in…". */
+/** A choice as the offer names it, completing `checkInOfferTitle`. */
 export function choiceText(l10n: AppLocalizations, choice: CheckInChoice): string {
   switch (choice) {
     case "twoWeeks":

@@ -8,7 +8,7 @@ import { locksResults } from "../../../core/models/results_lock_setting";
 import type { ResultsLockMenuItemProps } from "../../../core/ui/feature_slots";
 import { usePromptTexts, useResultsLock } from "./use_results_lock";
 
-/** "Lock results with this phone's lock", as a checked item; shown only where the phone has a lock to ask for. */
+/** `lockResults`, as a checked item; shown only where the phone has a lock to ask for. */
 export function LockMenuItem({ onChosen, onFailure }: ResultsLockMenuItemProps) {
   const l10n = useL10n();
   const { lock, state } = useResultsLock();

@@ -6,11 +6,11 @@ import { type CheckInChoice, checkInChoices } from "../../../../core/models/chec
 import { choiceText } from "../check_in_words";
 
 interface CheckInChoicesProps {
-  /** The heading that asks the question: "Take it again in…". */
+  /** The heading that asks the question (`checkInOfferTitle`). */
   labelledBy: string;
   /** The couple's answer now, marked; none for the first offer. */
   current?: CheckInChoice;
-  /** The last choice's words: "No reminder" where nothing is on, "Turn off the reminder" where one is. */
+  /** The last choice's words: `checkInNoReminder` where nothing is on, `checkInTurnOff` where one is. */
   noneText?: string;
   /** While an answer is being stored, a second tap does nothing. */
   waiting?: boolean;
