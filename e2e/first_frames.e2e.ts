@@ -132,3 +132,26 @@ test.describe("in the Android shell, whose stored choice the page's script canno
     expect(errors, "errors while the app replaced the frame").toEqual([]);
   });
 });
+
+test.describe("the faces of the first screen", () => {
+  // The frame's text asks for its faces as the page parses; the app's own early load of them must take the same
+  // downloads, as a second request for a face's file fetches it again (a slow phone's first screen waits for both).
+  for (const [path, language] of [
+    ["/", "en"],
+    ["/", "ru"],
+    ["/history", "pl"],
+  ] as const) {
+    test(`on ${path} in ${language}, each file is fetched once`, async ({ page }) => {
+      await startInLanguage(page, language);
+      const fetched: string[] = [];
+      page.on("request", (request) => {
+        if (request.url().endsWith(".woff2")) fetched.push(new URL(request.url()).pathname);
+      });
+      await page.goto(path);
+      await page.locator("#root:not([data-frame-language])").waitFor({ state: "attached" });
+      await fontsIn(page);
+      expect(fetched.length).toBeGreaterThan(0);
+      expect(fetched.filter((file, i) => fetched.indexOf(file) !== i)).toEqual([]);
+    });
+  }
+});
