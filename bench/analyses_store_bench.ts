@@ -110,7 +110,10 @@ async function saveOnPhone(): Promise<BenchRow[]> {
   const script = await storePageScript();
   const browser = await launchPhone();
   const samples = { memory: [[], []], localStorage: [[], []] } as Record<Where, [number[], number[]]>;
-  const warmed = { save: [] as number[], longestTask: [] as number[] };
+  const warmed = {
+    memory: { save: [] as number[], longestTask: [] as number[] },
+    localStorage: { save: [] as number[], longestTask: [] as number[] },
+  };
   type Bench = (f: typeof fixture, where: Where) => Promise<number>;
   type Page = {
     storeBench: {
@@ -144,26 +147,32 @@ async function saveOnPhone(): Promise<BenchRow[]> {
         // The first page warms the browser's own caches up and is not counted.
         if (run >= 0) for (const [i, value] of timed.entries()) samples[where][i]?.push(value);
       }
-      await freshPage();
-      await page.evaluate((f) => (window as unknown as Page).storeBench.storeHistory(f, "memory"), fixture);
-      await browser.startTracing(page, { categories: ["disabled-by-default-devtools.timeline"] });
-      await page.evaluate(() => (window as unknown as Page).storeBench.warmUp());
-      const longest = longestTask(await browser.stopTracing());
-      const save = await page.evaluate(
-        (f) => (window as unknown as Page).storeBench.timeStoredSave(f, "memory"),
-        fixture,
-      );
-      if (run >= 0) {
-        warmed.save.push(save);
-        warmed.longestTask.push(longest);
+      for (const where of ["memory", "localStorage"] as const) {
+        await freshPage();
+        await page.evaluate(([f, w]) => (window as unknown as Page).storeBench.storeHistory(f, w), [
+          fixture,
+          where,
+        ] as const);
+        await browser.startTracing(page, { categories: ["disabled-by-default-devtools.timeline"] });
+        await page.evaluate(() => (window as unknown as Page).storeBench.warmUp());
+        const longest = longestTask(await browser.stopTracing());
+        const save = await page.evaluate(
+          ([f, w]) => (window as unknown as Page).storeBench.timeStoredSave(f, w),
+          [fixture, where] as const,
+        );
+        if (run >= 0) {
+          warmed[where].save.push(save);
+          warmed[where].longestTask.push(longest);
+        }
       }
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  const warmSave = median(warmed.save);
-  const longest = median(warmed.longestTask);
+  const warmSave = median(warmed.memory.save);
+  // Over localStorage the warm-up's reads copy the stored text as well.
+  const longest = Math.max(median(warmed.memory.longestTask), median(warmed.localStorage.longestTask));
   return [
     {
       figure: `save at ${count(n)} results with grades as Finish meets it, 4× slower CPU`,
@@ -172,7 +181,7 @@ async function saveOnPhone(): Promise<BenchRow[]> {
       verdict: verdict(warmSave, 16),
     },
     {
-      figure: "longest task of the poll page's warm-up of the lists",
+      figure: "longest task of the poll page's warm-up of the lists, either store",
       value: ms(longest),
       target: "≤ 50 ms",
       verdict: verdict(longest, 50),
@@ -189,6 +198,11 @@ async function saveOnPhone(): Promise<BenchRow[]> {
       target: "",
     },
     { figure: "the next save over localStorage", value: ms(median(samples.localStorage[1])), target: "" },
+    {
+      figure: "the same over localStorage as Finish meets it",
+      value: ms(median(warmed.localStorage.save)),
+      target: "",
+    },
   ];
 }
 
