@@ -153,6 +153,8 @@ async function saveOnPhone(): Promise<BenchRow[]> {
           fixture,
           where,
         ] as const);
+        // localStorage hands the history just written on in tasks of its own, up to 50 ms long; not the warm-up's.
+        await page.waitForTimeout(1_000);
         await browser.startTracing(page, { categories: ["disabled-by-default-devtools.timeline"] });
         await page.evaluate(() => (window as unknown as Page).storeBench.warmUp());
         const longest = longestTask(await browser.stopTracing());

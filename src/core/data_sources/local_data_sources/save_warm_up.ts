@@ -7,9 +7,10 @@ import { readStoredList } from "./stored_list_change";
 
 // Bought by the store bench's row "save at 1,000 results with grades as Finish meets it, 4× slower CPU" (≤ 16 ms):
 // a save that parses both lists itself takes about 40 ms there, nearly all of it the two parses of about 1 MB each.
-// While a poll is open, each list is read in an idle task of its own (about 20 ms at 1,000 results, the bench's
-// "longest task of the warm-up" row), so Finish finds both parsed. The store keeps a parse only against the exact
-// text it was parsed from: a change since, by another tab or this app, is parsed afresh by the save itself.
+// While a poll is open, each list is read in an idle task of its own (under 20 ms at 1,000 results: the row
+// "longest task of the poll page's warm-up of the lists", ≤ 50 ms), so Finish finds both parsed. The store keeps a
+// parse only against the exact text it was parsed from: a change since, by another tab or this app, is parsed
+// afresh by the save itself.
 
 /** Reads the lists a poll's save appends to, one per idle task, then calls `done`; returns the way to stop. */
 export function warmUpSave(store: TypedKeyValueStore = appKeyValueStore(), done?: () => void): () => void {
