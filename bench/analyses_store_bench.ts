@@ -78,10 +78,26 @@ async function storePageScript(): Promise<string> {
   return chunk.code;
 }
 
+/** The longest task of the page's main thread in a trace of it, in milliseconds. */
+function longestTask(trace: Buffer): number {
+  type Event = { name: string; ph: string; pid: number; tid: number; dur?: number; args?: { name?: string } };
+  const { traceEvents } = JSON.parse(trace.toString("utf8")) as { traceEvents: Event[] };
+  const main = new Set(
+    traceEvents
+      .filter((event) => event.name === "thread_name" && event.args?.name === "CrRendererMain")
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const tasks = traceEvents.filter(
+    (event) => event.name === "RunTask" && event.ph === "X" && main.has(`${event.pid}:${event.tid}`),
+  );
+  return Math.max(0, ...tasks.map((event) => (event.dur ?? 0) / 1000));
+}
+
 /**
  * A save of a result with its grades at 1,000 stored results with theirs, on a phone page with the CPU slowed four
- * times, through the app's own store (localStorage). The first save of a page reads and parses both lists, as the
- * Finish of a poll does; the next one finds them parsed.
+ * times, through the app's own store. As Finish meets it: the poll page has read both lists in idle time while the
+ * poll was open (save_warm_up.ts), and that warm-up's longest task is measured too. For reference, the first save of
+ * a page that read nothing before, which parses both lists itself, and the next one after it.
  */
 async function saveOnPhone(): Promise<BenchRow[]> {
   const n = 1_000;
@@ -94,22 +110,33 @@ async function saveOnPhone(): Promise<BenchRow[]> {
   const script = await storePageScript();
   const browser = await launchPhone();
   const samples = { memory: [[], []], localStorage: [[], []] } as Record<Where, [number[], number[]]>;
+  const warmed = {
+    memory: { save: [] as number[], longestTask: [] as number[] },
+    localStorage: { save: [] as number[], longestTask: [] as number[] },
+  };
+  type Bench = (f: typeof fixture, where: Where) => Promise<number>;
+  type Page = {
+    storeBench: {
+      timeSave: Bench;
+      timeNextSave: Bench;
+      storeHistory(f: typeof fixture, where: Where): void;
+      warmUp(): Promise<void>;
+      timeStoredSave: Bench;
+    };
+  };
   try {
     for (let run = -1; run < 9; run++) {
       const { context, page } = await phonePage(browser, storePageOrigin);
       await context.route(storePageOrigin, (route) =>
         route.fulfill({ contentType: "text/html", body: "<!doctype html><title>store bench</title>" }),
       );
-      await page.goto(storePageOrigin);
-      await page.addScriptTag({ content: script });
-      type Bench = (f: typeof fixture, where: Where) => Promise<number>;
-      type Page = { storeBench: { timeSave: Bench; timeNextSave: Bench } };
+      // A fresh page for each, so nothing is parsed before what it measures.
+      const freshPage = async () => {
+        await page.goto(storePageOrigin);
+        await page.addScriptTag({ content: script });
+      };
       for (const where of ["memory", "localStorage"] as const) {
-        // A fresh page for each store, so its first save finds nothing parsed.
-        if (where === "localStorage") {
-          await page.reload();
-          await page.addScriptTag({ content: script });
-        }
+        await freshPage();
         const timed = await page.evaluate(
           async ([f, w]) => {
             const { storeBench } = window as unknown as Page;
@@ -120,18 +147,51 @@ async function saveOnPhone(): Promise<BenchRow[]> {
         // The first page warms the browser's own caches up and is not counted.
         if (run >= 0) for (const [i, value] of timed.entries()) samples[where][i]?.push(value);
       }
+      for (const where of ["memory", "localStorage"] as const) {
+        await freshPage();
+        await page.evaluate(([f, w]) => (window as unknown as Page).storeBench.storeHistory(f, w), [
+          fixture,
+          where,
+        ] as const);
+        // localStorage hands the history just written on in tasks of its own, up to 50 ms long; not the warm-up's.
+        await page.waitForTimeout(1_000);
+        await browser.startTracing(page, { categories: ["disabled-by-default-devtools.timeline"] });
+        await page.evaluate(() => (window as unknown as Page).storeBench.warmUp());
+        const longest = longestTask(await browser.stopTracing());
+        const save = await page.evaluate(
+          ([f, w]) => (window as unknown as Page).storeBench.timeStoredSave(f, w),
+          [fixture, where] as const,
+        );
+        if (run >= 0) {
+          warmed[where].save.push(save);
+          warmed[where].longestTask.push(longest);
+        }
+      }
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  const firstSave = median(samples.memory[0]);
+  const warmSave = median(warmed.memory.save);
+  // Over localStorage the warm-up's reads copy the stored text as well.
+  const longest = Math.max(median(warmed.memory.longestTask), median(warmed.localStorage.longestTask));
   return [
     {
-      figure: `save at ${count(n)} results with grades, 4× slower CPU`,
-      value: ms(firstSave),
+      figure: `save at ${count(n)} results with grades as Finish meets it, 4× slower CPU`,
+      value: ms(warmSave),
       target: "≤ 16 ms",
-      verdict: verdict(firstSave, 16),
+      verdict: verdict(warmSave, 16),
+    },
+    {
+      figure: "longest task of the poll page's warm-up of the lists, either store",
+      value: ms(longest),
+      target: "≤ 50 ms",
+      verdict: verdict(longest, 50),
+    },
+    {
+      figure: "first save of a page that read nothing before (reference)",
+      value: ms(median(samples.memory[0])),
+      target: "",
     },
     { figure: "the next save, lists read by the first", value: ms(median(samples.memory[1])), target: "" },
     {
@@ -140,6 +200,11 @@ async function saveOnPhone(): Promise<BenchRow[]> {
       target: "",
     },
     { figure: "the next save over localStorage", value: ms(median(samples.localStorage[1])), target: "" },
+    {
+      figure: "the same over localStorage as Finish meets it",
+      value: ms(median(warmed.localStorage.save)),
+      target: "",
+    },
   ];
 }
 

@@ -7,6 +7,8 @@ import {
 import type { Analyse } from "../models/analyse";
 import type { AnalysisGrades } from "../models/analysis_grades";
 
+// For the poll, so its Finish finds the stored lists already read.
+export { warmUpSave } from "../data_sources/local_data_sources/save_warm_up";
 // What a failed `create` may mean, for the controllers that tell the couple; they reach the store only through here.
 export { isStorageFull } from "../data_sources/storage_full";
 

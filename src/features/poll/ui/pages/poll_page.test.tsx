@@ -1,9 +1,11 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import type { UserEvent } from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { StoredList } from "../../../../core/data_sources/stored_list";
+import { Analyse } from "../../../../core/models/analyse";
 import { CheckInPlan } from "../../../../core/models/check_in_plan";
 import { LocalDateTime } from "../../../../core/models/local_date_time";
-import { anna, boris } from "../../../../core/models/test_fixtures";
+import { analyseOf, anna, boris, finishedPollGrades } from "../../../../core/models/test_fixtures";
 import { PollBloc } from "../../bloc/poll_bloc";
 import { PollEventAddParticipants } from "../../bloc/poll_event";
 import {
@@ -35,6 +37,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const made = (createdAt: LocalDateTime) =>
+  new Analyse(createdAt, analyseOf(finishedPollGrades).indicators, [anna, boris]);
 const nameFields = () => screen.getAllByRole("textbox", { name: "Name" });
 const featureFields = () => screen.getAllByRole("textbox", { name: "Feature description" });
 const next = (user: UserEvent) => user.click(screen.getByRole("button", { name: "Next" }));
@@ -275,6 +279,32 @@ describe("PollPage result", () => {
     }
     return screen.findByRole("button", { name: "Finish" });
   }
+
+  it("reads the stored lists ahead while the poll is open, and Finish still keeps what another tab stored since", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const memory = freshMemoryStore();
+    const [first, second] = [1, 2].map((day) => made(new LocalDateTime(2026, 12, day, 9, 30)).toJson());
+    memory.values.set("analyses", JSON.stringify([first]));
+    memory.values.set("analysisGrades", "[]");
+    const plan = CheckInPlan.chosen(["Anna", "Boris"], "oneMonth", new LocalDateTime(2026, 12, 21, 9, 30));
+    memory.values.set("checkInPlans", JSON.stringify([plan.toJson()]));
+    const parse = vi.spyOn(StoredList, "parse");
+    const { user } = await renderPollPage();
+    await waitFor(() =>
+      expect(parse.mock.calls.map(([raw]) => raw)).toEqual(
+        expect.arrayContaining([JSON.stringify([first]), "[]"]),
+      ),
+    );
+
+    memory.changeFromOutside("analyses", JSON.stringify([first, second]));
+    await user.click(await answerToFinish(user));
+    expect(await screen.findByText("history of Anna & Boris")).toBeInTheDocument();
+    const stored = JSON.parse(memory.values.get("analyses") ?? "[]") as string[];
+    expect(stored).toEqual([first, second, expect.any(String)]);
+    // The plan follows the save on its own: landed here, it cannot land in the next test's store.
+    const lastPollAt = () => JSON.parse(JSON.parse(memory.values.get("checkInPlans") ?? "[]")[0]).lastPollAt;
+    await waitFor(() => expect(lastPollAt()).toBe(JSON.parse(stored[2] ?? "{}").createdAt));
+  });
 
   it("shows the result while the couple's check-in plan is still being written, which lands after", async () => {
     // The web build has no ads; the finish banner's own log line is expected.

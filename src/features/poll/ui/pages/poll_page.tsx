@@ -1,8 +1,9 @@
 import LinearProgress from "@mui/material/LinearProgress";
 import { keyframes, styled } from "@mui/material/styles";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
 import { coupleOf } from "../../../../core/models/couple";
+import { warmUpSave } from "../../../../core/repositories/analyse_repository";
 import { useGoNamed } from "../../../../core/router/go_named";
 import type { RoutedPageProps } from "../../../../core/router/routed_page";
 import { useFeatureSlots } from "../../../../core/ui/feature_slots";
@@ -33,6 +34,8 @@ export function PollPage(_props: RoutedPageProps) {
   const { afterPollSaved } = useFeatureSlots();
   // A step that could not be kept on the phone: the couple hears of it once a poll, the poll goes on.
   const [notKept, setNotKept] = useState<"untold" | "told" | "closed">("untold");
+  // Finish then finds the stored lists already read, and its save only appends.
+  useEffect(() => warmUpSave(), []);
   function create(): PollBloc {
     const tell = () => setNotKept((was) => (was === "untold" ? "told" : was));
     const drafts = new PollDraftKeeper(undefined, undefined, undefined, tell);
