@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { storedValue } from "./fixtures";
-import { handOverTo, type PollInput } from "./poll_flow";
+import { handOverTo, type PollInput, tapSettled } from "./poll_flow";
 
 /** The poll's steps in order: the names, each person's characteristics, then the twenty grades. */
 export const movesInPoll = 23;
@@ -13,7 +13,7 @@ export async function answerMoves(page: Page, input: PollInput, from: number, to
       const names = page.getByLabel("Name");
       await names.nth(0).fill(input.names[0]);
       await names.nth(1).fill(input.names[1]);
-      await page.getByRole("button", { name: "Next" }).tap();
+      await tapSettled(page.getByRole("button", { name: "Next" }));
     } else if (move < 3) {
       const person = move - 1;
       const name = input.names[person] ?? "";
@@ -22,7 +22,7 @@ export async function answerMoves(page: Page, input: PollInput, from: number, to
       const fields = page.getByLabel("Feature description");
       await expect(fields.first()).toHaveValue("");
       for (const [i, feature] of (input.features[person] ?? []).entries()) await fields.nth(i).fill(feature);
-      await page.getByRole("button", { name: "Next" }).tap();
+      await tapSettled(page.getByRole("button", { name: "Next" }));
     } else {
       const i = move - 3;
       const name = input.names[i < 10 ? 0 : 1];
@@ -40,7 +40,7 @@ export async function answerMoves(page: Page, input: PollInput, from: number, to
           .getByRole("radio", { name: String(grade[1]), exact: true })
           .tap();
       }
-      await page.getByRole("button", { name: "Next" }).tap();
+      await tapSettled(page.getByRole("button", { name: "Next" }));
     }
   }
 }
@@ -70,6 +70,6 @@ export async function storedResult(page: Page): Promise<[string, string]> {
 
 /** Finish, then the history it leads to. */
 export async function finish(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Finish" }).tap();
+  await tapSettled(page.getByRole("button", { name: "Finish" }));
   await page.waitForURL("**/history");
 }
