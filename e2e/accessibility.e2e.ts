@@ -1,7 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, startScreenStill, test } from "./support/fixtures";
-import { answerPollToFinish, handOverTo, runPollToFinish } from "./support/poll_flow";
+import { continueToFinish } from "./support/kept_poll";
+import { answerPollToFinish, handOverTo } from "./support/poll_flow";
 import { checkTour, tours } from "./support/screen_tour";
 import { annaAndBoris, seedAnalyses } from "./support/seed";
 
@@ -169,7 +170,7 @@ test("the edges of text fields and outlined check-in buttons stand out at 3:1", 
   expect(await fieldEdge.evaluate(edgeContrast), "a name field's outline at rest").toBeGreaterThanOrEqual(3);
 
   await page.goto("/");
-  await runPollToFinish(page);
+  await continueToFinish(page);
   await page.getByRole("button", { name: "Finish" }).tap();
   const offer = page.getByRole("group", { name: "Take it again in…" });
   await expect(offer).toBeVisible();

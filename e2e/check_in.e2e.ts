@@ -7,8 +7,9 @@ import { CheckInPlan } from "../src/core/models/check_in_plan";
 import { LocalDateTime } from "../src/core/models/local_date_time";
 import { useTextSize } from "./support/first_frame";
 import { expect, setStoredValue, storedValue, test } from "./support/fixtures";
-import { answerPollToFinish, runPollToFinish } from "./support/poll_flow";
-import { settle, tours } from "./support/screen_tour";
+import { continueToFinish } from "./support/kept_poll";
+import { aCouple, answerPollToFinish, runPollToFinish } from "./support/poll_flow";
+import { settle } from "./support/screen_tour";
 import {
   catalogue,
   historyScreen,
@@ -278,10 +279,8 @@ for (const language of ["en", "be", "pl"] as const) {
     await page.setViewportSize({ width: 320, height: 568 });
     await startInLanguage(page, language);
     await withoutRatePrompt(page);
-    // The app's own walk through a poll in any language, up to Finish.
-    const toFinish = tours.find((tour) => tour.name === "the poll's grades and finish");
-    if (!toFinish) throw new Error("no walk of the poll up to Finish");
-    await toFinish.walk({ page, l10n, visit: async () => undefined });
+    await page.goto("/");
+    await continueToFinish(page, aCouple, l10n);
     await pollScreen(page, l10n).finish.tap();
 
     const check = checkIn(page, l10n);

@@ -1,10 +1,10 @@
 import { expect, test } from "./support/fixtures";
-import { runPollToFinish } from "./support/poll_flow";
+import { continueToFinish } from "./support/kept_poll";
 
 test("a double tap on Finish shows the result with every indicator closed", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("CapacitorStorage.disabledRateDialog", "true"));
   await page.goto("/");
-  await runPollToFinish(page);
+  await continueToFinish(page);
   const finish = page.getByRole("button", { name: "Finish" });
   await expect(finish).not.toHaveAttribute("aria-disabled");
   const box = (await finish.boundingBox())!;
@@ -36,7 +36,7 @@ test.describe("the finish view", () => {
     }) => {
       await page.setViewportSize(viewport);
       await page.goto("/");
-      await runPollToFinish(page);
+      await continueToFinish(page);
       const finish = page.getByRole("button", { name: "Finish" });
       await expect(finish).toBeVisible();
       const [button, line, banner] = await Promise.all([

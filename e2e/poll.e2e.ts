@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, storedValue, test } from "./support/fixtures";
-import { handOverTo } from "./support/poll_flow";
+import { handOverTo, tapSettled } from "./support/poll_flow";
 
 type Pair = readonly [importance: number, satisfaction: number];
 
@@ -131,14 +131,14 @@ async function toGrades(page: Page) {
   await page.goto("/");
   await page.getByRole("button", { name: "Start poll" }).tap();
   await poll.fillNames(...names);
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await poll.expectFeaturesStepOf("Anna");
   await poll.fillFeatures(annasFeatures);
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await poll.handOverTo("Boris");
   await poll.expectFeaturesStepOf("Boris");
   await poll.fillFeatures(borisFeatures);
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await poll.handOverTo("Anna");
   await poll.expectGradeStep("Anna", "Honesty");
   return poll;
@@ -150,7 +150,7 @@ async function gradeAll(page: Page, grades: readonly Pair[]) {
     if (i === 10) await poll.handOverTo("Boris");
     await poll.expectGradeStep(names[i < 10 ? 0 : 1], allFeatures[i % 10]!);
     await poll.grade(pair);
-    await page.getByRole("button", { name: "Next" }).tap();
+    await tapSettled(page.getByRole("button", { name: "Next" }));
   }
   await expect(page.getByRole("button", { name: "Finish" })).toBeVisible();
 }
@@ -162,19 +162,19 @@ test("a full poll by touch ends in the history with the analysis of the grades e
   await expect(poll.title).toHaveText("Please input participant names");
   await screenshot(page, "names");
   await poll.fillNames(...names);
-  await poll.next.tap();
+  await tapSettled(poll.next);
 
   await poll.expectFeaturesStepOf("Anna");
   await screenshot(page, "features_anna");
   await poll.fillFeatures(annasFeatures);
   await screenshot(page, "features_anna_filled");
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await screenshot(page, "hand_over_boris");
   await poll.handOverTo("Boris");
   await poll.expectFeaturesStepOf("Boris");
   for (const field of await poll.featureFields.all()) await expect(field).toHaveValue("");
   await poll.fillFeatures(borisFeatures);
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await poll.handOverTo("Anna");
 
   for (const [i, pair] of chosen.entries()) {
@@ -189,7 +189,7 @@ test("a full poll by touch ends in the history with the analysis of the grades e
     await expect(poll.checked(poll.satisfaction)).toHaveAccessibleName(String(pair[1]));
     if (i === 0) await screenshot(page, "grade_first_chosen");
     if (i === 10) await screenshot(page, "grade_boris_first");
-    await poll.next.tap();
+    await tapSettled(poll.next);
   }
 
   const finish = page.getByRole("button", { name: "Finish" });
@@ -233,27 +233,27 @@ test("every validation message and dialog, and blank entries after each step", a
   await page.goto("/");
   await page.getByRole("button", { name: "Start poll" }).tap();
 
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await expect(page.getByText("Please enter name: 2 more characters")).toHaveCount(2);
   await screenshot(page, "names_too_short");
   await poll.fillNames("A", "Bo");
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await expect(poll.nameFields.nth(0)).toHaveAccessibleDescription("Please enter name: 2 more characters");
   await expect(poll.nameFields.nth(1)).toHaveAccessibleDescription("");
 
   await poll.fillNames("Bo", "Bo");
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await expect(poll.dialog).toHaveText("Names should be different");
   await screenshot(page, "names_equal_dialog");
   await poll.closeDialog();
   await expect(poll.nameFields.nth(1)).toHaveValue("Bo");
   // Differing only in letter case is a different name.
   await poll.fillNames("Bo", "bo");
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await poll.expectFeaturesStepOf("Bo");
 
   await poll.fillFeatures(["ab", "   ", "Kindness", "Patience", "Trust"]);
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await expect(page.getByText("Please enter feature name: 3 more characters")).toHaveCount(1);
   await expect(poll.featureFields.nth(0)).toHaveAccessibleDescription(
     "Please enter feature name: 3 more characters",
@@ -261,19 +261,19 @@ test("every validation message and dialog, and blank entries after each step", a
   await screenshot(page, "features_too_short");
 
   await poll.fillFeatures(["Trust", "   ", "Kindness", "Patience", "Trust"]);
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await expect(poll.dialog).toHaveText("Features should be unique");
   await screenshot(page, "features_equal_dialog");
   await poll.closeDialog();
   await expect(poll.featureFields.nth(4)).toHaveValue("Trust");
   await poll.featureFields.nth(4).fill("trust");
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await poll.handOverTo("bo");
   await poll.expectFeaturesStepOf("bo");
 
   // The second person may enter the first person's characteristics again.
   await poll.fillFeatures(["Trust", "   ", "Kindness", "Patience", "trust"]);
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await poll.handOverTo("Bo");
   await poll.expectGradeStep("Bo", "Trust");
 
@@ -301,7 +301,7 @@ async function gradeStepNext(page: Page, i: number) {
   const features = ["Trust", "   ", "Kindness", "Patience", "trust"];
   if (i === 10) await poll.handOverTo("bo");
   await poll.expectGradeStep(i < 10 ? "Bo" : "bo", features[i % 5]!);
-  await page.getByRole("button", { name: "Next" }).tap();
+  await tapSettled(page.getByRole("button", { name: "Next" }));
 }
 
 test("the back arrow undoes each step: from the first grade to the second person's empty features", async ({
@@ -333,7 +333,7 @@ test("back from Finish returns to the last grade, and a new Finish celebrates ag
   await poll.expectGradeStep("Boris", "Generosity");
   await expect(poll.checked(poll.importance)).toHaveAccessibleName("5");
   await poll.grade([10, 10]);
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await expect(page.getByRole("button", { name: "Finish" })).toBeVisible();
   await expect(page.locator("canvas")).toHaveCount(1);
 });
@@ -405,15 +405,15 @@ test("long names and characteristics wrap instead of being cut", async ({ page }
   await page.goto("/");
   await page.getByRole("button", { name: "Start poll" }).tap();
   await poll.fillNames(longName, "Bo");
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await poll.expectFeaturesStepOf(longName);
   await poll.fillFeatures([longFeature, "Humour", "Kindness", "Patience", "Trust"]);
   await screenshot(page, "long_features");
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await poll.handOverTo("Bo");
   await poll.expectFeaturesStepOf("Bo");
   await poll.fillFeatures(["Loyalty", "Warmth", "Curiosity", "Calm", "Respect"]);
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await screenshot(page, "long_hand_over");
   await poll.handOverTo(longName);
   await poll.expectGradeStep(longName, longFeature);
@@ -457,7 +457,7 @@ test("a quick double tap on Next moves exactly one step, on the names, character
   await expect(page.getByRole("heading", { name: "Boris's turn" })).toBeVisible();
   await poll.handOverTo("Boris");
   await poll.fillFeatures(borisFeatures);
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await poll.handOverTo("Anna");
 
   await poll.expectGradeStep("Anna", "Honesty");
@@ -473,7 +473,7 @@ test("the browser's back does what the back arrow does at every step; only the n
 }) => {
   const poll = await toGrades(page);
   await poll.grade([10, 10]);
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await poll.expectGradeStep("Anna", "Humour");
 
   await page.goBack();

@@ -2,7 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import type { AppLocalizations } from "../src/core/intl/localizations/app_localizations_en";
 import { useTextSize } from "./support/first_frame";
 import { expect, test } from "./support/fixtures";
-import { aCouple } from "./support/poll_flow";
+import { aCouple, tapSettled } from "./support/poll_flow";
 import { settle } from "./support/screen_tour";
 import { catalogue, type LanguageCode, pollScreen, startInLanguage } from "./support/screens";
 
@@ -37,13 +37,13 @@ async function toFirstGrade(page: Page, language: LanguageCode, first = "Honesty
   await page.goto("/poll");
   await poll.nameFields.nth(0).fill(aCouple.names[0]);
   await poll.nameFields.nth(1).fill(aCouple.names[1]);
-  await poll.next.tap();
+  await tapSettled(poll.next);
   const features = [[first, ...aCouple.features[0].slice(1)], [...aCouple.features[1]]];
   for (const [person, five] of features.entries()) {
     await expect(poll.featureFields.first()).toHaveValue("");
     for (const [i, feature] of five.entries()) await poll.featureFields.nth(i).fill(feature);
-    await poll.next.tap();
-    await poll.handoverContinue.tap();
+    await tapSettled(poll.next);
+    await tapSettled(poll.handoverContinue);
     if (person === 0) await expect(poll.handoverContinue).toBeHidden();
   }
   await expect(poll.importance).toBeVisible();
@@ -150,7 +150,7 @@ for (const size of sizes) {
         await expect(poll.nameFields).toHaveCount(2);
         await poll.nameFields.nth(0).fill(aCouple.names[0]);
         await poll.nameFields.nth(1).fill(aCouple.names[1]);
-        await poll.next.tap();
+        await tapSettled(poll.next);
         await expect(poll.featureFields).toHaveCount(5);
         const labels = page.locator("label", { hasText: l10n.featureFormLabelName });
         await expect(labels).toHaveCount(5);
@@ -236,13 +236,13 @@ test.describe("the grade step's look on a Pixel 7", () => {
   test("the last grade's button reads Next, and Next finishes the grades", async ({ page }) => {
     const step = await toFirstGrade(page, "en");
     for (let grade = 0; grade < 19; grade++) {
-      if (grade === 10) await step.handoverContinue.tap();
+      if (grade === 10) await tapSettled(step.handoverContinue);
       await expect(page.getByText(`· ${(grade % 10) + 1} of 10`)).toBeVisible();
-      await step.next.tap();
+      await tapSettled(step.next);
     }
     await expect(page.getByText("Boris · 10 of 10", { exact: true })).toBeVisible();
     await expect(step.next).toHaveText("Next");
-    await step.next.tap();
+    await tapSettled(step.next);
     await expect(step.finish).toBeVisible();
   });
 
@@ -251,7 +251,7 @@ test.describe("the grade step's look on a Pixel 7", () => {
     await page.goto("/poll");
     await poll.nameFields.nth(0).fill("Anna");
     await poll.nameFields.nth(1).fill("Boris");
-    await poll.next.tap();
+    await tapSettled(poll.next);
     const hint = page.getByText(/^What is important to you/);
     await expect(hint).toHaveCSS("font-size", "16px");
     await expect(hint).toHaveCSS("font-weight", "500");

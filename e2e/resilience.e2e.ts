@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, storedValue, test } from "./support/fixtures";
+import { continueToFinish } from "./support/kept_poll";
 import { type PollInput, runPollToFinish } from "./support/poll_flow";
 import { analysisText, annaAndBoris, seedAnalyses } from "./support/seed";
 
@@ -37,7 +38,7 @@ test("names and characteristics of every kind are stored and shown exactly as ty
 
 test("two Finish taps in a row store the result once and list it once", async ({ page }) => {
   await page.goto("/");
-  await runPollToFinish(page);
+  await continueToFinish(page);
   const finish = page.getByRole("button", { name: "Finish" });
   // Both taps once the view takes taps at all: a new view ignores the second tap of the double tap that brought it.
   await expect(finish).toBeEnabled();
@@ -205,7 +206,7 @@ test("unreadable stored entries stay byte for byte while a new poll is stored af
   await expect(page.getByText("Some saved results could not be read.", { exact: false })).toBeVisible();
   await expect(page.getByText("Anna & Boris")).toBeVisible();
   await page.goto("/");
-  await runPollToFinish(page, { ...aCoupleWith("Cleo", "Dan") });
+  await continueToFinish(page, aCoupleWith("Cleo", "Dan"));
   await page.getByRole("button", { name: "Finish" }).tap();
   await expect(page).toHaveURL("/history");
   const stored = JSON.parse((await storedValue(page, "analyses")) ?? "[]") as string[];

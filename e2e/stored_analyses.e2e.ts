@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, storedValue, test } from "./support/fixtures";
-import { aCouple, answerPollToFinish, type PollInput, runPollToFinish } from "./support/poll_flow";
+import { continueToFinish } from "./support/kept_poll";
+import { aCouple, type PollInput } from "./support/poll_flow";
 import { annaAndBoris } from "./support/seed";
 
 /** Every stored key of the app, as the web build keeps them. */
@@ -46,7 +47,8 @@ test("a stored value that is not a list is set aside byte for byte by the next F
   );
   await page.getByRole("button", { name: "Back" }).tap();
 
-  await runPollToFinish(page, couple("Cleo", "Dan"));
+  await expect(page.getByRole("button", { name: "Start poll" })).toBeVisible();
+  await continueToFinish(page, couple("Cleo", "Dan"));
   await page.getByRole("button", { name: "Finish" }).tap();
   await expect(page.getByRole("heading", { name: "Cleo & Dan" })).toBeVisible();
   const stored = await storedKeys(page);
@@ -76,7 +78,6 @@ test("a stored value that is not a list is set aside byte for byte by the next F
 });
 
 test("two tabs finishing polls at the same moment store every result", async ({ page, context }) => {
-  test.setTimeout(180_000);
   await seedStore(page, { disabledRateDialog: "true" });
   const other = await context.newPage();
   const tabs = [page, other];
@@ -86,13 +87,8 @@ test("two tabs finishing polls at the same moment store every result", async ({ 
       // A tab in the background gets no animation frames, so its steps would never settle.
       await tab.bringToFront();
       await tab.goto("/");
-      await tab.getByRole("button", { name: "Start poll" }).tap();
-      // The phone keeps one poll in progress: the second tab is offered the first one's and starts its own.
-      if (i > 0) {
-        await tab.getByRole("button", { name: "Start over" }).tap();
-        await tab.getByRole("dialog").getByRole("button", { name: "Start over" }).tap();
-      }
-      await answerPollToFinish(tab, couple(`Round ${round}`, `Tab ${i}`));
+      // The phone keeps one poll in progress: each tab's own takes the slot in turn, as a Start over would.
+      await continueToFinish(tab, couple(`Round ${round}`, `Tab ${i}`));
       await expect(tab.getByRole("button", { name: "Finish" })).toBeEnabled();
     }
     // Both Finish buttons pressed at one agreed moment: taps sent one after the other arrive too far apart.

@@ -1,6 +1,8 @@
 import { expect, type Page } from "@playwright/test";
-import { storedValue } from "./fixtures";
-import { handOverTo, type PollInput } from "./poll_flow";
+import type { AppLocalizations } from "../../src/core/intl/localizations/app_localizations_en";
+import { setStoredValue, storedValue } from "./fixtures";
+import { aCouple, handOverTo, type PollInput, tapSettled } from "./poll_flow";
+import { catalogue, pollScreen, startScreen } from "./screens";
 
 /** The poll's steps in order: the names, each person's characteristics, then the twenty grades. */
 export const movesInPoll = 23;
@@ -13,7 +15,7 @@ export async function answerMoves(page: Page, input: PollInput, from: number, to
       const names = page.getByLabel("Name");
       await names.nth(0).fill(input.names[0]);
       await names.nth(1).fill(input.names[1]);
-      await page.getByRole("button", { name: "Next" }).tap();
+      await tapSettled(page.getByRole("button", { name: "Next" }));
     } else if (move < 3) {
       const person = move - 1;
       const name = input.names[person] ?? "";
@@ -22,7 +24,7 @@ export async function answerMoves(page: Page, input: PollInput, from: number, to
       const fields = page.getByLabel("Feature description");
       await expect(fields.first()).toHaveValue("");
       for (const [i, feature] of (input.features[person] ?? []).entries()) await fields.nth(i).fill(feature);
-      await page.getByRole("button", { name: "Next" }).tap();
+      await tapSettled(page.getByRole("button", { name: "Next" }));
     } else {
       const i = move - 3;
       const name = input.names[i < 10 ? 0 : 1];
@@ -40,7 +42,7 @@ export async function answerMoves(page: Page, input: PollInput, from: number, to
           .getByRole("radio", { name: String(grade[1]), exact: true })
           .tap();
       }
-      await page.getByRole("button", { name: "Next" }).tap();
+      await tapSettled(page.getByRole("button", { name: "Next" }));
     }
   }
 }
@@ -70,6 +72,42 @@ export async function storedResult(page: Page): Promise<[string, string]> {
 
 /** Finish, then the history it leads to. */
 export async function finish(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Finish" }).tap();
+  await tapSettled(page.getByRole("button", { name: "Finish" }));
   await page.waitForURL("**/history");
+}
+
+/** The kept poll of `input` with all twenty grades in, as the app writes it when the last Next brings Finish. */
+export function keptAtFinish(input: PollInput = aCouple): string {
+  const now = new Date();
+  const savedAt = new Date(now.getTime() - now.getTimezoneOffset() * 60_000).toISOString().slice(0, 23);
+  const grades = Array.from({ length: 20 }, (_, i) => {
+    const [importance, satisfaction] = input.grades?.[i] ?? [5, 0];
+    return { participant: i < 10 ? 0 : 1, feature: i % 10, importance, satisfaction };
+  });
+  return JSON.stringify({
+    format: 1,
+    savedAt,
+    participants: input.names,
+    features: [...input.features[0], ...input.features[1]],
+    grades,
+    activeParticipant: 0,
+    activeFeature: 0,
+    finishedAt: null,
+  });
+}
+
+/**
+ * Keeps the poll of `input` answered up to Finish and continues it from the start screen, for journeys about what
+ * Finish and the result do rather than the steps before. The page must be on the start screen.
+ */
+export async function continueToFinish(
+  page: Page,
+  input: PollInput = aCouple,
+  l10n: AppLocalizations = catalogue("en"),
+): Promise<void> {
+  await setStoredValue(page, "pollDraft", keptAtFinish(input));
+  await startScreen(page, l10n).startPoll.tap();
+  const poll = pollScreen(page, l10n);
+  await tapSettled(poll.resumeContinue);
+  await expect(poll.finish).toBeVisible();
 }

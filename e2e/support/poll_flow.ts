@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 export interface PollInput {
   names: readonly [string, string];
@@ -15,6 +15,26 @@ export const aCouple: PollInput = {
   ],
 };
 
+/**
+ * Taps a step's button once its settle time is over (it is `aria-disabled` until then). Playwright's own tap waits
+ * for that too, but retries half a second apart; this looks again on every frame, so a walk of twenty steps does not
+ * spend seconds between taps. A button swapped for another while waiting is left to the tap to find again.
+ */
+export async function tapSettled(button: Locator): Promise<void> {
+  const handle = await button.elementHandle();
+  await button
+    .page()
+    .waitForFunction(
+      (element) => !element?.isConnected || element.getAttribute("aria-disabled") !== "true",
+      handle,
+      {
+        polling: "raf",
+      },
+    );
+  await handle?.dispose();
+  await button.tap();
+}
+
 /** A typed name as the screens' sentences show it: without the outer spaces a keyboard adds. */
 const shown = (name: string) => name.trim();
 
@@ -22,7 +42,7 @@ const shown = (name: string) => name.trim();
 export async function handOverTo(page: Page, name: string): Promise<void> {
   await expect(page.getByRole("heading", { name: `${shown(name)}'s turn`, exact: true })).toBeVisible();
   await expect(page.getByText(`Pass the phone to ${shown(name)}.`)).toBeVisible();
-  await page.getByRole("button", { name: "Continue" }).tap();
+  await tapSettled(page.getByRole("button", { name: "Continue" }));
 }
 
 /** Runs a poll by touch from the start screen up to the finish view. */
@@ -36,7 +56,7 @@ export async function answerPollToFinish(page: Page, input: PollInput = aCouple)
   const names = page.getByLabel("Name");
   await names.nth(0).fill(input.names[0]);
   await names.nth(1).fill(input.names[1]);
-  await page.getByRole("button", { name: "Next" }).tap();
+  await tapSettled(page.getByRole("button", { name: "Next" }));
   for (const [person, features] of input.features.entries()) {
     const name = input.names[person] ?? "";
     if (person > 0) await handOverTo(page, name);
@@ -45,7 +65,7 @@ export async function answerPollToFinish(page: Page, input: PollInput = aCouple)
     const fields = page.getByLabel("Feature description");
     await expect(fields.first()).toHaveValue("");
     for (const [i, feature] of features.entries()) await fields.nth(i).fill(feature);
-    await page.getByRole("button", { name: "Next" }).tap();
+    await tapSettled(page.getByRole("button", { name: "Next" }));
   }
   const allFeatures = [...input.features[0], ...input.features[1]];
   for (let i = 0; i < 20; i++) {
@@ -66,7 +86,7 @@ export async function answerPollToFinish(page: Page, input: PollInput = aCouple)
         .getByRole("radio", { name: String(grade[1]), exact: true })
         .tap();
     }
-    await page.getByRole("button", { name: "Next" }).tap();
+    await tapSettled(page.getByRole("button", { name: "Next" }));
   }
   await page.getByRole("button", { name: "Finish" }).waitFor();
 }

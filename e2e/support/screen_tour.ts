@@ -1,7 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import type { AppLocalizations } from "../../src/core/intl/localizations/app_localizations_en";
 import { setStoredValue, startScreenStill, storedValue } from "./fixtures";
-import { aCouple } from "./poll_flow";
+import { aCouple, tapSettled } from "./poll_flow";
 import {
   catalogue,
   helpScreen,
@@ -111,8 +111,7 @@ async function passHandover(page: Page, l10n: AppLocalizations, onCard?: () => P
   await settle(page);
   await onCard?.();
   // The card ignores a tap until it has settled, so a double tap on Next cannot pass it unseen.
-  await expect(handoverContinue).not.toHaveAttribute("aria-disabled", "true");
-  await handoverContinue.tap();
+  await tapSettled(handoverContinue);
   await expect(handoverContinue).toBeHidden();
 }
 
@@ -125,19 +124,19 @@ async function pollNamesAndFeatures({ page, l10n, visit }: Walk): Promise<void> 
   await visit("names step");
 
   // Next on empty fields shows what each field still needs.
-  await poll.next.tap();
+  await tapSettled(poll.next);
   await visit("names step with the field messages");
 
   await poll.nameFields.nth(0).fill(anna);
   await poll.nameFields.nth(1).fill(anna);
-  await poll.next.tap();
+  await tapSettled(poll.next);
   const equalNames = poll.message(l10n.participantViewIsEqualException);
   await expect(equalNames).toBeVisible();
   await visit("equal-names message");
   await page.keyboard.press("Escape");
   await expect(equalNames).toBeHidden();
   await poll.nameFields.nth(1).fill(boris);
-  await poll.next.tap();
+  await tapSettled(poll.next);
 
   for (const [person, name] of aCouple.names.entries()) {
     await expect(poll.title).toHaveText(l10n.featuresViewTitle);
@@ -145,13 +144,13 @@ async function pollNamesAndFeatures({ page, l10n, visit }: Walk): Promise<void> 
     await expect(poll.featureFields.first()).toHaveValue("");
     await visit(`features step of ${name}`);
     if (person === 0) {
-      await poll.next.tap();
+      await tapSettled(poll.next);
       await visit(`features step of ${name} with the field messages`);
     }
     for (const [i, feature] of (aCouple.features[person] ?? []).entries()) {
       await poll.featureFields.nth(i).fill(feature);
     }
-    await poll.next.tap();
+    await tapSettled(poll.next);
     if (person === 0) {
       await passHandover(page, l10n, () => visit(`hand-over card to ${boris} before the characteristics`));
     }
@@ -183,7 +182,7 @@ async function pollGradesAndFinish(walk: Walk): Promise<void> {
       await page.keyboard.press("Escape");
       await expect(explanation).toBeHidden();
     }
-    await poll.next.tap();
+    await tapSettled(poll.next);
   }
   await expect(poll.finish).toBeVisible();
   await visit("finish view");
@@ -205,12 +204,12 @@ async function reloadToOfferToContinue({ page, l10n, visit }: Walk): Promise<voi
   const poll = pollScreen(page, l10n);
   await expect(poll.resumeContinue).toBeVisible();
   await visit("offer to continue a poll kept 45 days");
-  await poll.resumeStartOver.tap();
+  await tapSettled(poll.resumeStartOver);
   await expect(poll.startOverQuestion).toBeVisible();
   await visit("question before starting over");
   await poll.startOverQuestion.getByRole("button", { name: l10n.cancel }).tap();
   await expect(poll.startOverQuestion).toBeHidden();
-  await poll.resumeContinue.tap();
+  await tapSettled(poll.resumeContinue);
 }
 
 async function historyResultAndTrend({ page, l10n, visit }: Walk): Promise<void> {
