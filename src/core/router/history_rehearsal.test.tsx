@@ -1,0 +1,116 @@
+import styled from "@emotion/styled";
+import { render, screen, waitFor } from "@testing-library/react";
+import { useEffect, useInsertionEffect, useLayoutEffect } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { RoutedPageProps } from "./routed_page";
+import { hasSystemBack, useSystemBack } from "./system_back";
+
+// A rule no other test writes, to find in the document's styles.
+const Marked = styled("p")({ letterSpacing: "0.3125em" });
+
+const seen = { renders: 0, effects: 0, refs: 0, dropped: 0, extras: [] as unknown[] };
+
+/** A page that tells what of it ran: its build, its effects, its refs, the end of its tree. */
+function Page({ state }: RoutedPageProps) {
+  seen.renders++;
+  seen.extras.push(state.extra);
+  useSystemBack(() => undefined);
+  useEffect(() => {
+    seen.effects++;
+  }, []);
+  useLayoutEffect(() => {
+    seen.effects++;
+  }, []);
+  useInsertionEffect(
+    () => () => {
+      seen.dropped++;
+    },
+    [],
+  );
+  return (
+    <Marked
+      ref={(element) => {
+        if (element) seen.refs++;
+      }}
+    >
+      Rehearsed page
+    </Marked>
+  );
+}
+
+const styleText = () => [...document.querySelectorAll("style")].map((style) => style.textContent).join("");
+
+// Once per run is part of the behaviour, so each case starts with a fresh module.
+async function rehearsal() {
+  vi.resetModules();
+  return (await import("./history_rehearsal")).HistoryRehearsal;
+}
+
+describe("HistoryRehearsal", () => {
+  beforeEach(() => {
+    Object.assign(seen, { renders: 0, effects: 0, refs: 0, dropped: 0, extras: [] });
+  });
+
+  it("builds the page once, hidden, leaving its style rules and nothing else, and never again in that run", async () => {
+    const HistoryRehearsal = await rehearsal();
+    const load = vi.fn(() => Promise.resolve(Page));
+    const { unmount } = render(<HistoryRehearsal load={load} />);
+
+    await waitFor(() => expect(seen.dropped).toBe(1));
+    expect(seen.renders).toBeGreaterThan(0);
+    expect(seen.extras.every((extra) => extra === undefined)).toBe(true);
+    expect(seen.effects).toBe(0);
+    expect(seen.refs).toBe(0);
+    expect(hasSystemBack()).toBe(false);
+    expect(screen.queryByText("Rehearsed page")).toBeNull();
+    expect(styleText()).toContain("letter-spacing:0.3125em");
+
+    // Back on the start screen later: the code is warm and the rules are in.
+    unmount();
+    const renders = seen.renders;
+    render(<HistoryRehearsal load={load} />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen.renders).toBe(renders);
+  });
+
+  it("builds nothing while the start screen is left early, and builds the page once it is back and idle", async () => {
+    const HistoryRehearsal = await rehearsal();
+    let arrive: (page: typeof Page) => void = () => undefined;
+    // Left before the page's code is in.
+    const beforeCode = render(
+      <HistoryRehearsal load={() => new Promise<typeof Page>((resolve) => (arrive = resolve))} />,
+    );
+    beforeCode.unmount();
+    arrive(Page);
+    // Left once it is in, before the start screen is idle.
+    const beforeIdle = render(<HistoryRehearsal load={() => Promise.resolve(Page)} />);
+    await Promise.resolve();
+    await Promise.resolve();
+    beforeIdle.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen.renders).toBe(0);
+
+    render(<HistoryRehearsal load={() => Promise.resolve(Page)} />);
+    await waitFor(() => expect(seen.dropped).toBe(1));
+  });
+
+  it("ends quietly when the page fails to build", async () => {
+    const HistoryRehearsal = await rehearsal();
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    let tried = false;
+    function Broken(): never {
+      tried = true;
+      throw new Error("broken page");
+    }
+    render(
+      <>
+        <HistoryRehearsal load={() => Promise.resolve(Broken)} />
+        <p>Start screen</p>
+      </>,
+    );
+    await waitFor(() => expect(tried).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByText("Start screen")).toBeInTheDocument();
+    errors.mockRestore();
+  });
+});
