@@ -5,7 +5,7 @@ import { MainPage } from "../ui/pages/main_page";
 import { loadLanguagesSheet } from "../ui/widgets/localizations_select";
 import { PageLoading } from "../ui/widgets/page_loading";
 import { CodeLoadError } from "./code_load_error";
-import { HistoryRehearsal } from "./history_rehearsal";
+import { HistoryRehearsal, historyPreloaded } from "./history_rehearsal";
 import { installSystemBack, noteRouterLocation } from "./install_system_back";
 import { useMovesFromOutside } from "./move_from_outside";
 import { type PageName, pageLoaders, pageNameOf, pagePreloads } from "./page_loaders";
@@ -113,14 +113,10 @@ export async function loadOpeningPage(pathname: string): Promise<void> {
  * first one there, and its long list the slowest page to build.
  */
 export function preloadHistoryPage(): void {
-  void pages.history.warm().catch(() => undefined);
-}
-
-/** The history's page once its code and list are in. */
-async function loadedHistory(): Promise<ComponentType<RoutedPageProps>> {
-  await pages.history.warm();
-  if (!pages.history.page) throw new Error("The history's page did not load");
-  return pages.history.page;
+  pages.history.warm().then(
+    () => pages.history.page && historyPreloaded(pages.history.page),
+    () => undefined,
+  );
 }
 
 /** The shell around every page: the wrapper, a calm page instead of a broken one, lazy pages' loading. */
@@ -141,7 +137,7 @@ function Shell() {
               <Outlet />
             </Suspense>
           </RouteErrorBoundary>
-          {pathname === routePaths.main && <HistoryRehearsal load={loadedHistory} />}
+          {pathname === routePaths.main && <HistoryRehearsal />}
         </>
       }
     />

@@ -43,7 +43,7 @@ const styleText = () => [...document.querySelectorAll("style")].map((style) => s
 // Once per run is part of the behaviour, so each case starts with a fresh module.
 async function rehearsal() {
   vi.resetModules();
-  return (await import("./history_rehearsal")).HistoryRehearsal;
+  return await import("./history_rehearsal");
 }
 
 describe("HistoryRehearsal", () => {
@@ -52,9 +52,9 @@ describe("HistoryRehearsal", () => {
   });
 
   it("builds the page once, hidden, leaving its style rules and nothing else, and never again in that run", async () => {
-    const HistoryRehearsal = await rehearsal();
-    const load = vi.fn(() => Promise.resolve(Page));
-    const { unmount } = render(<HistoryRehearsal load={load} />);
+    const { HistoryRehearsal, historyPreloaded } = await rehearsal();
+    const { unmount } = render(<HistoryRehearsal />);
+    historyPreloaded(Page);
 
     await waitFor(() => expect(seen.dropped).toBe(1));
     expect(seen.renders).toBeGreaterThan(0);
@@ -68,34 +68,30 @@ describe("HistoryRehearsal", () => {
     // Back on the start screen later: the code is warm and the rules are in.
     unmount();
     const renders = seen.renders;
-    render(<HistoryRehearsal load={load} />);
+    render(<HistoryRehearsal />);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(seen.renders).toBe(renders);
   });
 
   it("builds nothing while the start screen is left early, and builds the page once it is back and idle", async () => {
-    const HistoryRehearsal = await rehearsal();
-    let arrive: (page: typeof Page) => void = () => undefined;
+    const { HistoryRehearsal, historyPreloaded } = await rehearsal();
     // Left before the page's code is in.
-    const beforeCode = render(
-      <HistoryRehearsal load={() => new Promise<typeof Page>((resolve) => (arrive = resolve))} />,
-    );
-    beforeCode.unmount();
-    arrive(Page);
+    render(<HistoryRehearsal />).unmount();
+    historyPreloaded(Page);
     // Left once it is in, before the start screen is idle.
-    const beforeIdle = render(<HistoryRehearsal load={() => Promise.resolve(Page)} />);
+    const beforeIdle = render(<HistoryRehearsal />);
     await Promise.resolve();
     await Promise.resolve();
     beforeIdle.unmount();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(seen.renders).toBe(0);
 
-    render(<HistoryRehearsal load={() => Promise.resolve(Page)} />);
+    render(<HistoryRehearsal />);
     await waitFor(() => expect(seen.dropped).toBe(1));
   });
 
   it("ends quietly when the page fails to build", async () => {
-    const HistoryRehearsal = await rehearsal();
+    const { HistoryRehearsal, historyPreloaded } = await rehearsal();
     const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
     let tried = false;
     function Broken(): never {
@@ -104,10 +100,11 @@ describe("HistoryRehearsal", () => {
     }
     render(
       <>
-        <HistoryRehearsal load={() => Promise.resolve(Broken)} />
+        <HistoryRehearsal />
         <p>Start screen</p>
       </>,
     );
+    historyPreloaded(Broken);
     await waitFor(() => expect(tried).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByText("Start screen")).toBeInTheDocument();

@@ -27,6 +27,19 @@ const historyState: RouterState = {
 // Once per run: after the first, the page's code is warm and its rules are in.
 let rehearsed = false;
 
+let arrive: (page: ComponentType<RoutedPageProps>) => void = () => undefined;
+const arrived = new Promise<ComponentType<RoutedPageProps>>((resolve) => {
+  arrive = resolve;
+});
+
+/**
+ * Hands over the history's page once the start screen has its code and list in. The rehearsal waits for this and
+ * starts no load of its own, so the start-up keeps its order.
+ */
+export function historyPreloaded(page: ComponentType<RoutedPageProps>): void {
+  arrive(page);
+}
+
 /** Says when the tree before it is committed: an insertion effect is the one kind a hidden tree runs. */
 function Committed({ onCommitted }: { onCommitted: () => void }) {
   useInsertionEffect(() => {
@@ -37,11 +50,8 @@ function Committed({ onCommitted }: { onCommitted: () => void }) {
   return null;
 }
 
-/**
- * Mounted on the start screen only. `load` gives the history's page once its code and list are in; the page is then
- * built once, hidden and out of the document, and dropped.
- */
-export function HistoryRehearsal({ load }: { load: () => Promise<ComponentType<RoutedPageProps>> }) {
+/** Mounted on the start screen only: builds the history once there, hidden and out of the document, then drops it. */
+export function HistoryRehearsal() {
   const [Page, setPage] = useState<ComponentType<RoutedPageProps> | undefined>(undefined);
   const [container] = useState(() =>
     typeof document === "undefined" ? undefined : document.createElement("div"),
@@ -51,21 +61,18 @@ export function HistoryRehearsal({ load }: { load: () => Promise<ComponentType<R
     if (rehearsed) return;
     let left = false;
     let cancelIdle: (() => void) | undefined;
-    load().then(
-      (loaded) => {
-        if (left) return;
-        cancelIdle = whenIdle(() => {
-          rehearsed = true;
-          setPage(() => loaded);
-        });
-      },
-      () => undefined,
-    );
+    void arrived.then((loaded) => {
+      if (left) return;
+      cancelIdle = whenIdle(() => {
+        rehearsed = true;
+        setPage(() => loaded);
+      });
+    });
     return () => {
       left = true;
       cancelIdle?.();
     };
-  }, [load]);
+  }, []);
 
   const [done, setDone] = useState(false);
   if (!Page || !container || done) return null;
