@@ -38,6 +38,11 @@ function Page({ state }: RoutedPageProps) {
   );
 }
 
+function Broken(): never {
+  seen.renders++;
+  throw new Error("broken page");
+}
+
 const styleText = () => [...document.querySelectorAll("style")].map((style) => style.textContent).join("");
 
 // Once per run is part of the behaviour, so each case starts with a fresh module.
@@ -93,11 +98,6 @@ describe("HistoryRehearsal", () => {
   it("ends quietly when the page fails to build", async () => {
     const { HistoryRehearsal, historyPreloaded } = await rehearsal();
     const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
-    let tried = false;
-    function Broken(): never {
-      tried = true;
-      throw new Error("broken page");
-    }
     render(
       <>
         <HistoryRehearsal />
@@ -105,7 +105,7 @@ describe("HistoryRehearsal", () => {
       </>,
     );
     historyPreloaded(Broken);
-    await waitFor(() => expect(tried).toBe(true));
+    await waitFor(() => expect(seen.renders).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByText("Start screen")).toBeInTheDocument();
     errors.mockRestore();
