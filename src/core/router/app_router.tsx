@@ -5,6 +5,7 @@ import { MainPage } from "../ui/pages/main_page";
 import { loadLanguagesSheet } from "../ui/widgets/localizations_select";
 import { PageLoading } from "../ui/widgets/page_loading";
 import { CodeLoadError } from "./code_load_error";
+import { HistoryRehearsal, historyPreloaded } from "./history_rehearsal";
 import { installSystemBack, noteRouterLocation } from "./install_system_back";
 import { useMovesFromOutside } from "./move_from_outside";
 import { type PageName, pageLoaders, pageNameOf, pagePreloads } from "./page_loaders";
@@ -112,7 +113,10 @@ export async function loadOpeningPage(pathname: string): Promise<void> {
  * first one there, and its long list the slowest page to build.
  */
 export function preloadHistoryPage(): void {
-  void pages.history.warm().catch(() => undefined);
+  pages.history.warm().then(
+    () => pages.history.page && historyPreloaded(pages.history.page),
+    () => undefined,
+  );
 }
 
 /** The shell around every page: the wrapper, a calm page instead of a broken one, lazy pages' loading. */
@@ -127,11 +131,14 @@ function Shell() {
   return (
     <AppWrapper
       child={
-        <RouteErrorBoundary key={pathname}>
-          <Suspense fallback={<PageLoading />}>
-            <Outlet />
-          </Suspense>
-        </RouteErrorBoundary>
+        <>
+          <RouteErrorBoundary key={pathname}>
+            <Suspense fallback={<PageLoading />}>
+              <Outlet />
+            </Suspense>
+          </RouteErrorBoundary>
+          {pathname === routePaths.main && <HistoryRehearsal />}
+        </>
       }
     />
   );

@@ -54,7 +54,7 @@ function register(entry: Entry): () => void {
 
 /**
  * While `enabled`, the system back runs `onBack`: the action of the page's own back arrow, or with `layer`
- * "modal" a modal's dismissal. A page built out of sight passes false until it is shown.
+ * "modal" a modal's dismissal. A dialog passes false while it is closed.
  */
 export function useSystemBack(
   onBack: BackAction | undefined,
