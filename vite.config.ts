@@ -5,6 +5,7 @@ import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { firstFramesBuild } from "./scripts/first_frames_plugin.ts";
+import { themeWithoutCssVariables } from "./scripts/theme_without_css_variables.ts";
 
 // A fresh nonce per build; Vite stamps it on its tags and the style engine reads it from the page.
 const cspNonce = randomBytes(18).toString("base64");
@@ -94,6 +95,7 @@ export default defineConfig(({ command, mode }) => ({
   html: { cspNonce },
   plugins: [
     markNativeStore(mode),
+    themeWithoutCssVariables(),
     frames.plugin(cspNonce),
     contentSecurityPolicy(mode),
     react(),
