@@ -1,6 +1,7 @@
 /// <reference path="./subset_font.d.ts" />
 import type { OutputBundle } from "rolldown";
 import subsetFont from "subset-font";
+import { compress } from "wawoff2";
 
 // Buys the benches' "start LCP vs static page" rows: the frame's text paints with faces already in the page, not
 // after the Roboto files arrive. Each inline face is cut from the very file the app uses, to the characters a
@@ -123,7 +124,36 @@ const subsets = new Map<string, Promise<string>>();
 // Every byte counts: the page must come in the connection's first round trip (about 14 KB gzipped) for the frame
 // to paint after one. The browser lays text out by the advances alone, which no hinting changes; the tables dropped
 // only matter with hinting or to a variable font.
-const cut = { targetFormat: "woff2", noHinting: true, dropTables: ["STAT", "gasp"] } as const;
+const cut = { targetFormat: "sfnt", noHinting: true, dropTables: ["STAT", "gasp"] } as const;
+
+/** The font with an empty name table: the browser names a face by its rule and fills the table's names in itself. */
+function withoutNames(sfnt: Buffer): Buffer {
+  const count = sfnt.readUInt16BE(4);
+  const header = Buffer.alloc(12 + 16 * count);
+  sfnt.copy(header, 0, 0, 12);
+  const bodies: Buffer[] = [];
+  let offset = header.length;
+  for (let i = 0; i < count; i++) {
+    const at = 12 + 16 * i;
+    const tag = sfnt.toString("latin1", at, at + 4);
+    const from = sfnt.readUInt32BE(at + 8);
+    const data =
+      tag === "name"
+        ? Buffer.from([0, 0, 0, 0, 0, 6])
+        : sfnt.subarray(from, from + sfnt.readUInt32BE(at + 12));
+    const padded = Buffer.alloc((data.length + 3) & ~3);
+    data.copy(padded);
+    let sum = 0;
+    for (let word = 0; word < padded.length; word += 4) sum = (sum + padded.readUInt32BE(word)) >>> 0;
+    header.write(tag, at, "latin1");
+    header.writeUInt32BE(sum, at + 4);
+    header.writeUInt32BE(offset, at + 8);
+    header.writeUInt32BE(data.length, at + 12);
+    bodies.push(padded);
+    offset += padded.length;
+  }
+  return Buffer.concat([header, ...bodies]);
+}
 
 /**
  * The faces to declare after the app's own (`faces`, as the page holds them): the browser checks the last declared
@@ -150,12 +180,14 @@ export async function frameFontFaces(
     const key = `${face.file} ${text}`;
     const subset =
       subsets.get(key) ??
-      subsetFont(Buffer.from(asset.source), text, cut).then(
-        (font) =>
+      subsetFont(Buffer.from(asset.source), text, cut).then(async (sfnt) => {
+        const font = Buffer.from(await compress(withoutNames(sfnt)));
+        return (
           `@font-face{font-family:"Roboto";font-style:normal;font-weight:${face.weight};` +
           `src:url(data:font/woff2;base64,${font.toString("base64")}) format("woff2");` +
-          `unicode-range:${unicodeRange(codes)}}`,
-      );
+          `unicode-range:${unicodeRange(codes)}}`
+        );
+      });
     subsets.set(key, subset);
     rules.push(subset);
   }

@@ -7,3 +7,7 @@ declare module "subset-font" {
   }
   export default function subsetFont(font: Buffer, text: string, options?: Options): Promise<Buffer>;
 }
+
+declare module "wawoff2" {
+  export function compress(sfnt: Uint8Array): Promise<Uint8Array>;
+}
