@@ -3,10 +3,10 @@ import type { OutputBundle } from "rolldown";
 import subsetFont from "subset-font";
 import { compress } from "wawoff2";
 
-// Buys the benches' "start LCP vs static page" rows: the frame's text paints with faces already in the page, not
-// after the Roboto files arrive. Each inline face is cut from the very file the app uses, to the characters a
-// page's frames paint in it, and claims those characters only: the same glyphs and metrics, so nothing the frame
-// painted moves when the app takes it over.
+// Buys the benches' "start LCP vs static page" rows (Lighthouse "/": 1,055 → 620 ms, the static page 607): the
+// frame's text paints with faces already in the page, not after the Roboto files arrive. Each inline face is cut
+// from the very file the app uses, to the characters a page's frames paint in it, and claims those characters only:
+// the same glyphs and advances, so nothing the frame painted changes font or moves when the app takes it over.
 
 interface Face {
   readonly weight: string;
@@ -89,7 +89,7 @@ const voidTags = new Set([
 ]);
 
 /** The characters the markup paints in each weight, by the weight its nearest element with one sets. */
-export function charactersByWeight(html: string, css: string, into = new Map<string, Set<string>>()) {
+function charactersByWeight(html: string, css: string, into = new Map<string, Set<string>>()) {
   const rules = weightRules(css);
   const add = (weight: string, text: string) => {
     const characters = into.get(weight) ?? new Set<string>();

@@ -47,10 +47,10 @@ const styleSheets = (bundle: OutputBundle | undefined) =>
 
 /**
  * The app's Roboto faces (roboto.css as built), in the page from its first frame on, and there only: text the
- * frame painted must never change font once the app has taken it over, since every line would move. Text waits for
- * its face (a file of this origin, in at once from the offline copy or Android's own files) rather than show in
- * another font: a face that let the device's font stand in for the page (optional) left Belarusian labels 2 px past
- * a Pixel 7's side at 200 % text, and was no quicker in Lighthouse's simulation, which waits for the files either way.
+ * frame painted must never change font once the app has taken it over, since every line would move. The frames'
+ * own letters come with the page (see first_frame_fonts.ts); any other text waits for its face (a file of this
+ * origin, in at once from the offline copy or Android's own files) rather than show in another font: a face that let
+ * the device's font stand in for the page (optional) left Belarusian labels 2 px past a Pixel 7's side at 200 % text.
  */
 function fontFaces(bundle: OutputBundle | undefined): string[] {
   const faces = styleSheets(bundle).flatMap((file) =>
