@@ -68,7 +68,8 @@ function contentSecurityPolicy(mode: string): Plugin {
       `script-src ${scripts}`,
       `style-src 'self' 'nonce-${cspNonce}'`,
       "img-src 'self' data: blob:",
-      "font-src 'self'",
+      // The first frames' faces are inline (scripts/first_frame_fonts.ts).
+      "font-src 'self' data:",
       "connect-src 'self'",
       "worker-src 'self'",
       "manifest-src 'self'",

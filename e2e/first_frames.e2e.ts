@@ -155,3 +155,54 @@ test.describe("the faces of the first screen", () => {
     });
   }
 });
+
+test.describe("a first frame's text, before the font files are in", () => {
+  // The page carries the frames' letters in Roboto itself: cut from the app's own files, they must lay each line out
+  // as those files do, and leave none of the frame's text waiting for a file (it would stand in another font's box).
+  for (const path of ["/", "/help"]) {
+    for (const language of languages) {
+      test(`${path} in ${language} stands as the font files lay it out`, async ({ page }) => {
+        await startInLanguage(page, language);
+        let release: () => void = () => undefined;
+        const released = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        const held: string[] = [];
+        await page.route(/\.woff2$/, async (route) => {
+          held.push(route.request().url());
+          await released;
+          await route.continue();
+        });
+        await holdAppEntry(page);
+        await page.goto(path, { waitUntil: "commit" });
+        await page.locator(`#root[data-frame-language="${language}"]`).waitFor({ state: "attached" });
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+        const before = await frameBoxes(page, "*");
+        expect(before.length).toBeGreaterThan(3);
+
+        release();
+        const removed = await page.evaluate(async () => {
+          let count = 0;
+          for (const sheet of document.styleSheets) {
+            for (let i = sheet.cssRules.length - 1; i >= 0; i--) {
+              const rule = sheet.cssRules[i];
+              if (rule instanceof CSSFontFaceRule && rule.style.getPropertyValue("src").includes("data:")) {
+                sheet.deleteRule(i);
+                count++;
+              }
+            }
+          }
+          const text = document.getElementById("root")?.textContent ?? "";
+          await Promise.all(
+            ["400", "500"].map((weight) => document.fonts.load(`${weight} 16px Roboto`, text)),
+          );
+          return count;
+        });
+        expect(removed).toBeGreaterThan(0);
+        await fontsIn(page);
+        expect(held.length, "font files asked for").toBeGreaterThan(0);
+        expect(await boxesNow(page)).toEqual(before);
+      });
+    }
+  }
+});

@@ -3,6 +3,7 @@ import type { OutputBundle } from "rolldown";
 import { build, createServer, type Plugin } from "vite";
 import type { RouteFrames } from "../src/app/first_frame/render_frames.tsx";
 import { firstFrames } from "../src/core/ui/first_frames.ts";
+import { frameFontFaces } from "./first_frame_fonts.ts";
 
 /** The app's modules the build step renders the frames with, as the built app runs them (no development checks). */
 async function renderFrames(): Promise<RouteFrames[]> {
@@ -46,17 +47,17 @@ const styleSheets = (bundle: OutputBundle | undefined) =>
 
 /**
  * The app's Roboto faces (roboto.css as built), in the page from its first frame on, and there only: text the
- * frame painted must never change font once the app has taken it over, since every line would move. Text waits for
- * its face (a file of this origin, in at once from the offline copy or Android's own files) rather than show in
- * another font: a face that let the device's font stand in for the page (optional) left Belarusian labels 2 px past
- * a Pixel 7's side at 200 % text, and was no quicker in Lighthouse's simulation, which waits for the files either way.
+ * frame painted must never change font once the app has taken it over, since every line would move. The frames'
+ * own letters come with the page (see first_frame_fonts.ts); any other text waits for its face (a file of this
+ * origin, in at once from the offline copy or Android's own files) rather than show in another font: a face that let
+ * the device's font stand in for the page (optional) left Belarusian labels 2 px past a Pixel 7's side at 200 % text.
  */
-function fontFaces(bundle: OutputBundle | undefined): string {
+function fontFaces(bundle: OutputBundle | undefined): string[] {
   const faces = styleSheets(bundle).flatMap((file) =>
     file.type === "asset" ? (String(file.source).match(fontFace) ?? []) : [],
   );
   if (faces.length === 0) throw new Error("No font faces in the build for the first frames");
-  return faces.map((face) => face.replace("font-display:swap", "font-display:block")).join("");
+  return faces.map((face) => face.replace("font-display:swap", "font-display:block"));
 }
 
 export interface FirstFrames {
@@ -79,9 +80,10 @@ export function firstFramesBuild(): FirstFrames {
     script ??= bundleFramePicker();
     return script;
   };
-  const parts = (route: RouteFrames, nonce: string, faces: string) => {
+  const parts = async (route: RouteFrames, nonce: string, bundle: OutputBundle, faces: readonly string[]) => {
+    const frameFaces = await frameFontFaces(bundle, faces, Object.values(route.frames), route.styles.rules);
     const styles =
-      `<style nonce="${nonce}">${faces}</style>\n    ` +
+      `<style nonce="${nonce}">${faces.join("")}${frameFaces}</style>\n    ` +
       `<style nonce="${nonce}" data-emotion="css ${escapeAttribute(route.styles.names.join(" "))}">` +
       `${route.styles.rules}</style>`;
     const templates = [
@@ -95,7 +97,7 @@ export function firstFramesBuild(): FirstFrames {
     return { head: `<meta name="kestrava-frame" content="${route.name}" />\n    ${styles}`, templates };
   };
   let mainParts: { head: string; templates: string } | undefined;
-  let faces = "";
+  let faces: string[] = [];
   return {
     async scriptHash() {
       return createHash("sha256")
@@ -115,7 +117,7 @@ export function firstFramesBuild(): FirstFrames {
             const [main] = await routes;
             if (!main) throw new Error("No first frame rendered");
             faces = fontFaces(context.bundle);
-            mainParts = parts(main, nonce, faces);
+            mainParts = await parts(main, nonce, context.bundle ?? {}, faces);
             const picker = `<script>${await inlineScript()}</script>`;
             return html
               .replace("<!-- first frame style -->", () => mainParts?.head ?? "")
@@ -131,7 +133,7 @@ export function firstFramesBuild(): FirstFrames {
           if (!routes || !mainParts || index?.type !== "asset") return;
           const html = String(index.source);
           for (const route of (await routes).slice(1)) {
-            const own = parts(route, nonce, faces);
+            const own = await parts(route, nonce, bundle, faces);
             this.emitFile({
               type: "asset",
               fileName: `${route.path.slice(1)}.html`,
