@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, storedValue, test } from "./support/fixtures";
 import { handOverTo, tapSettled } from "./support/poll_flow";
+import { settle } from "./support/screen_tour";
 
 type Pair = readonly [importance: number, satisfaction: number];
 
@@ -418,6 +419,8 @@ test("long names and characteristics wrap instead of being cut", async ({ page }
   await poll.handOverTo(longName);
   await poll.expectGradeStep(longName, longFeature);
   await screenshot(page, "long_grade");
+  // The step slides in; its boxes are where they stay once it stands still.
+  await settle(page);
   const width = page.viewportSize()!.width;
   for (const text of [page.getByText(whoGrades(longName)), poll.activeFeature]) {
     const box = (await text.boundingBox())!;
