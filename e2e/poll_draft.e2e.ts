@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, setStoredValue, storedValue, test } from "./support/fixtures";
-import { answerMoves, finish, keptAfter, movesInPoll, storedResult } from "./support/kept_poll";
-import type { PollInput } from "./support/poll_flow";
+import { finish, keptAfter, storedResult } from "./support/kept_poll";
+import { answerMoves, movesInPoll, type PollInput } from "./support/poll_flow";
 
 // Every grade differs from its neighbours', so a grade restored to the wrong person or characteristic shows.
 const couple: PollInput = {

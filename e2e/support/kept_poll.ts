@@ -1,51 +1,8 @@
 import { expect, type Page } from "@playwright/test";
 import type { AppLocalizations } from "../../src/core/intl/localizations/app_localizations_en";
 import { setStoredValue, storedValue } from "./fixtures";
-import { aCouple, handOverTo, type PollInput, tapSettled } from "./poll_flow";
+import { aCouple, type PollInput, tapSettled } from "./poll_flow";
 import { catalogue, pollScreen, startScreen } from "./screens";
-
-/** The poll's steps in order: the names, each person's characteristics, then the twenty grades. */
-export const movesInPoll = 23;
-
-/** Answers steps `from` up to `to` (not included) by touch, each waiting for its own screen. */
-export async function answerMoves(page: Page, input: PollInput, from: number, to: number): Promise<void> {
-  const allFeatures = [...input.features[0], ...input.features[1]];
-  for (let move = from; move < to; move++) {
-    if (move === 0) {
-      const names = page.getByLabel("Name");
-      await names.nth(0).fill(input.names[0]);
-      await names.nth(1).fill(input.names[1]);
-      await tapSettled(page.getByRole("button", { name: "Next" }));
-    } else if (move < 3) {
-      const person = move - 1;
-      const name = input.names[person] ?? "";
-      if (person > 0) await handOverTo(page, name);
-      await expect(page.getByText(`${name} · characteristics`, { exact: true })).toBeVisible();
-      const fields = page.getByLabel("Feature description");
-      await expect(fields.first()).toHaveValue("");
-      for (const [i, feature] of (input.features[person] ?? []).entries()) await fields.nth(i).fill(feature);
-      await tapSettled(page.getByRole("button", { name: "Next" }));
-    } else {
-      const i = move - 3;
-      const name = input.names[i < 10 ? 0 : 1];
-      if (i % 10 === 0) await handOverTo(page, name);
-      await expect(page.getByText(`${name} · ${(i % 10) + 1} of 10`, { exact: true })).toBeVisible();
-      await expect(page.getByRole("heading", { name: allFeatures[i % 10], exact: true })).toBeVisible();
-      const grade = input.grades?.[i];
-      if (grade) {
-        await page
-          .getByRole("radiogroup", { name: "Importance" })
-          .getByRole("radio", { name: String(grade[0]), exact: true })
-          .tap();
-        await page
-          .getByRole("radiogroup", { name: "Satisfaction" })
-          .getByRole("radio", { name: String(grade[1]), exact: true })
-          .tap();
-      }
-      await tapSettled(page.getByRole("button", { name: "Next" }));
-    }
-  }
-}
 
 /** Waits until the phone keeps the poll as it stands after `moves` steps. */
 export async function keptAfter(page: Page, moves: number): Promise<void> {

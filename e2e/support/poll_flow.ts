@@ -51,42 +51,53 @@ export async function runPollToFinish(page: Page, input: PollInput = aCouple): P
   await answerPollToFinish(page, input);
 }
 
-/** Answers a poll by touch from its first step, the names, up to the finish view. */
-export async function answerPollToFinish(page: Page, input: PollInput = aCouple): Promise<void> {
-  const names = page.getByLabel("Name");
-  await names.nth(0).fill(input.names[0]);
-  await names.nth(1).fill(input.names[1]);
-  await tapSettled(page.getByRole("button", { name: "Next" }));
-  for (const [person, features] of input.features.entries()) {
-    const name = input.names[person] ?? "";
-    if (person > 0) await handOverTo(page, name);
-    // Wait for this person's own step: the previous one's fields are still on screen for a moment.
-    await expect(page.getByText(`${shown(name)} · characteristics`, { exact: true })).toBeVisible();
-    const fields = page.getByLabel("Feature description");
-    await expect(fields.first()).toHaveValue("");
-    for (const [i, feature] of features.entries()) await fields.nth(i).fill(feature);
-    await tapSettled(page.getByRole("button", { name: "Next" }));
-  }
+/** The poll's steps in order: the names, each person's characteristics, then the twenty grades. */
+export const movesInPoll = 23;
+
+/** Answers steps `from` up to `to` (not included) by touch, each waiting for its own screen. */
+export async function answerMoves(page: Page, input: PollInput, from: number, to: number): Promise<void> {
   const allFeatures = [...input.features[0], ...input.features[1]];
-  for (let i = 0; i < 20; i++) {
-    const grade = input.grades?.[i];
-    const name = input.names[i < 10 ? 0 : 1];
-    if (i % 10 === 0) await handOverTo(page, name);
-    await expect(page.getByText(`${shown(name)} · ${(i % 10) + 1} of 10`, { exact: true })).toBeVisible();
-    const feature = allFeatures[i % 10] ?? "";
-    // A characteristic of blanks only has no accessible name to wait for.
-    if (feature.trim()) await expect(page.getByRole("heading", { name: feature, exact: true })).toBeVisible();
-    if (grade) {
-      await page
-        .getByRole("radiogroup", { name: "Importance" })
-        .getByRole("radio", { name: String(grade[0]), exact: true })
-        .tap();
-      await page
-        .getByRole("radiogroup", { name: "Satisfaction" })
-        .getByRole("radio", { name: String(grade[1]), exact: true })
-        .tap();
+  for (let move = from; move < to; move++) {
+    if (move === 0) {
+      const names = page.getByLabel("Name");
+      await names.nth(0).fill(input.names[0]);
+      await names.nth(1).fill(input.names[1]);
+    } else if (move < 3) {
+      const person = move - 1;
+      const name = input.names[person] ?? "";
+      if (person > 0) await handOverTo(page, name);
+      // Wait for this person's own step: the previous one's fields are still on screen for a moment.
+      await expect(page.getByText(`${shown(name)} · characteristics`, { exact: true })).toBeVisible();
+      const fields = page.getByLabel("Feature description");
+      await expect(fields.first()).toHaveValue("");
+      for (const [i, feature] of (input.features[person] ?? []).entries()) await fields.nth(i).fill(feature);
+    } else {
+      const i = move - 3;
+      const name = input.names[i < 10 ? 0 : 1];
+      if (i % 10 === 0) await handOverTo(page, name);
+      await expect(page.getByText(`${shown(name)} · ${(i % 10) + 1} of 10`, { exact: true })).toBeVisible();
+      const feature = allFeatures[i % 10] ?? "";
+      // A characteristic of blanks only has no accessible name to wait for.
+      if (feature.trim())
+        await expect(page.getByRole("heading", { name: feature, exact: true })).toBeVisible();
+      const grade = input.grades?.[i];
+      if (grade) {
+        await page
+          .getByRole("radiogroup", { name: "Importance" })
+          .getByRole("radio", { name: String(grade[0]), exact: true })
+          .tap();
+        await page
+          .getByRole("radiogroup", { name: "Satisfaction" })
+          .getByRole("radio", { name: String(grade[1]), exact: true })
+          .tap();
+      }
     }
     await tapSettled(page.getByRole("button", { name: "Next" }));
   }
+}
+
+/** Answers a poll by touch from its first step, the names, up to the finish view. */
+export async function answerPollToFinish(page: Page, input: PollInput = aCouple): Promise<void> {
+  await answerMoves(page, input, 0, movesInPoll);
   await page.getByRole("button", { name: "Finish" }).waitFor();
 }
