@@ -1,11 +1,7 @@
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import Typography from "@mui/material/Typography";
 import { useL10n } from "../../intl/l10n";
 import { useGoNamed } from "../../router/go_named";
-import { buttonTextSize } from "../theme/text_sizes";
-
-const actionSize = buttonTextSize(1.5);
+import { FailureScreen, failureActionSx } from "../widgets/failure_screen";
 
 interface ErrorPageProps {
   /** Given when the page's code did not arrive: the page offers to load it again. */
@@ -22,42 +18,26 @@ export function ErrorPage({ onRetry }: ErrorPageProps) {
   const goNamed = useGoNamed();
   const codeMissing = onRetry !== undefined;
   return (
-    <Box
-      component="main"
-      sx={{
-        flex: 1,
-        overflowY: "auto",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 2,
-        p: 2,
-        textAlign: "center",
-      }}
+    <FailureScreen
+      title={codeMissing ? l10n.loadFailedTitle : l10n.errorPageTitle}
+      text={codeMissing ? l10n.loadFailedText : l10n.errorPageText}
     >
-      <Typography component="h1" sx={{ fontSize: "1.5rem", fontWeight: 500, lineHeight: 1.334 }}>
-        {codeMissing ? l10n.loadFailedTitle : l10n.errorPageTitle}
-      </Typography>
-      <Typography sx={{ maxWidth: "28em", color: "text.secondary" }}>
-        {codeMissing ? l10n.loadFailedText : l10n.errorPageText}
-      </Typography>
       {codeMissing ? (
         <>
-          <Button variant="contained" onClick={onRetry} sx={{ fontSize: actionSize, minHeight: 48 }}>
+          <Button variant="contained" onClick={onRetry} sx={failureActionSx}>
             {l10n.tryAgain}
           </Button>
           {/* The start screen is part of the start-up code, so it opens without the connection. */}
-          <Button onClick={() => goNamed("main")} sx={{ fontSize: actionSize, minHeight: 48 }}>
+          <Button onClick={() => goNamed("main")} sx={failureActionSx}>
             {l10n.errorPageHome}
           </Button>
         </>
       ) : (
         // A full load, not a route change: whatever broke is left behind.
-        <Button variant="contained" href="/" sx={{ fontSize: actionSize, minHeight: 48 }}>
+        <Button variant="contained" href="/" sx={failureActionSx}>
           {l10n.errorPageHome}
         </Button>
       )}
-    </Box>
+    </FailureScreen>
   );
 }
