@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { chunkGroups } from "./scripts/chunk_plan.ts";
 import { firstFramesBuild } from "./scripts/first_frames_plugin.ts";
 import { themeWithoutCssVariables } from "./scripts/theme_without_css_variables.ts";
 
@@ -24,13 +25,15 @@ function markNativeStore(mode: string): Plugin {
 }
 
 /**
- * The app's entry becomes a name the page's own script loads once its first frame is up; the icon and the web
- * app manifest wait in a template the entry adds to the page, so that frame shares the connection with neither.
+ * The app's entry becomes a name the page's own script loads once its first frame is up, with the preloads of the
+ * files it imports; the icon and the web app manifest wait in a template the app adds to the page once its first
+ * screen is up, so that neither shares the connection with what the first screen needs.
  */
 function entryAfterFirstFrame(): Plugin {
   // The dev server's own client ("/@vite/client") stays as it is.
   const entryTag = /<script\b[^>]*\btype="module"[^>]*\bsrc="(?!\/@)([^"]+)"[^>]*><\/script>\n?/;
   const laterTags = /\s*<link rel="(?:icon|apple-touch-icon|manifest)"[^>]*>/g;
+  const importTags = /\s*<link rel="modulepreload"[^>]*>/g;
   return {
     name: "kestrava-entry-after-first-frame",
     apply: "build",
@@ -40,15 +43,19 @@ function entryAfterFirstFrame(): Plugin {
       handler: (html) => {
         const entry = entryTag.exec(html)?.[1];
         if (!entry) throw new Error("index.html names no module entry");
-        const later = (html.match(laterTags) ?? []).map((tag) => tag.trim()).join("");
+        const tags = (pattern: RegExp) => (html.match(pattern) ?? []).map((tag) => tag.trim()).join("");
+        const later = tags(laterTags);
+        const imports = tags(importTags);
         return html
           .replace(entryTag, "")
           .replace(laterTags, "")
+          .replace(importTags, "")
           .replace(
             "</head>",
             () =>
-              // No icon until the entry adds it: without one named, the browser would fetch /favicon.ico at once.
+              // No icon until the app adds it: without one named, the browser would fetch /favicon.ico at once.
               `  <link rel="icon" href="data:," />\n  <meta name="kestrava-entry" content="${entry}" />\n` +
+              `  <template id="kestrava-entry-imports">${imports}</template>\n` +
               `  <template id="kestrava-later">${later}</template>\n  </head>`,
           );
       },
@@ -145,10 +152,17 @@ export default defineConfig(({ command, mode }) => ({
         : []),
     ],
   },
-  build: { target: "es2022" },
+  build: {
+    target: "es2022",
+    // A file asked for with import() is fetched by that call: preloaded as well, a failed fetch is asked for twice.
+    modulePreload: {
+      resolveDependencies: (file, dependencies) => dependencies.filter((dependency) => dependency !== file),
+    },
+    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups(import.meta.dirname) } } },
+  },
   test: {
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}"],
+    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
     setupFiles: ["src/test_setup.ts"],
     css: false,
     // A hang detector, not a speed limit. The slowest screen test takes about 2 s with five busy loops beside the

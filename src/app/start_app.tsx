@@ -1,7 +1,7 @@
 import "../core/ui/theme/roboto.css";
 import { Capacitor } from "@capacitor/core";
 import { ScreenOrientation } from "@capacitor/screen-orientation";
-import { startTransition } from "react";
+import { type ComponentType, startTransition } from "react";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { requestPersistentStorage } from "../core/data_sources/storage_persistence";
 import { LocalizationProvider } from "../core/intl/localization_provider";
@@ -10,6 +10,7 @@ import { deviceLanguages, resolveLanguage } from "../core/intl/supported_locales
 import { loadOpeningPage, prefetchPages, preloadHistoryPage } from "../core/router/app_router";
 import { moveFromOutside } from "../core/router/move_from_outside";
 import { routePaths } from "../core/router/route_names";
+import type { RoutedPageProps } from "../core/router/routed_page";
 import { earlyTapRoutes, firstFrames } from "../core/ui/first_frames";
 import { adsSdk } from "../utils/google_admob/platform_ads_sdk";
 import { canLockResults } from "../utils/results_lock_platform";
@@ -53,6 +54,12 @@ function startResultsLock(): void {
     .catch((error: unknown) => console.warn("Results lock not started:", error));
 }
 
+/** The icon and the web app manifest, held back in the page until its first screen is up (vite.config.ts). */
+function addIconAndManifest(): void {
+  const later = document.getElementById("kestrava-later");
+  if (later instanceof HTMLTemplateElement) document.head.append(later.content.cloneNode(true));
+}
+
 function warmUp(): void {
   prefetchPages();
   void preloadAppLocalizations();
@@ -76,10 +83,14 @@ function takeOverFrame(root: HTMLElement): void {
   if (tapped && location.pathname === routePaths.main) moveFromOutside(routePaths[tapped]);
 }
 
-/** What the entry asked for ahead of the app: the texts, in the language the page's script resolved. */
+/**
+ * What the entry asked for ahead of the app: the texts, in the language the page's script resolved, and the code of
+ * the page the app opens on (none for the start screen).
+ */
 export interface EarlyLoads {
   readonly language: string;
   readonly texts: Promise<unknown>;
+  readonly page?: Promise<ComponentType<RoutedPageProps>>;
 }
 
 /** Everything the first frame needs; run again from the failure screen when a file of it did not arrive. */
@@ -94,7 +105,7 @@ async function start(portrait: Promise<unknown>, early: EarlyLoads | undefined):
     early?.language === language ? early.texts : loadAppLocalizations(new Intl.Locale(language)),
     // The opening page's own code, so it paints in the first frame instead of behind a spinner; should it fail,
     // its route shows the failure and the way to retry.
-    loadOpeningPage(location.pathname).catch(() => undefined),
+    loadOpeningPage(location.pathname, early?.page).catch(() => undefined),
     startFontsLoaded(language),
   ]);
   void requestPersistentStorage();
@@ -114,6 +125,7 @@ async function start(portrait: Promise<unknown>, early: EarlyLoads | undefined):
     // In a task of its own, behind what the start screen itself asked for.
     if (location.pathname === routePaths.main) setTimeout(preloadHistoryPage, 0);
     followCheckInReminders();
+    addIconAndManifest();
   };
   const app = <App initialLocale={stored} onShown={shown} />;
   // The frame built into the page is taken over where it is, box for box, when it is of this language; one of

@@ -68,6 +68,9 @@ if (entry) {
   const loadApp = () => {
     if (asked) return;
     asked = true;
+    // What the entry imports, asked for beside it rather than once it has arrived.
+    const imports = document.getElementById("kestrava-entry-imports");
+    if (imports instanceof HTMLTemplateElement) document.head.append(imports.content.cloneNode(true));
     const script = document.createElement("script");
     script.type = "module";
     script.crossOrigin = "";

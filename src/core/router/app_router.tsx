@@ -56,15 +56,16 @@ class LazyPage {
   /** The load of the page the app opens on, begun before the app's first render. */
   opening: Promise<ComponentType> | undefined;
 
-  warmForOpening(): Promise<ComponentType> {
-    this.opening = this.warm();
+  /** `asked`: the page's code as the entry already asked for it, which is then this load's one try. */
+  warmForOpening(asked?: Promise<ComponentType<RoutedPageProps>>): Promise<ComponentType> {
+    this.opening = this.warm(true, asked);
     return this.opening;
   }
 
   /** The page's code and, unless `withRead` is false, what it reads, side by side. */
-  async warm(withRead = true): Promise<ComponentType> {
+  async warm(withRead = true, asked?: Promise<ComponentType<RoutedPageProps>>): Promise<ComponentType> {
     const read = withRead ? this.preload?.().catch(() => undefined) : undefined;
-    this.page ??= await this.load();
+    this.page ??= await (asked ?? this.load());
     this.loaded ??= routed(this.page);
     await read;
     return this.loaded;
@@ -102,10 +103,16 @@ export function prefetchPages(): void {
 
 const pagesByName: Record<PageName, LazyPage> = { ...pages, trend: trendPage };
 
-/** The code of the page the app opens on (none to load for the start screen), to have it before the first render. */
-export async function loadOpeningPage(pathname: string): Promise<void> {
+/**
+ * The code of the page the app opens on (none to load for the start screen), to have it before the first render;
+ * `asked` is that code as the entry already asked for it.
+ */
+export async function loadOpeningPage(
+  pathname: string,
+  asked?: Promise<ComponentType<RoutedPageProps>>,
+): Promise<void> {
   const name = pageNameOf(pathname);
-  if (name) await pagesByName[name].warmForOpening();
+  if (name) await pagesByName[name].warmForOpening(asked);
 }
 
 /**
