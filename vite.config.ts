@@ -27,7 +27,7 @@ function markNativeStore(mode: string): Plugin {
 /**
  * The app's entry becomes a name the page's own script loads once its first frame is up, with the preloads of the
  * files it imports; the icon and the web app manifest wait in a template the app adds to the page once its first
- * screen is up, so that neither shares the connection with what the first screen needs.
+ * screen has had its time, so that neither shares the connection with what that screen needs.
  */
 function entryAfterFirstFrame(): Plugin {
   // The dev server's own client ("/@vite/client") stays as it is.

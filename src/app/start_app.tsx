@@ -54,13 +54,14 @@ function startResultsLock(): void {
     .catch((error: unknown) => console.warn("Results lock not started:", error));
 }
 
-/** The icon and the web app manifest, held back in the page until its first screen is up (vite.config.ts). */
+/** The icon and the web app manifest, held back in the page until its first screen has had its time (vite.config.ts). */
 function addIconAndManifest(): void {
   const later = document.getElementById("kestrava-later");
   if (later instanceof HTMLTemplateElement) document.head.append(later.content.cloneNode(true));
 }
 
 function warmUp(): void {
+  addIconAndManifest();
   prefetchPages();
   void preloadAppLocalizations();
   registerServiceWorker();
@@ -125,7 +126,6 @@ async function start(portrait: Promise<unknown>, early: EarlyLoads | undefined):
     // In a task of its own, behind what the start screen itself asked for.
     if (location.pathname === routePaths.main) setTimeout(preloadHistoryPage, 0);
     followCheckInReminders();
-    addIconAndManifest();
   };
   const app = <App initialLocale={stored} onShown={shown} />;
   // The frame built into the page is taken over where it is, box for box, when it is of this language; one of
