@@ -4,8 +4,8 @@ import { loadAppLocalizations } from "./core/intl/localizations/app_localization
 import { pageLoaders, pageNameOf, pagePreloads } from "./core/router/page_loaders";
 
 // Asked for by the page's own script once its first frame is up (app/first_frame/pick_frame.ts), and kept this
-// small so that what the first screen needs is on its way at once and side by side: the app, its fonts and its
-// texts. That script has set the page's language as the app will resolve it.
+// small so that what the first screen needs is on its way at once and side by side: the app, the page it opens on,
+// its fonts and its texts. That script has set the page's language as the app will resolve it.
 const language = document.documentElement.lang;
 preloadStartFonts(language);
 // The app's first try at starting waits for these rather than asking again; a failure is its to report.

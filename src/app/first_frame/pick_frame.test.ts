@@ -127,4 +127,26 @@ describe("the first frame's script", () => {
     expect(retry).toHaveBeenCalledTimes(1);
     expect(document.querySelector("[data-start-failure]")).toBeNull();
   });
+
+  it("asks for the app once the frame is up, with what its entry imports and not before", async () => {
+    vi.useFakeTimers();
+    try {
+      writePage();
+      document.head.insertAdjacentHTML(
+        "beforeend",
+        '<meta name="kestrava-entry" content="/assets/index.js">' +
+          '<template id="kestrava-entry-imports"><link rel="modulepreload" href="/assets/runtime.js"></template>',
+      );
+      await runScript();
+      const asked = () =>
+        [...document.head.children]
+          .map((element) => element.getAttribute("src") ?? element.getAttribute("href"))
+          .filter((file) => file?.startsWith("/assets/"));
+      expect(asked()).toEqual([]);
+      vi.advanceTimersByTime(300);
+      expect(asked()).toEqual(["/assets/runtime.js", "/assets/index.js"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
