@@ -70,7 +70,10 @@ export function App({
 }: AppProps) {
   const [provider] = useState(() => createLocalizationProvider(initialLocale));
   const firstShown = useRef(onShown);
-  useEffect(() => firstShown.current?.(), []);
+  // In braces: whatever the callback returns is not a clean-up for React to call.
+  useEffect(() => {
+    firstShown.current?.();
+  }, []);
   return (
     <LocalizationProviderContext value={provider}>
       <FeatureSlotsContext value={appSlots}>
