@@ -7,6 +7,7 @@ import { defineConfig } from "vitest/config";
 import { chunkGroups } from "./scripts/chunk_plan.ts";
 import { firstFramesBuild } from "./scripts/first_frames_plugin.ts";
 import { themeWithoutCssVariables } from "./scripts/theme_without_css_variables.ts";
+import { firstFrames } from "./src/core/ui/first_frames.ts";
 
 // A fresh nonce per build; Vite stamps it on its tags and the style engine reads it from the page.
 const cspNonce = randomBytes(18).toString("base64");
@@ -54,9 +55,9 @@ function entryAfterFirstFrame(): Plugin {
             "</head>",
             () =>
               // No icon until the app adds it: without one named, the browser would fetch /favicon.ico at once.
-              `  <link rel="icon" href="data:," />\n  <meta name="kestrava-entry" content="${entry}" />\n` +
-              `  <template id="kestrava-entry-imports">${imports}</template>\n` +
-              `  <template id="kestrava-later">${later}</template>\n  </head>`,
+              `  <link rel="icon" href="data:," />\n  <meta name="${firstFrames.entryMeta}" content="${entry}" />\n` +
+              `  <template id="${firstFrames.entryImportsTemplateId}">${imports}</template>\n` +
+              `  <template id="${firstFrames.laterTemplateId}">${later}</template>\n  </head>`,
           );
       },
     },

@@ -11,7 +11,7 @@ export interface ModuleGraph {
 // Each catalogue stays a file of its own: a phone needs one of the six.
 const catalogue = /[\\/]core[\\/]intl[\\/]localizations[\\/]app_localizations_\w+\.ts$/;
 
-export const sharedFile = "shared";
+const sharedFile = "shared";
 
 function staticClosure(graph: ModuleGraph, from: string): Set<string> {
   const found = new Set<string>();

@@ -56,7 +56,7 @@ function startResultsLock(): void {
 
 /** The icon and the web app manifest, held back in the page until its first screen has had its time (vite.config.ts). */
 function addIconAndManifest(): void {
-  const later = document.getElementById("kestrava-later");
+  const later = document.getElementById(firstFrames.laterTemplateId);
   if (later instanceof HTMLTemplateElement) document.head.append(later.content.cloneNode(true));
 }
 

@@ -62,14 +62,14 @@ if (root && frame instanceof HTMLTemplateElement && framedRoute === routeOf(loca
 
 // The app's code is asked for once this frame is up: asked for with the page, it would share a slow connection
 // with the little this first frame needs. Without a paint to wait for (a page out of sight), soon all the same.
-const entry = meta("kestrava-entry");
+const entry = meta(firstFrames.entryMeta);
 if (entry) {
   let asked = false;
   const loadApp = () => {
     if (asked) return;
     asked = true;
     // What the entry imports, asked for beside it rather than once it has arrived.
-    const imports = document.getElementById("kestrava-entry-imports");
+    const imports = document.getElementById(firstFrames.entryImportsTemplateId);
     if (imports instanceof HTMLTemplateElement) document.head.append(imports.content.cloneNode(true));
     const script = document.createElement("script");
     script.type = "module";

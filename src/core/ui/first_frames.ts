@@ -27,6 +27,12 @@ export const firstFrames = {
   failureMark: "data-start-failure",
   /** On the failure screen's button. */
   retryAttribute: "data-start-retry",
+  /** The meta naming the app's entry, which the page's script loads once its frame is up. */
+  entryMeta: "kestrava-entry",
+  /** The template of the preloads of the files the entry imports, added with it. */
+  entryImportsTemplateId: "kestrava-entry-imports",
+  /** The template of the icon and the web app manifest, added once the first screen has had its time. */
+  laterTemplateId: "kestrava-later",
 } as const;
 
 /** The start screen's buttons a tap on is kept while the app is on its way. */
