@@ -6,6 +6,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { chunkGroups } from "./scripts/chunk_plan.ts";
 import { firstFramesBuild } from "./scripts/first_frames_plugin.ts";
+import { textFaces } from "./scripts/text_faces.ts";
 import { themeWithoutCssVariables } from "./scripts/theme_without_css_variables.ts";
 import { firstFrames } from "./src/core/ui/first_frames.ts";
 
@@ -105,6 +106,7 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     markNativeStore(mode),
     themeWithoutCssVariables(),
+    textFaces(),
     frames.plugin(cspNonce),
     contentSecurityPolicy(mode),
     react(),

@@ -8,5 +8,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // A build script's test runs without a page.
+  if (typeof localStorage !== "undefined") localStorage.clear();
 });
