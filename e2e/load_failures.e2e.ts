@@ -134,6 +134,20 @@ test("a languages sheet whose code does not arrive says so, and Try again opens 
   await expect(alert).toBeHidden();
 });
 
+test("a backup menu whose code does not arrive says so, and Try again opens it", async ({ page }) => {
+  const actions = await blockFile(page, /\/assets\/backup_actions-[\w-]+\.js$/);
+  await page.goto("/history");
+  const l10n = catalogue("en");
+  await page.getByRole("button", { name: l10n.backupMenu }).tap();
+  const alert = page.getByRole("alert");
+  await expect(alert).toContainText(l10n.loadFailedText);
+  await expect(page.getByRole("menu")).toBeHidden();
+  actions.open();
+  await alert.getByRole("button", { name: l10n.tryAgain }).tap();
+  await expect(page.getByRole("menuitem", { name: l10n.backupExport })).toBeVisible();
+  await expect(alert).toBeHidden();
+});
+
 test.describe("a language chosen while its texts are late", () => {
   test("keeps the old texts and the document's language until the new texts are in, then switches", async ({
     page,

@@ -45,10 +45,11 @@ export function claim(ranges: readonly CodeRange[], text: string): { claimed: nu
 
 /**
  * The letters a page can write without a stored name: the catalogues' texts, the printable ASCII (digits, dates,
- * and the names most couples have) and the minus sign the grades are written with.
+ * and the names most couples have), the minus sign the grades are written with and the zero-width space of
+ * Material's outlined fields (without it, the poll's first frame waited for the whole Latin file).
  */
 export const writtenLetters = (catalogueTexts: string) =>
-  `${String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i))}\u2212${catalogueTexts}`;
+  `${String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i))}\u2212\u200b${catalogueTexts}`;
 
 const faceRule = /@font-face\s*{([^}]*)}/g;
 

@@ -1,17 +1,14 @@
-import CloseIcon from "@mui/icons-material/Close";
 import LanguageIcon from "@mui/icons-material/Language";
-import Alert from "@mui/material/Alert";
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
-import Snackbar from "@mui/material/Snackbar";
 import { type ComponentType, useRef, useState, useSyncExternalStore } from "react";
 import { useL10n } from "../../intl/l10n";
 import { LanguageSwitch, slowLanguageMs } from "../../intl/language_switch";
 import { languageNativeName } from "../../intl/languages";
 import { useLocalizationProvider } from "../../intl/localization_provider_context";
 import type { LanguagesSheetProps } from "./languages_sheet";
+import { RetryNotice } from "./retry_notice";
 
 let loadedSheet: ComponentType<LanguagesSheetProps> | undefined;
 
@@ -117,31 +114,12 @@ export function LocalizationsSelect() {
         )}
       </Box>
       {Sheet && <Sheet open={open} label={l10n.language} onClose={() => setOpen(false)} onChoose={choose} />}
-      <Snackbar
+      <RetryNotice
         open={failure !== null}
-        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-        // A tap elsewhere does not hide the message: it stays until retried or closed.
-        onClose={(_event, reason) => reason === "escapeKeyDown" && failure?.dismiss()}
-      >
-        <Alert
-          severity="error"
-          variant="filled"
-          action={
-            <IconButton color="inherit" size="large" aria-label={l10n.close} onClick={shownFailure?.dismiss}>
-              <CloseIcon />
-            </IconButton>
-          }
-          sx={{ alignItems: "flex-start", "& .MuiAlert-action": { pt: 0, mr: -1 } }}
-        >
-          {shownFailure?.text}
-          {/* Under the text, so a long label never squeezes the message into a narrow column. */}
-          <Box sx={{ display: "flex", justifyContent: "flex-end", mt: 1 }}>
-            <Button color="inherit" variant="outlined" onClick={shownFailure?.retry} sx={{ minHeight: 48 }}>
-              {l10n.tryAgain}
-            </Button>
-          </Box>
-        </Alert>
-      </Snackbar>
+        text={shownFailure?.text}
+        onRetry={shownFailure?.retry}
+        onDismiss={shownFailure?.dismiss}
+      />
     </>
   );
 }

@@ -13,7 +13,7 @@ const backupOf = (analyses: readonly unknown[], format = 1) =>
 async function importFile(content: string | Uint8Array<ArrayBuffer>) {
   const rendered = await renderHistoryPage();
   await rendered.user.click(await screen.findByRole("button", { name: "Export or import results" }));
-  await rendered.user.click(screen.getByRole("menuitem", { name: "Import backup" }));
+  await rendered.user.click(await screen.findByRole("menuitem", { name: "Import backup" }));
   const input = rendered.container.ownerDocument.querySelector<HTMLInputElement>('input[type="file"]');
   await rendered.user.upload(
     input!,
@@ -92,7 +92,7 @@ describe("the backup menu", () => {
     storeWith([]);
     const { user } = await renderHistoryPage();
     await user.click(await screen.findByRole("button", { name: "Export or import results" }));
-    await user.click(screen.getByRole("menuitem", { name: "Export backup" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Export backup" }));
     expect(await screen.findByRole("alert")).toHaveTextContent("There are no saved results to back up yet.");
   });
 });

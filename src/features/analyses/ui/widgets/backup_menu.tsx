@@ -1,294 +1,81 @@
-import FileDownloadIcon from "@mui/icons-material/FileDownload";
-import FileUploadIcon from "@mui/icons-material/FileUpload";
-import LockIcon from "@mui/icons-material/Lock";
 import SettingsBackupRestoreIcon from "@mui/icons-material/SettingsBackupRestore";
-import type { AlertColor } from "@mui/material/Alert";
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import Dialog from "@mui/material/Dialog";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
 import IconButton from "@mui/material/IconButton";
-import ListItemIcon from "@mui/material/ListItemIcon";
-import ListItemText from "@mui/material/ListItemText";
-import Menu from "@mui/material/Menu";
-import MenuItem from "@mui/material/MenuItem";
-import Typography from "@mui/material/Typography";
-import { type ChangeEvent, useId, useRef, useState } from "react";
+import { type ComponentType, useId, useRef, useState } from "react";
 import { useL10n } from "../../../../core/intl/l10n";
-import type { AppLocalizations } from "../../../../core/intl/localizations/app_localizations";
-import { NewerBackupFormatError, NotABackupError } from "../../../../core/models/backup";
-import {
-  DamagedEnvelopeError,
-  isBackupEnvelope,
-  WrongPassphraseError,
-} from "../../../../core/models/backup_envelope";
-import { isStorageFull } from "../../../../core/repositories/analyse_repository";
-import {
-  type BackupFile,
-  BackupRepository,
-  ChangeNotUndoneError,
-  type ImportCounts,
-} from "../../../../core/repositories/backup_repository";
-import { PassphraseBackupRepository } from "../../../../core/repositories/passphrase_backup_repository";
-import { useFeatureSlots } from "../../../../core/ui/feature_slots";
-import { BackupNotTextError, readBackupFile, saveBackupFile } from "../../../../utils/backup_file";
-import { useAnalysesBloc } from "../../bloc/analyses_bloc_scope";
-import { AnalysesEventRefresh } from "../../bloc/analyses_event";
-import { MessageSnackbar } from "./message_snackbar";
-import { PassphraseDialog, type PassphraseOutcome } from "./passphrase_dialog";
+import type { BackupRepository } from "../../../../core/repositories/backup_repository";
+import type { PassphraseBackupRepository } from "../../../../core/repositories/passphrase_backup_repository";
+import { RetryNotice } from "../../../../core/ui/widgets/retry_notice";
+import type { BackupActionsProps } from "./backup_actions";
 
-interface Notice {
-  readonly text: string;
-  readonly severity: AlertColor;
-}
+/** The menu's code: what it opens (the backup files, their cipher, the dialogs) comes with the first tap. */
+type Actions = { readonly Actions: ComponentType<BackupActionsProps> } | "loading" | "failed";
 
-function importFailure(error: unknown, l10n: AppLocalizations): string {
-  if (error instanceof ChangeNotUndoneError) return l10n.backupImportIncomplete;
-  if (isStorageFull(error)) return l10n.backupImportStorageFull;
-  if (error instanceof BackupNotTextError) return l10n.backupNotText;
-  if (error instanceof DamagedEnvelopeError) return l10n.backupDamaged;
-  if (error instanceof NotABackupError) return l10n.backupNotABackup;
-  if (error instanceof NewerBackupFormatError) return l10n.backupNewerFormat;
-  return l10n.backupImportFailed;
-}
-
-/** A passphrase asked for: the plain file to seal, or the picked file's text to open. */
-type PassphraseAsk =
-  { readonly mode: "export"; readonly file: BackupFile } | { readonly mode: "import"; readonly text: string };
-
-/** Export and import of a backup file, from the history's top bar; the list reloads after an import. */
+/**
+ * Export and import of a backup file, from the history's top bar. Only the button comes with the page: the rest
+ * is a third of the history's code, and the history's first rows wait for every byte of it on a slow connection.
+ */
 export function BackupMenu({
-  repository: given,
-  passphraseRepository: givenSealed,
+  repository,
+  passphraseRepository,
 }: {
   repository?: BackupRepository;
   passphraseRepository?: PassphraseBackupRepository;
 }) {
-  // One per menu, not one per render.
-  const [repository] = useState(() => given ?? new BackupRepository());
-  const [sealed] = useState(() => givenSealed ?? new PassphraseBackupRepository(repository));
-  const [passphraseAsk, setPassphraseAsk] = useState<PassphraseAsk | undefined>(undefined);
   const l10n = useL10n();
-  const { ResultsLockMenuItem } = useFeatureSlots();
-  const bloc = useAnalysesBloc();
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  // The menu and the notice are mounted only once needed and kept until their exit ends: closed, they still cost
-  // the history's first paint a render of their machinery.
-  const [menuMounted, setMenuMounted] = useState(false);
+  const [actions, setActions] = useState<Actions | undefined>(undefined);
   const [busy, setBusy] = useState(false);
-  const [notice, setNotice] = useState<Notice | undefined>(undefined);
-  const [noticeOpen, setNoticeOpen] = useState(false);
-  const [imported, setImported] = useState<ImportCounts | undefined>(undefined);
-  const fileInput = useRef<HTMLInputElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
 
-  function showNotice(shown: Notice) {
-    setNotice(shown);
-    setNoticeOpen(true);
-  }
-
-  async function exportBackup(withPassphrase: boolean) {
-    setAnchor(null);
-    setBusy(true);
+  async function open(target: HTMLElement) {
+    setAnchor(target);
+    if (actions !== undefined && actions !== "failed") return;
+    setActions("loading");
     try {
-      const file = await repository.exportBackup();
-      if (!file) {
-        showNotice({ text: l10n.backupNothingToExport, severity: "info" });
-      } else if (withPassphrase) {
-        setPassphraseAsk({ mode: "export", file });
-      } else {
-        await saveExported(file);
-      }
+      const { BackupActions } = await import("./backup_actions");
+      setActions({ Actions: BackupActions });
     } catch (error) {
-      console.warn("Backup not exported:", error);
-      showNotice({ text: l10n.backupExportFailed, severity: "error" });
-    } finally {
-      setBusy(false);
+      // Try again, or the button's next tap, asks for the code anew.
+      console.warn("The backup menu did not load:", error);
+      setAnchor(null);
+      setActions("failed");
     }
   }
 
-  async function saveExported(file: BackupFile) {
-    if ((await saveBackupFile(file.name, file.text)) === "saved") {
-      showNotice({ text: l10n.backupExported, severity: "success" });
-    }
-  }
-
-  async function sealAndSave(file: BackupFile, passphrase: string): Promise<PassphraseOutcome> {
-    try {
-      await saveExported(await sealed.seal(file, passphrase));
-    } catch (error) {
-      // The error never holds the passphrase: only the cipher and the file saver saw it go by.
-      console.warn("Backup not exported:", error);
-      showNotice({ text: l10n.backupExportFailed, severity: "error" });
-    }
-    setPassphraseAsk(undefined);
-    return "done";
-  }
-
-  async function openAndImport(text: string, passphrase: string): Promise<PassphraseOutcome> {
-    try {
-      report(await sealed.importBackup(text, passphrase));
-    } catch (error) {
-      if (error instanceof WrongPassphraseError) return "wrong";
-      console.warn("Backup not imported:", error);
-      showNotice({ text: importFailure(error, l10n), severity: "error" });
-    }
-    setPassphraseAsk(undefined);
-    return "done";
-  }
-
-  function report(counts: ImportCounts) {
-    setImported(counts);
-    // A value set aside from the file brings its notice.
-    if (counts.added > 0 || counts.setAside > 0) bloc.add(AnalysesEventRefresh.instance);
-  }
-
-  function chooseFile() {
-    setAnchor(null);
-    // Inside the tap, so the browser allows the picker.
-    fileInput.current?.click();
-  }
-
-  async function importBackup(event: ChangeEvent<HTMLInputElement>) {
-    const file = event.currentTarget.files?.[0];
-    // Cleared so picking the same file again still reports a change.
-    event.currentTarget.value = "";
-    if (!file) return;
-    setBusy(true);
-    try {
-      const text = await readBackupFile(file);
-      if (isBackupEnvelope(text)) {
-        sealed.check(text);
-        setPassphraseAsk({ mode: "import", text });
-      } else {
-        report(await repository.importBackup(text));
-      }
-    } catch (error) {
-      console.warn("Backup not imported:", error);
-      showNotice({ text: importFailure(error, l10n), severity: "error" });
-    } finally {
-      setBusy(false);
-    }
-  }
-
+  const Loaded = typeof actions === "object" ? actions.Actions : undefined;
   return (
     <>
       <IconButton
+        ref={button}
         color="inherit"
         edge="end"
         aria-label={l10n.backupMenu}
         aria-haspopup="menu"
-        aria-controls={anchor ? menuId : undefined}
-        aria-expanded={anchor ? true : undefined}
+        aria-controls={anchor && Loaded ? menuId : undefined}
+        aria-expanded={anchor && Loaded ? true : undefined}
+        aria-busy={actions === "loading"}
         disabled={busy}
-        onClick={(event) => {
-          setMenuMounted(true);
-          setAnchor(event.currentTarget);
-        }}
+        onClick={(event) => void open(event.currentTarget)}
       >
         <SettingsBackupRestoreIcon />
       </IconButton>
-      {menuMounted && (
-        <Menu
-          id={menuId}
-          // In place, inside the top bar's landmark, rather than loose at the end of the page.
-          disablePortal
-          anchorEl={anchor}
-          open={anchor !== null}
+      {Loaded && (
+        <Loaded
+          repository={repository}
+          passphraseRepository={passphraseRepository}
+          menuId={menuId}
+          anchor={anchor}
           onClose={() => setAnchor(null)}
-          slotProps={{ transition: { onExited: () => setMenuMounted(false) } }}
-        >
-          <MenuItem onClick={() => void exportBackup(false)}>
-            <ListItemIcon>
-              <FileDownloadIcon fontSize="small" />
-            </ListItemIcon>
-            <ListItemText>{l10n.backupExport}</ListItemText>
-          </MenuItem>
-          <MenuItem onClick={() => void exportBackup(true)}>
-            <ListItemIcon>
-              <LockIcon fontSize="small" />
-            </ListItemIcon>
-            <ListItemText>{l10n.backupExportWithPassphrase}</ListItemText>
-          </MenuItem>
-          <MenuItem onClick={chooseFile}>
-            <ListItemIcon>
-              <FileUploadIcon fontSize="small" />
-            </ListItemIcon>
-            <ListItemText>{l10n.backupImport}</ListItemText>
-          </MenuItem>
-          <ResultsLockMenuItem
-            onChosen={() => setAnchor(null)}
-            onFailure={(text) => showNotice({ text, severity: "error" })}
-          />
-        </Menu>
+          onBusy={setBusy}
+        />
       )}
-      <input
-        ref={fileInput}
-        type="file"
-        accept="application/json,.json"
-        hidden
-        onChange={(event) => void importBackup(event)}
+      <RetryNotice
+        open={actions === "failed"}
+        text={l10n.loadFailedText}
+        onRetry={() => button.current && void open(button.current)}
+        onDismiss={() => setActions(undefined)}
       />
-      {passphraseAsk && (
-        <PassphraseDialog
-          mode={passphraseAsk.mode}
-          onSubmit={(passphrase) =>
-            passphraseAsk.mode === "export"
-              ? sealAndSave(passphraseAsk.file, passphrase)
-              : openAndImport(passphraseAsk.text, passphrase)
-          }
-          onClose={() => setPassphraseAsk(undefined)}
-        />
-      )}
-      {imported && <ImportResultDialog counts={imported} onClose={() => setImported(undefined)} />}
-      {notice && (
-        <MessageSnackbar
-          open={noticeOpen}
-          text={notice.text}
-          severity={notice.severity}
-          onClose={() => setNoticeOpen(false)}
-          onExited={() => setNotice(undefined)}
-        />
-      )}
     </>
-  );
-}
-
-function ImportResultDialog({ counts, onClose }: { counts: ImportCounts; onClose: () => void }) {
-  const l10n = useL10n();
-  const titleId = useId();
-  // The app's language is on the page root; figures follow it, as 1 000 or 1,000.
-  const number = new Intl.NumberFormat(document.documentElement.lang || undefined);
-  const rows: [string, number][] = [
-    [l10n.backupAdded, counts.added],
-    [l10n.backupAlreadyThere, counts.alreadyThere],
-    [l10n.backupUnreadable, counts.unreadable],
-  ];
-  return (
-    <Dialog open onClose={onClose} aria-labelledby={titleId} fullWidth maxWidth="xs">
-      <DialogTitle id={titleId}>{l10n.backupImportDone}</DialogTitle>
-      <DialogContent>
-        <Box
-          component="dl"
-          sx={{ display: "grid", gridTemplateColumns: "1fr auto", columnGap: 3, rowGap: 1, m: 0 }}
-        >
-          {rows.map(([label, value]) => (
-            <Box key={label} sx={{ display: "contents" }}>
-              <Typography component="dt" sx={{ overflowWrap: "anywhere" }}>
-                {label}
-              </Typography>
-              <Typography component="dd" sx={{ m: 0, fontWeight: 700, textAlign: "end" }}>
-                {number.format(value)}
-              </Typography>
-            </Box>
-          ))}
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onClose}>{l10n.close}</Button>
-      </DialogActions>
-    </Dialog>
   );
 }

@@ -35,7 +35,7 @@ afterEach(() => {
 async function openMenuItem(name: string) {
   const rendered = await renderHistoryPage();
   await rendered.user.click(await screen.findByRole("button", { name: "Export or import results" }));
-  await rendered.user.click(screen.getByRole("menuitem", { name }));
+  await rendered.user.click(await screen.findByRole("menuitem", { name }));
   return rendered;
 }
 
