@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { comparedSizes, fontsIn, holdAppEntry, useTextSize } from "./support/first_frame";
 import { expect, test } from "./support/fixtures";
 import { catalogue, type LanguageCode, startInLanguage, startScreen } from "./support/screens";
+import { analysisText, seedAnalyses } from "./support/seed";
 
 // Each route's first frame is built into its page from the app's own components; the app takes it over where it
 // is (hydrates it). Every element of the frame must stay, at the same box, once the app is up: nothing moves or is
@@ -152,6 +153,36 @@ test.describe("the faces of the first screen", () => {
       await fontsIn(page);
       expect(fetched.length).toBeGreaterThan(0);
       expect(fetched.filter((file, i) => fetched.indexOf(file) !== i)).toEqual([]);
+    });
+  }
+});
+
+test.describe("the history's faces", () => {
+  // The app's own letters come in files cut to them; a name with any other letter brings the whole file, once.
+  for (const { names, whole } of [
+    { names: ["Anna", "Boris"], whole: [] },
+    { names: ["Zoë", "Øyvind"], whole: ["roboto-latin-500-normal"] },
+  ] as const) {
+    test(`with ${names.join(" & ")}, loads the whole files: ${whole.join(", ") || "none"}`, async ({
+      page,
+    }) => {
+      await seedAnalyses(page, [analysisText("2024-03-07T21:05:33.000", names, [["75.0", "10.0"]])]);
+      const fetched: string[] = [];
+      page.on("request", (request) => {
+        if (request.url().endsWith(".woff2")) fetched.push(new URL(request.url()).pathname);
+      });
+      await page.goto("/history");
+      const row = page.getByText(names.join(" & "));
+      await expect(row).toBeVisible();
+      await fontsIn(page);
+      const wholeFiles = fetched
+        .filter((file) => !file.includes("-text-"))
+        .map((file) => file.replace(/^.*\/|-[\w-]{8}\.woff2$/g, ""));
+      expect(wholeFiles).toEqual(whole);
+      // Every letter of the row's names in Roboto itself, none left to a stand-in.
+      expect(
+        await row.evaluate((_, text) => document.fonts.check("500 16px Roboto", text), names.join("")),
+      ).toBe(true);
     });
   }
 });

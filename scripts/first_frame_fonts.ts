@@ -2,6 +2,7 @@
 import type { OutputBundle } from "rolldown";
 import subsetFont from "subset-font";
 import { compress } from "wawoff2";
+import { formatRanges, parseRanges, runsOf, unhinted } from "./text_faces.ts";
 
 // Buys the benches' "start LCP vs static page" rows (Lighthouse "/": 1,055 → 620 ms, the static page 607): the
 // frame's text paints with faces already in the page, not after the Roboto files arrive. Each inline face is cut
@@ -12,15 +13,6 @@ interface Face {
   readonly weight: string;
   readonly file: string;
   readonly ranges: readonly (readonly [number, number])[];
-}
-
-// As the minifier writes them too: U+4?? is U+0400-04FF.
-function parseRanges(text: string | undefined): [number, number][] {
-  if (text === undefined) return [[0, 0x10ffff]];
-  return text.split(",").map((part) => {
-    const [from = "", to = from] = part.trim().replace(/^U\+/i, "").split("-");
-    return [Number.parseInt(from.replaceAll("?", "0"), 16), Number.parseInt(to.replaceAll("?", "f"), 16)];
-  });
 }
 
 function parseFace(rule: string): Face {
@@ -116,15 +108,11 @@ function charactersByWeight(html: string, css: string, into = new Map<string, Se
   return into;
 }
 
-const unicodeRange = (codes: readonly number[]) =>
-  codes.map((code) => `U+${code.toString(16).toUpperCase().padStart(4, "0")}`).join(",");
-
 const subsets = new Map<string, Promise<string>>();
 
 // Every byte counts: the page must come in the connection's first round trip (about 14 KB gzipped) for the frame
-// to paint after one. The browser lays text out by the advances alone, which no hinting changes; the tables dropped
-// only matter with hinting or to a variable font.
-const cut = { targetFormat: "sfnt", noHinting: true, dropTables: ["STAT", "gasp"] } as const;
+// to paint after one.
+const cut = { ...unhinted, targetFormat: "sfnt" } as const;
 
 /** The font with an empty name table: the browser names a face by its rule and fills the table's names in itself. */
 function withoutNames(sfnt: Buffer): Buffer {
@@ -168,10 +156,24 @@ export async function frameFontFaces(
   const painted = new Map<string, Set<string>>();
   for (const html of frames) charactersByWeight(html, css, painted);
   const rules: Promise<string>[] = [];
-  for (const face of faces.map(parseFace)) {
+  const parsed = faces.map(parseFace);
+  for (const [weight, characters] of painted) {
+    const held = parsed.filter((face) => face.weight === weight);
+    const loose = [...characters]
+      .map((character) => character.codePointAt(0) ?? 0)
+      .filter((code) => !held.some((face) => face.ranges.some(([from, to]) => from <= code && code <= to)))
+      .sort((a, b) => a - b);
+    // Such a letter would paint in another font until the app's stylesheet came, then move.
+    if (loose.length)
+      throw new Error(`First frames paint letters no face of the page holds: ${formatRanges(runsOf(loose))}`);
+  }
+  // Each character from the face the browser takes it from: the last declared that holds it.
+  const holds = (face: Face, code: number) => face.ranges.some(([from, to]) => from <= code && code <= to);
+  for (const [index, face] of parsed.entries()) {
+    const later = parsed.slice(index + 1).filter((other) => other.weight === face.weight);
     const codes = [...(painted.get(face.weight) ?? [])]
       .map((character) => character.codePointAt(0) ?? 0)
-      .filter((code) => face.ranges.some(([from, to]) => from <= code && code <= to))
+      .filter((code) => holds(face, code) && !later.some((other) => holds(other, code)))
       .sort((a, b) => a - b);
     if (codes.length === 0) continue;
     const asset = bundle[face.file];
@@ -185,7 +187,7 @@ export async function frameFontFaces(
         return (
           `@font-face{font-family:"Roboto";font-style:normal;font-weight:${face.weight};` +
           `src:url(data:font/woff2;base64,${font.toString("base64")}) format("woff2");` +
-          `unicode-range:${unicodeRange(codes)}}`
+          `unicode-range:${formatRanges(runsOf(codes))}}`
         );
       });
     subsets.set(key, subset);

@@ -4,6 +4,7 @@ import { build, createServer, type Plugin } from "vite";
 import type { RouteFrames } from "../src/app/first_frame/render_frames.tsx";
 import { firstFrames } from "../src/core/ui/first_frames.ts";
 import { frameFontFaces } from "./first_frame_fonts.ts";
+import { isTextFace } from "./text_faces.ts";
 
 /** The app's modules the build step renders the frames with, as the built app runs them (no development checks). */
 async function renderFrames(): Promise<RouteFrames[]> {
@@ -46,19 +47,24 @@ const styleSheets = (bundle: OutputBundle | undefined) =>
   Object.values(bundle ?? {}).filter((file) => file.type === "asset" && file.fileName.endsWith(".css"));
 
 /**
- * The app's Roboto faces (roboto.css as built), in the page from its first frame on, and there only: text the
- * frame painted must never change font once the app has taken it over, since every line would move. The frames'
- * own letters come with the page (see first_frame_fonts.ts); any other text waits for its face (a file of this
- * origin, in at once from the offline copy or Android's own files) rather than show in another font: a face that let
- * the device's font stand in for the page (optional) left Belarusian labels 2 px past a Pixel 7's side at 200 % text.
+ * The app's Roboto faces for the letters it writes itself (roboto.css as built, see text_faces.ts), in the page from
+ * its first frame on, and there only: text the frame painted must never change font once the app has taken it over,
+ * since every line would move. The frames' own letters come with the page (see first_frame_fonts.ts); any other text
+ * waits for its face (a file of this origin, in at once from the offline copy or Android's own files) rather than
+ * show in another font: a face that let the device's font stand in for the page (optional) left Belarusian labels 2
+ * px past a Pixel 7's side at 200 % text. The faces of the whole files, for any other letter of a name, stay in the
+ * app's stylesheet, which is in before the app shows anything: in the page they took its first frame past one round
+ * trip (Lighthouse "/": FCP 606 → 777 ms).
  */
 function fontFaces(bundle: OutputBundle | undefined): string[] {
   const faces = styleSheets(bundle).flatMap((file) =>
-    file.type === "asset" ? (String(file.source).match(fontFace) ?? []) : [],
+    file.type === "asset" ? (String(file.source).match(fontFace) ?? []).filter(isTextFace) : [],
   );
   if (faces.length === 0) throw new Error("No font faces in the build for the first frames");
-  return faces.map((face) => face.replace("font-display:swap", "font-display:block"));
+  return faces.map(blocking);
 }
+
+const blocking = (face: string) => face.replace("font-display:swap", "font-display:block");
 
 export interface FirstFrames {
   /** The inline script, for the content policy's hash. */
@@ -125,9 +131,12 @@ export function firstFramesBuild(): FirstFrames {
           },
         },
         async generateBundle(_options, bundle) {
-          // The faces are the page's own now (see fontFaces).
+          // The text faces are the page's own now (see fontFaces).
           for (const file of styleSheets(bundle)) {
-            if (file.type === "asset") file.source = String(file.source).replace(fontFace, "");
+            if (file.type === "asset")
+              file.source = String(file.source).replace(fontFace, (face) =>
+                isTextFace(face) ? "" : blocking(face),
+              );
           }
           const index = bundle["index.html"];
           if (!routes || !mainParts || index?.type !== "asset") return;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { type CodeRange, claim, parseRanges, withTextFaces } from "./text_faces";
+import { type CodeRange, claim, formatRanges, parseRanges, runsOf, withTextFaces } from "./text_faces";
 
 const code = (character: string) => character.codePointAt(0) ?? 0;
 
@@ -9,7 +9,7 @@ describe("claim", () => {
     [
       "letters inside one range",
       [[0x20, 0x7e]],
-      "ba",
+      "baa",
       ["a", "b"],
       [
         [0x20, 0x60],
@@ -36,6 +36,10 @@ describe("claim", () => {
     const split = claim(ranges as unknown as CodeRange[], text);
     expect(split.claimed).toEqual(claimed.map(code));
     expect(split.rest).toEqual(rest);
+  });
+
+  it("writes the claimed letters as short ranges", () => {
+    expect(formatRanges(runsOf([0x20, 0x21, 0x22, 0x41, 0x2212]))).toBe("U+0020-0022, U+0041, U+2212");
   });
 });
 
@@ -66,9 +70,6 @@ const facesOf = (text: string): Face[] =>
     ranges: parseRanges(/unicode-range:\s*([^;]+);/.exec(body)?.[1]),
   }));
 
-const claimants = (faces: readonly Face[], character: string) =>
-  faces.filter((face) => face.ranges.some(([from, to]) => from <= code(character) && code(character) <= to));
-
 describe("withTextFaces", () => {
   it("gives each written letter to a cut of its own file alone, and leaves the whole file every other", async () => {
     const emitted = new Map<string, Buffer>();
@@ -88,17 +89,19 @@ describe("withTextFaces", () => {
       "/cut/roboto-latin-400-normal-text.woff2",
       latin,
     ]);
-    expect(claimants(faces, "A").map((face) => face.url)).toEqual([
-      "/cut/roboto-latin-400-normal-text.woff2",
+    // Each character held by one face alone: the cut for the written letters, the whole file for any other.
+    const holders = (character: string) =>
+      faces
+        .filter((face) => face.ranges.some(([from, to]) => from <= code(character) && code(character) <= to))
+        .map((face) => face.url);
+    expect(["A", "ñ", "я", "B", "Ø", "ю"].map(holders)).toEqual([
+      ["/cut/roboto-latin-400-normal-text.woff2"],
+      ["/cut/roboto-latin-400-normal-text.woff2"],
+      ["/cut/roboto-cyrillic-400-normal-text.woff2"],
+      [latin],
+      [latin],
+      [cyrillic],
     ]);
-    expect(claimants(faces, "ñ").map((face) => face.url)).toEqual([
-      "/cut/roboto-latin-400-normal-text.woff2",
-    ]);
-    expect(claimants(faces, "я").map((face) => face.url)).toEqual([
-      "/cut/roboto-cyrillic-400-normal-text.woff2",
-    ]);
-    for (const other of ["B", "Ø", "ю"]) expect(claimants(faces, other)).toHaveLength(1);
-    expect(claimants(faces, "B")[0]?.url).toBe(latin);
     // A real font, and far smaller than its file.
     const cut = emitted.get("roboto-latin-400-normal-text.woff2");
     expect(cut?.subarray(0, 4).toString("latin1")).toBe("wOF2");

@@ -5,17 +5,26 @@ import { createServer, type Plugin } from "vite";
 
 // Buys the benches' "Lighthouse /history, 1,000 results" row (LCP 2.71 → 2.60 s by this alone): the Latin file of
 // each weight is 22 KB, of which the letters any page of the app writes (the catalogues' texts, dates, digits) take
-// 13 KB. Each face of roboto.css gets a cut of its own file to those letters, claiming them
+// 9 KB. Each face of roboto.css gets a cut of its own file to those letters, claiming them
 // alone; the whole file stays behind it for every other letter, as a name may hold any.
+
+/**
+ * How every cut is made. The browser lays text out by the advances alone, which no hinting changes, and phones
+ * draw without it; the tables dropped only matter with hinting or to a variable font. A third of each file.
+ */
+export const unhinted = { noHinting: true, dropTables: ["STAT", "gasp"] } as const;
 
 export type CodeRange = readonly [number, number];
 
-/** A face's unicode-range as numbers; none claims every character, as the browser reads it. */
+/**
+ * A face's unicode-range as numbers; none claims every character, as the browser reads it. Wildcards as the
+ * minifier writes them too: U+4?? is U+0400-04FF.
+ */
 export function parseRanges(text: string | undefined): CodeRange[] {
   if (text === undefined) return [[0, 0x10ffff]];
   return text.split(",").map((part) => {
     const [from = "", to = from] = part.trim().replace(/^U\+/i, "").split("-");
-    return [Number.parseInt(from, 16), Number.parseInt(to, 16)];
+    return [Number.parseInt(from.replaceAll("?", "0"), 16), Number.parseInt(to.replaceAll("?", "f"), 16)];
   });
 }
 
@@ -23,6 +32,17 @@ const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, "0");
 
 export const formatRanges = (ranges: readonly CodeRange[]) =>
   ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(", ");
+
+/** Sorted codes as ranges of consecutive ones, as short as the page can hold them. */
+export function runsOf(codes: readonly number[]): CodeRange[] {
+  const runs: [number, number][] = [];
+  for (const code of codes) {
+    const last = runs.at(-1);
+    if (last && last[1] + 1 === code) last[1] = code;
+    else runs.push([code, code]);
+  }
+  return runs;
+}
 
 /** Splits `ranges` into the characters of `text` it holds and the ranges left without them. */
 export function claim(ranges: readonly CodeRange[], text: string): { claimed: number[]; rest: CodeRange[] } {
@@ -53,10 +73,16 @@ export const writtenLetters = (catalogueTexts: string) =>
 
 const faceRule = /@font-face\s*{([^}]*)}/g;
 
+// In the name of every cut file, as the build names it.
+const textFaceMark = "-text";
+
+/** Whether a face rule, as built, is one of the cut faces. */
+export const isTextFace = (rule: string) => new RegExp(`${textFaceMark}-[\\w-]+\\.woff2`).test(rule);
+
 /**
  * roboto.css with a face for `letters` before each face of it: the same family, weight and style, its file cut to
- * the letters its range holds, which the face behind it no longer claims. `emit` stores a cut file and gives the
- * address the rule names it by.
+ * the letters its range holds, which the face behind it no longer claims. With the ranges overlapping instead,
+ * Chromium loads both files for the same text. `emit` stores a cut file and gives the address the rule names it by.
  */
 export async function withTextFaces(
   css: string,
@@ -73,15 +99,13 @@ export async function withTextFaces(
       const { claimed, rest } = claim(parseRanges(range?.[1]), letters);
       if (claimed.length === 0) return rule;
       const font = await subsetFont(await readFile(fileOf(url)), String.fromCodePoint(...claimed), {
+        ...unhinted,
         targetFormat: "woff2",
       });
-      const name = url.replace(/^.*\//, "").replace(/\.woff2$/, "-text.woff2");
+      const name = url.replace(/^.*\//, "").replace(/\.woff2$/, `${textFaceMark}.woff2`);
       const cut = body
         .replace(url, emit(name, font))
-        .replace(
-          range?.[0] ?? /\s*$/,
-          `unicode-range: ${formatRanges(claimed.map((code) => [code, code]))};`,
-        );
+        .replace(range?.[0] ?? /\s*$/, `unicode-range: ${formatRanges(runsOf(claimed))};`);
       const restRange = `unicode-range: ${formatRanges(rest)};`;
       const whole = range ? body.replace(range[0], restRange) : `${body}  ${restRange}\n`;
       return `@font-face {${cut}}\n@font-face {${whole}}`;

@@ -1,5 +1,4 @@
 import type { ComponentType } from "react";
-import { canLockResults } from "../../utils/results_lock_platform";
 import { routeOf } from "./route_names";
 import type { RoutedPageProps } from "./routed_page";
 
@@ -16,14 +15,16 @@ function oneAtATime<T>(load: () => Promise<T>): () => Promise<T> {
 
 /**
  * The page behind the results lock in the Android app, which alone can lock them; the web gets the page itself.
- * Here, where the page's code comes in, so no way onto the page passes the lock.
+ * Here, where the page's code comes in, so no way onto the page passes the lock. The platform check comes with the
+ * app's code, not with the entry: Capacitor's core would double the entry, which everything else waits behind.
  */
 async function lockedOnAndroid(
   page: Promise<ComponentType<RoutedPageProps>>,
   name: "history" | "trend",
 ): Promise<ComponentType<RoutedPageProps>> {
-  if (!canLockResults()) return page;
-  const [Page, { lockedPage }] = await Promise.all([page, import("../../features/lock/lock_entry")]);
+  const [Page, { canLockResults }] = await Promise.all([page, import("../../utils/results_lock_platform")]);
+  if (!canLockResults()) return Page;
+  const { lockedPage } = await import("../../features/lock/lock_entry");
   return lockedPage(Page, name);
 }
 
