@@ -2,7 +2,7 @@
 import type { OutputBundle } from "rolldown";
 import subsetFont from "subset-font";
 import { compress } from "wawoff2";
-import { formatRanges, parseRanges, runsOf, unhinted } from "./text_faces.ts";
+import { formatRanges, holds, parseRanges, runsOf, unhinted } from "./text_faces.ts";
 
 // Buys the benches' "start LCP vs static page" rows (Lighthouse "/": 1,055 → 620 ms, the static page 607): the
 // frame's text paints with faces already in the page, not after the Roboto files arrive. Each inline face is cut
@@ -161,19 +161,16 @@ export async function frameFontFaces(
     const held = parsed.filter((face) => face.weight === weight);
     const loose = [...characters]
       .map((character) => character.codePointAt(0) ?? 0)
-      .filter((code) => !held.some((face) => face.ranges.some(([from, to]) => from <= code && code <= to)))
+      .filter((code) => !held.some((face) => holds(face.ranges, code)))
       .sort((a, b) => a - b);
     // Such a letter would paint in another font until the app's stylesheet came, then move.
     if (loose.length)
       throw new Error(`First frames paint letters no face of the page holds: ${formatRanges(runsOf(loose))}`);
   }
-  // Each character from the face the browser takes it from: the last declared that holds it.
-  const holds = (face: Face, code: number) => face.ranges.some(([from, to]) => from <= code && code <= to);
-  for (const [index, face] of parsed.entries()) {
-    const later = parsed.slice(index + 1).filter((other) => other.weight === face.weight);
+  for (const face of parsed) {
     const codes = [...(painted.get(face.weight) ?? [])]
       .map((character) => character.codePointAt(0) ?? 0)
-      .filter((code) => holds(face, code) && !later.some((other) => holds(other, code)))
+      .filter((code) => holds(face.ranges, code))
       .sort((a, b) => a - b);
     if (codes.length === 0) continue;
     const asset = bundle[face.file];

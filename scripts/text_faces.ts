@@ -5,8 +5,8 @@ import { createServer, type Plugin } from "vite";
 
 // Buys the benches' "Lighthouse /history, 1,000 results" row (LCP 2.71 → 2.60 s by this alone): the Latin file of
 // each weight is 22 KB, of which the letters any page of the app writes (the catalogues' texts, dates, digits) take
-// 9 KB. Each face of roboto.css gets a cut of its own file to those letters, claiming them
-// alone; the whole file stays behind it for every other letter, as a name may hold any.
+// 9 KB. Each face of roboto.css gets a cut of its own file to those letters, claiming them alone; the whole file
+// stays behind it for every other letter, as a name may hold any.
 
 /**
  * How every cut is made. The browser lays text out by the advances alone, which no hinting changes, and phones
@@ -33,6 +33,9 @@ const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, "0");
 export const formatRanges = (ranges: readonly CodeRange[]) =>
   ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(", ");
 
+export const holds = (ranges: readonly CodeRange[], code: number) =>
+  ranges.some(([from, to]) => from <= code && code <= to);
+
 /** Sorted codes as ranges of consecutive ones, as short as the page can hold them. */
 export function runsOf(codes: readonly number[]): CodeRange[] {
   const runs: [number, number][] = [];
@@ -46,9 +49,8 @@ export function runsOf(codes: readonly number[]): CodeRange[] {
 
 /** Splits `ranges` into the characters of `text` it holds and the ranges left without them. */
 export function claim(ranges: readonly CodeRange[], text: string): { claimed: number[]; rest: CodeRange[] } {
-  const inRanges = (code: number) => ranges.some(([from, to]) => from <= code && code <= to);
   const claimed = [...new Set([...text].map((character) => character.codePointAt(0) ?? 0))]
-    .filter(inRanges)
+    .filter((code) => holds(ranges, code))
     .sort((a, b) => a - b);
   const rest: CodeRange[] = [];
   for (const [from, to] of ranges) {
@@ -76,8 +78,10 @@ const faceRule = /@font-face\s*{([^}]*)}/g;
 // In the name of every cut file, as the build names it.
 const textFaceMark = "-text";
 
+const cutFile = new RegExp(`${textFaceMark}-[\\w-]+\\.woff2`);
+
 /** Whether a face rule, as built, is one of the cut faces. */
-export const isTextFace = (rule: string) => new RegExp(`${textFaceMark}-[\\w-]+\\.woff2`).test(rule);
+export const isTextFace = (rule: string) => cutFile.test(rule);
 
 /**
  * roboto.css with a face for `letters` before each face of it: the same family, weight and style, its file cut to
