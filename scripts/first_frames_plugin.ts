@@ -41,7 +41,7 @@ async function bundleFramePicker(): Promise<string> {
   return `\n${result.output[0].code}`;
 }
 
-const fontFace = /@font-face\{[^}]*\}/g;
+const fontFace = /@font-face\s*\{[^}]*\}/g;
 
 const styleSheets = (bundle: OutputBundle | undefined) =>
   Object.values(bundle ?? {}).filter((file) => file.type === "asset" && file.fileName.endsWith(".css"));

@@ -38,6 +38,15 @@ function Page({ state }: RoutedPageProps) {
   );
 }
 
+/** The same page inside a box that names itself, as a page's landmarks and labels do. */
+function PageWithId(props: RoutedPageProps) {
+  return (
+    <section id="rows">
+      <Page {...props} />
+    </section>
+  );
+}
+
 function Broken(): never {
   seen.renders++;
   throw new Error("broken page");
@@ -76,6 +85,30 @@ describe("HistoryRehearsal", () => {
     render(<HistoryRehearsal />);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(seen.renders).toBe(renders);
+  });
+
+  it("lays a copy of the built page out once, hidden from everyone, and leaves none of it in the document", async () => {
+    const { HistoryRehearsal, historyPreloaded } = await rehearsal();
+    const laidOut: { text: string; hidden: boolean; ids: number; shown: boolean }[] = [];
+    const layout = vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: Element,
+    ) {
+      const copy = this as HTMLElement;
+      laidOut.push({
+        text: copy.textContent ?? "",
+        hidden: copy.getAttribute("aria-hidden") === "true" && copy.inert && copy.style.opacity === "0",
+        ids: copy.querySelectorAll("[id]").length,
+        shown: [...copy.children].every((page) => (page as HTMLElement).style.display !== "none"),
+      });
+      return new DOMRect();
+    });
+    render(<HistoryRehearsal />);
+    historyPreloaded(PageWithId);
+
+    await waitFor(() => expect(seen.dropped).toBe(1));
+    layout.mockRestore();
+    expect(laidOut).toEqual([{ text: "Rehearsed page", hidden: true, ids: 0, shown: true }]);
+    expect(document.body.textContent).not.toContain("Rehearsed page");
   });
 
   it("builds nothing while the start screen is left early, and builds the page once it is back and idle", async () => {

@@ -14,6 +14,10 @@ import type { RoutedPageProps, RouterState } from "./routed_page";
  * no effect and no ref, so it takes no read, no system back, no focus and no history entry; only its style rules
  * stay. It renders at the lowest priority, in slices a tap comes between, and a tap on History ends it. A failure in
  * a hidden tree stays in it: the real page shows its own when it opens.
+ *
+ * A page's first layout, too, costs more than the next one: the browser works out its styles, fonts and text shapes
+ * afresh. So before it is dropped, a plain copy of what the tree built is laid out once in the document and removed
+ * in the same task, never painted (about 12 ms of the row above).
  */
 
 const historyState: RouterState = {
@@ -50,6 +54,27 @@ function Committed({ onCommitted }: { onCommitted: () => void }) {
   return null;
 }
 
+/** Lays out a copy of `built` in the document and removes it before anything could paint or read it. */
+function layOutCopy(built: HTMLElement): void {
+  const copy = document.createElement("div");
+  copy.setAttribute("aria-hidden", "true");
+  copy.inert = true;
+  // Hidden by opacity, which no element inherits, so the copy's styles are the page's own. Fixed and contained, so
+  // nothing around it moves.
+  copy.style.cssText =
+    "position:fixed;inset:0;display:flex;flex-direction:column;opacity:0;pointer-events:none;contain:strict";
+  for (const child of built.children) {
+    const page = child.cloneNode(true) as HTMLElement;
+    // The hidden tree's own hiding, under which nothing is laid out.
+    page.style.removeProperty("display");
+    copy.append(page);
+  }
+  for (const element of copy.querySelectorAll("[id]")) element.removeAttribute("id");
+  document.body.append(copy);
+  copy.getBoundingClientRect();
+  copy.remove();
+}
+
 /** Mounted on the start screen only: builds the history once there, hidden and out of the document, then drops it. */
 export function HistoryRehearsal() {
   const [Page, setPage] = useState<ComponentType<RoutedPageProps> | undefined>(undefined);
@@ -81,7 +106,12 @@ export function HistoryRehearsal() {
       {createPortal(
         <Suspense fallback={null}>
           <Page state={historyState} />
-          <Committed onCommitted={() => setDone(true)} />
+          <Committed
+            onCommitted={() => {
+              layOutCopy(container);
+              setDone(true);
+            }}
+          />
         </Suspense>,
         container,
       )}

@@ -17,6 +17,9 @@ interface PageFrameProps {
   children: ReactNode;
 }
 
+/** The least the top bar measures: Material's toolbar on a phone turned sideways. */
+export const barHeightAtLeast = 48;
+
 /** The system back does what the arrow does; on its own, so following the page's visibility renders only this. */
 function SystemBack({ onBack }: { onBack: () => void }) {
   useSystemBack(onBack);

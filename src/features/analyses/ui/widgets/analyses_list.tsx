@@ -7,6 +7,7 @@ import { useL10n } from "../../../../core/intl/l10n";
 import type { Analyse } from "../../../../core/models/analyse";
 import { AppThemes, cardRadius, touchTarget } from "../../../../core/ui/theme/app_themes";
 import { clampedLines } from "../../../../core/ui/theme/clamped_lines";
+import { barHeightAtLeast } from "../../../../core/ui/widgets/page_frame";
 import { AnalysesListItem } from "./analyses_list_item";
 import { WindowedList } from "./windowed_list";
 
@@ -19,6 +20,8 @@ interface AnalysesListProps {
 
 // A card with a one-line title and the space around it; taller rows are measured.
 const rowHeight = 80;
+// Above and below the rows.
+const listPadding = 8;
 
 const { palette, typography, transitions } = AppThemes.dark;
 const backgroundFade = transitions.create("background-color", { duration: transitions.duration.shortest });
@@ -52,7 +55,7 @@ const ListArea = styled("div")(
     flex: 1,
     display: "flex",
     flexDirection: "column",
-    paddingBlock: 8,
+    paddingBlock: listPadding,
     "& li": { padding: "4px 8px" },
     "& .row": {
       display: "flex",
@@ -143,6 +146,8 @@ export function AnalysesList({ analyses, unreadableCount, scroller }: AnalysesLi
         renderItem={renderRow}
         scroller={scroller}
         estimatedHeight={rowHeight}
+        // Under the page's bar: a row fewer to build on the first paint (bench/history_bench.ts, about 4 ms).
+        startsAtLeast={barHeightAtLeast + listPadding}
       />
     </ListArea>
   );

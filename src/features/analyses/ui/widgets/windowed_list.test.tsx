@@ -22,4 +22,24 @@ describe("WindowedList", () => {
     expect(rows[0]).toHaveAttribute("aria-setsize", "1000");
     expect(rows.at(-1)).toHaveAttribute("aria-posinset", String(rows.length));
   });
+
+  it.each([0, 200])(
+    "fills the screen below the least depth the list starts at (%s px), and no more",
+    (startsAtLeast) => {
+      const items = Array.from({ length: 1000 }, (_, i) => `row ${i}`);
+      render(
+        <WindowedList
+          items={items}
+          keys={items}
+          renderItem={(item) => <span>{item}</span>}
+          scroller={null}
+          estimatedHeight={72}
+          startsAtLeast={startsAtLeast}
+        />,
+      );
+      expect(screen.getAllByRole("listitem")).toHaveLength(
+        Math.ceil((window.innerHeight - startsAtLeast) / 72),
+      );
+    },
+  );
 });

@@ -21,6 +21,8 @@ interface WindowedListProps<T> {
   estimatedHeight: number;
   /** Rows rendered beyond the visible part, in pixels, on each side. */
   overscan?: number;
+  /** How far down the screen the list starts at least: the window before the scroller is measured leaves it out. */
+  startsAtLeast?: number;
 }
 
 interface Range {
@@ -58,13 +60,14 @@ export function WindowedList<T>({
   scroller,
   estimatedHeight,
   overscan = 320,
+  startsAtLeast = 0,
 }: WindowedListProps<T>) {
   const content = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<string, number>());
   const [measured, setMeasured] = useState(0);
   const [view, setView] = useState(() => ({
     top: 0,
-    height: typeof window === "undefined" ? 800 : window.innerHeight,
+    height: (typeof window === "undefined" ? 800 : window.innerHeight) - startsAtLeast,
   }));
   // The first rows paint alone; the margin beyond the screen is added once the browser is idle.
   const [margin, setMargin] = useState(0);
