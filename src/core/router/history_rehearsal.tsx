@@ -6,7 +6,7 @@ import type { RoutedPageProps, RouterState } from "./routed_page";
 
 /*
  * Bench row "history open, 1,000 analyses: a tap on History to the first rows painted (its code and list read while
- * the start screen sat still)": about 160 ms without this file, about 110 ms with it (bench/history_bench.ts).
+ * the start screen sat still)": about 165 ms without this file, about 95 ms with it (bench/history_bench.ts).
  *
  * A page's first build runs its code for the first time and writes its styles' rules; a second build of it costs
  * half as much. So once per run, while the start screen sits idle with the history's code and list in, the history
@@ -17,7 +17,7 @@ import type { RoutedPageProps, RouterState } from "./routed_page";
  *
  * A page's first layout, too, costs more than the next one: the browser works out its styles, fonts and text shapes
  * afresh. So before it is dropped, a plain copy of what the tree built is laid out once in the document and removed
- * in the same task, never painted (about 12 ms of the row above).
+ * in the same task, never painted (about 12 ms of the row's gain).
  */
 
 const historyState: RouterState = {
